@@ -14,11 +14,6 @@ const config: ExpoConfig = {
     ? `./src/config/institutions/${institution}/main_icon.png`
     : './src/assets/img/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './src/assets/img/splash-logo.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   android: {
     package: 'app.tevra.morvmobile',
   },
@@ -31,7 +26,15 @@ const config: ExpoConfig = {
     favicon: './src/assets/img/favicon.png',
     name: 'MorvMobile',
   },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-notifications', 'expo-splash-screen'],
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-notifications',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/img/splash-logo.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
 };
 
 export default config;

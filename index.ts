@@ -7,6 +7,4 @@ import App from './src/App';
 // Expo's own registration ("main") drives the dev client and the web build;
 // the application's own name is registered as well for native launches.
 registerRootComponent(App);
-if (appIdentity.name !== 'main') {
-  AppRegistry.registerComponent(appIdentity.name, () => App);
-}
+AppRegistry.registerComponent(appIdentity.name, () => App);

@@ -1,10 +1,11 @@
-import type { Institucion } from './Institucion';
+import type { Institucion as InstitucionRecord } from './Institucion';
 import { Belcora } from './belcora2';
 
-export type { Institucion, ColoresInstitucion } from './Institucion';
+export type { ColoresInstitucion } from './Institucion';
+export type Institucion = InstitucionRecord;
 
 /** Institution records that a customised build can carry, by folder name. */
-const institutions: Record<string, Institucion> = {
+const institutions: Record<string, InstitucionRecord> = {
   belcora2: Belcora,
 };
 
@@ -12,9 +13,9 @@ const institutions: Record<string, Institucion> = {
  * The record compiled into this build: the folder named by
  * EXPO_PUBLIC_INSTITUTION, or an empty record (generic edition).
  */
-export function selectInstitucion(name: string | undefined): Institucion {
+export function selectInstitucion(name: string | undefined): InstitucionRecord {
   if (!name) return {};
   return institutions[name] ?? {};
 }
 
-export const Institucion: Institucion = selectInstitucion(process.env.EXPO_PUBLIC_INSTITUTION);
+export const Institucion: InstitucionRecord = selectInstitucion(process.env.EXPO_PUBLIC_INSTITUTION);

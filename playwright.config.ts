@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+
+import { ports } from './e2e/ports';
+
+// The browser tests drive the exported web builds (dist-e2e-generic and
+// dist-e2e-custom, made by scripts/test-all.sh) against the stand-in server.
+const chromium = process.env.CHROMIUM_PATH;
+
+export default defineConfig({
+  testDir: './e2e',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  outputDir: 'test-results/artifacts',
+  use: {
+    launchOptions: {
+      executablePath: chromium,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    viewport: { width: 412, height: 860 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    { name: 'generic', testMatch: /generic\/.*\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${ports.generic}` } },
+    { name: 'custom', testMatch: /custom\/.*\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${ports.custom}` } },
+  ],
+  webServer: [
+    {
+      command: `npx tsx devserver/src/main.ts`,
+      url: `http://127.0.0.1:${ports.standin}/__test/requests`,
+      env: { STANDIN_PORT: String(ports.standin) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx tsx scripts/serveStatic.ts dist-e2e-generic ${ports.generic}`,
+      url: `http://127.0.0.1:${ports.generic}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx tsx scripts/serveStatic.ts dist-e2e-custom ${ports.custom}`,
+      url: `http://127.0.0.1:${ports.custom}`,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Builds the generic web edition, starts the stand-in server and serves the app.
+# Ports: APP_PORT (default 8081) and STANDIN_PORT (default 8787). Ctrl-C stops all.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+APP_PORT="${APP_PORT:-8081}"
+STANDIN_PORT="${STANDIN_PORT:-8787}"
+STANDIN="http://127.0.0.1:${STANDIN_PORT}"
+
+scripts/export-web.sh generic dist "$STANDIN"
+
+pids=()
+cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
+trap cleanup EXIT INT TERM
+
+STANDIN_PORT="$STANDIN_PORT" npx tsx devserver/src/main.ts & pids+=($!)
+npx tsx scripts/serveStatic.ts dist "$APP_PORT" & pids+=($!)
+sleep 2
+cat <<MSG
+
+  Servidor de prueba: ${STANDIN}
+  Aplicación (web):   http://127.0.0.1:${APP_PORT}
+
+  Cuentas de demostración (contraseña "Clave.2026" para todas):
+    docente.regular / estudiante.regular          modelo Regular
+    docente.periodos / estudiante.periodos        modelo Periodos
+    docente.competencias / estudiante.competencias modelo Competencias
+    docente.modular / estudiante.modular          modelo Modular
+    docente.cuanticomp / estudiante.cuanticomp    Cuantitativo y Competencias
+    docente.modreg / estudiante.modreg            Modular y Regular
+    ambos.regular      estudiante y docente (elige rol)
+    multi.usuario      miembro de dos instituciones (subdominio)
+    docente.belcora / estudiante.belcora          edición personalizada
+
+  Ctrl-C para detener.
+MSG
+wait

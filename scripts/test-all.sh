@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, Jest, both web exports, browser tests.
+# Ends with one line "tests: N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+status=0
+step() { echo; echo "==> $*"; }
+
+step "Typecheck"; npx tsc --noEmit -p . || status=1
+step "Lint"; npx eslint . --max-warnings=0 || status=1
+step "Jest"; npx jest --ci --json --outputFile=test-results/jest.json || status=1
+
+E2E_STANDIN="http://127.0.0.1:${E2E_STANDIN_PORT:-18787}"
+step "Web export (generic)"; scripts/export-web.sh generic dist-e2e-generic "$E2E_STANDIN" test || status=1
+step "Web export (customised)"; scripts/export-web.sh custom dist-e2e-custom "$E2E_STANDIN" test || status=1
+
+step "Browser tests"
+if chromium_path="$(scripts/find-chromium.sh)"; then
+  CHROMIUM_PATH="$chromium_path" npx playwright test || status=1
+else
+  status=1
+fi
+
+node scripts/summarise-tests.js || status=1
+exit $status
