@@ -8,7 +8,11 @@ export const test = base.extend<{ pageErrors: string[] }>({
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      // Refused requests show as console errors in Chromium; the tests check
+      // what a failed request does on the screen instead.
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+        errors.push(`console: ${m.text()}`);
+      }
     });
     await use(errors);
   },
