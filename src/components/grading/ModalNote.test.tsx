@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Button } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { ModalNote } from './ModalNote';
+import { useEntradaDeNota } from './useEntradaDeNota';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+/** A grade card as the course screens build it: a grade, its sheet and a save. */
+function TarjetaDeNota({ onGuardar }: { onGuardar: (texto: string) => Promise<void> }): React.JSX.Element {
+  const { abrir, modalNoteProps } = useEntradaDeNota({ formatoNotas: '#.0', notaMin: 0, notaMax: 5, onGuardar });
+  return (
+    <>
+      <Button title="Editar Taller" onPress={() => abrir('Taller 1', 4)} />
+      <ModalNote {...modalNoteProps} />
+    </>
+  );
+}
+
+const dibujar = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
+
+const guardar = () => screen.getByTestId('modal-note-save');
+
+describe('ModalNote', () => {
+  beforeEach(() => jest.mocked(Toast.show).mockClear());
+
+  it('validates as the teacher types and saves the typed grade', async () => {
+    const onGuardar = jest.fn().mockResolvedValue(undefined);
+    dibujar(<TarjetaDeNota onGuardar={onGuardar} />);
+
+    fireEvent.press(screen.getByText('Editar Taller'));
+    expect(screen.getByText('Taller 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue('4');
+
+    fireEvent.changeText(screen.getByTestId('modal-note-input'), '7');
+    expect(screen.getByText('El valor debe estar entre 0 y 5')).toBeOnTheScreen();
+    expect(guardar()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('modal-note-input'), '3,5');
+    expect(screen.getByText('El valor decimal debe ser con un punto')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('modal-note-input'), '3.55');
+    expect(screen.getByTestId('modal-note-error')).toHaveTextContent('');
+    expect(guardar()).toBeEnabled();
+
+    await act(async () => {
+      fireEvent.press(guardar());
+    });
+
+    expect(onGuardar).toHaveBeenCalledWith('3.55');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Nota guardada', visibilityTime: 1500 }));
+    await waitFor(() => expect(screen.queryByText('Taller 1')).not.toBeOnTheScreen());
+  });
+
+  it('reports a failed save with "Nota no guardada"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onGuardar = jest.fn().mockRejectedValue(new Error('Network Error'));
+    dibujar(<TarjetaDeNota onGuardar={onGuardar} />);
+
+    fireEvent.press(screen.getByText('Editar Taller'));
+    await act(async () => {
+      fireEvent.press(guardar());
+    });
+
+    expect(onGuardar).toHaveBeenCalledWith('4');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Nota no guardada', visibilityTime: 1500 }));
+  });
+
+  it('starts again from the grade after a cancelled edit', async () => {
+    dibujar(<TarjetaDeNota onGuardar={jest.fn()} />);
+
+    fireEvent.press(screen.getByText('Editar Taller'));
+    fireEvent.changeText(screen.getByTestId('modal-note-input'), '2');
+    fireEvent.press(screen.getByTestId('modal-note-cancel'));
+    await waitFor(() => expect(screen.queryByText('Taller 1')).not.toBeOnTheScreen());
+
+    fireEvent.press(screen.getByText('Editar Taller'));
+    await waitFor(() => expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue('4'));
+  });
+
+  it('keeps "Guardar" disabled while a save is running and closes from the backdrop', () => {
+    const onCloseHandler = jest.fn();
+    const onSave = jest.fn();
+    dibujar(<ModalNote show title="Quiz" isLoading onCloseHandler={onCloseHandler} onSave={onSave} />);
+
+    fireEvent.press(guardar());
+    expect(onSave).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('modal-note-backdrop'));
+    expect(onCloseHandler).toHaveBeenCalledTimes(1);
+  });
+});

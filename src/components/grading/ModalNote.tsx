@@ -1,0 +1,150 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { Button, Modal, Portal, TextInput } from 'react-native-paper';
+
+import { theme } from '@/core/theme/theme';
+
+/** Longest text the grade field takes. */
+const LARGO_MAXIMO = 18;
+/** Delay before the field takes the keyboard focus once the sheet opens. */
+const RETARDO_FOCO_MS = 100;
+const DURACION_DESLIZAMIENTO_MS = 250;
+
+export interface ModalNoteProps {
+  show?: boolean;
+  /** Heading of the sheet (the grade's name). */
+  title?: string;
+  /** Text in the field when the sheet opens. */
+  initValue?: string;
+  /** False shows `errorMessage` and disables "Guardar". */
+  isValid?: boolean;
+  errorMessage?: string;
+  /** True disables "Guardar" and shows it busy. */
+  isLoading: boolean;
+  /** Called with the whole text on every change. */
+  onChangeHandler?: (text: string) => void;
+  /** Called by "Cancelar", a tap on the backdrop and the system back action. */
+  onCloseHandler?: () => void;
+  /** Called by "Guardar". */
+  onSave?: () => void;
+}
+
+const nada = (): void => undefined;
+
+/**
+ * Grade-entry bottom sheet. It only shows and collects: the caller keeps the
+ * typed value (through `onChangeHandler`), validates it and saves it.
+ */
+export function ModalNote({
+  show = false,
+  title = '',
+  initValue = '',
+  isValid = true,
+  errorMessage = '',
+  isLoading,
+  onChangeHandler = nada,
+  onCloseHandler = nada,
+  onSave = nada,
+}: ModalNoteProps): React.JSX.Element {
+  const campo = useRef<NativeTextInput>(null);
+  // A new key on every opening restarts the field from `initValue`.
+  const [apertura, setApertura] = useState(0);
+  const [mostrado, setMostrado] = useState(show);
+  if (show !== mostrado) {
+    setMostrado(show);
+    if (show) setApertura((n) => n + 1);
+  }
+  const [desplazamiento] = useState(() => new Animated.Value(Dimensions.get('window').height));
+
+  useEffect(() => {
+    if (!show) return undefined;
+    desplazamiento.setValue(Dimensions.get('window').height);
+    Animated.timing(desplazamiento, {
+      toValue: 0,
+      duration: DURACION_DESLIZAMIENTO_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+    const foco = setTimeout(() => campo.current?.focus(), RETARDO_FOCO_MS);
+    return () => clearTimeout(foco);
+  }, [show, desplazamiento]);
+
+  const guardarHabilitado = isValid && !isLoading;
+
+  return (
+    <Portal>
+      <Modal
+        visible={show}
+        onDismiss={onCloseHandler}
+        style={modalStyles.wrapper}
+        contentContainerStyle={[modalStyles.sheet, { transform: [{ translateY: desplazamiento }] }]}
+        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.4)' } }}
+        testID="modal-note"
+      >
+        <Text style={modalStyles.title}>{title}</Text>
+        <View style={modalStyles.field}>
+          <TextInput
+            key={apertura}
+            ref={campo}
+            mode="outlined"
+            label="Nota"
+            defaultValue={initValue}
+            onChangeText={onChangeHandler}
+            keyboardType="decimal-pad"
+            maxLength={LARGO_MAXIMO}
+            style={modalStyles.input}
+            testID="modal-note-input"
+          />
+          <Text style={modalStyles.error} testID="modal-note-error">
+            {isValid ? '' : errorMessage}
+          </Text>
+        </View>
+        <View style={modalStyles.buttons}>
+          <Button mode="outlined" onPress={onCloseHandler} contentStyle={modalStyles.button} testID="modal-note-cancel">
+            Cancelar
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onSave}
+            disabled={!guardarHabilitado}
+            loading={isLoading}
+            buttonColor={theme.colors.primary}
+            textColor={theme.colors.white}
+            contentStyle={modalStyles.button}
+            testID="modal-note-save"
+          >
+            Guardar
+          </Button>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+export const modalStyles = StyleSheet.create({
+  wrapper: { justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    backgroundColor: 'white',
+    padding: 25,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    justifyContent: 'flex-start',
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#222' },
+  field: { marginVertical: 22 },
+  input: { fontSize: 20 },
+  error: { color: theme.colors.status.error, fontSize: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  button: { height: 37 },
+});
+
+export default ModalNote;

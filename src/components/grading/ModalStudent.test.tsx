@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
+import React from 'react';
+
+import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
+import type { EstudianteCurso } from '@/core/grading/types';
+
+import { fotoDeEstudiante } from './fotoDeEstudiante';
+import { ModalStudent } from './ModalStudent';
+
+const fila = (matpla_consecutivoP: number, per_nombre_completo: string, extra: Partial<EstudianteCurso> = {}): EstudianteCurso => ({
+  numero_lista: matpla_consecutivoP,
+  matpla_consecutivoP,
+  matpla_estado: '1',
+  mat_codigoP: matpla_consecutivoP,
+  per_genero: 'F',
+  per_nombre_completo,
+  NotaEstudiante: '4,0',
+  NotaMinimaAprobacion: 3,
+  est_sin_formalizar: true,
+  UrlFoto: '/Images/no-photo-f.png',
+  ...extra,
+});
+
+const ana = fila(1, 'Ana Ruiz');
+const luis = fila(2, 'Luis Gómez', { per_genero: 'M', UrlFoto: 'https://fotos.tevra.app/luis.jpg' });
+const sinFormalizar = fila(3, 'Marta Díaz', { est_sin_formalizar: false });
+const lista = [ana, luis, sinFormalizar];
+
+const nombreEnCabecera = () => screen.getByTestId('modal-student-nombre');
+
+describe('ModalStudent', () => {
+  beforeEach(() => {
+    act(() => modalStudentIntance.setStudentSelected(null));
+  });
+
+  it('selects the opening student and switches to the one chosen in the picker', () => {
+    render(<ModalStudent estudianteActual={ana} listaDeEstudiantes={lista} index={0} />);
+    expect(modalStudentIntance.getStudentSelected).toEqual(ana);
+    expect(nombreEnCabecera()).toHaveTextContent('Ana Ruiz');
+
+    fireEvent.press(screen.getByTestId('modal-student-header'));
+    const panel = screen.getByTestId('modal-student-panel');
+    expect(within(panel).getByText('Estudiantes')).toBeOnTheScreen();
+    expect(within(panel).queryByText('Marta Díaz')).not.toBeOnTheScreen();
+    expect(within(panel).getByTestId('modal-student-item-1')).toBeSelected();
+
+    fireEvent.press(within(panel).getByText('Luis Gómez'));
+
+    expect(modalStudentIntance.getStudentSelected).toEqual(luis);
+    expect(nombreEnCabecera()).toHaveTextContent('Luis Gómez');
+    expect(screen.queryByTestId('modal-student-panel')).not.toBeOnTheScreen();
+  });
+
+  it('notifies nobody when the already selected student is chosen again', () => {
+    render(<ModalStudent estudianteActual={ana} listaDeEstudiantes={lista} />);
+    let recargas = 0;
+    const detener = reaction(
+      () => modalStudentIntance.getStudentSelected,
+      () => {
+        recargas += 1;
+      },
+    );
+
+    fireEvent.press(screen.getByTestId('modal-student-header'));
+    fireEvent.press(within(screen.getByTestId('modal-student-panel')).getByText('Ana Ruiz'));
+    detener();
+
+    expect(recargas).toBe(0);
+  });
+
+  it('shows an unformalised opening student in the header only', () => {
+    render(<ModalStudent estudianteActual={sinFormalizar} listaDeEstudiantes={lista} />);
+    expect(nombreEnCabecera()).toHaveTextContent('Marta Díaz');
+
+    fireEvent.press(screen.getByTestId('modal-student-header'));
+    expect(within(screen.getByTestId('modal-student-panel')).queryByText('Marta Díaz')).not.toBeOnTheScreen();
+  });
+
+  it('highlights every row whose name equals the selected one', () => {
+    const homonima = fila(4, 'Ana Ruiz');
+    render(<ModalStudent estudianteActual={ana} listaDeEstudiantes={[ana, luis, homonima]} />);
+
+    fireEvent.press(screen.getByTestId('modal-student-header'));
+    expect(screen.getByTestId('modal-student-item-1')).toBeSelected();
+    expect(screen.getByTestId('modal-student-item-4')).toBeSelected();
+    expect(screen.getByTestId('modal-student-item-2')).not.toBeSelected();
+  });
+});
+
+describe('fotoDeEstudiante', () => {
+  it.each`
+    UrlFoto                               | per_genero   | esperado
+    ${'https://fotos.tevra.app/luis.jpg'} | ${'M'}       | ${{ source: { uri: 'https://fotos.tevra.app/luis.jpg' }, resizeMode: 'cover' }}
+    ${'/Images/no-photo-f.png'}           | ${'F'}       | ${{ source: require('./img/no-photo-f.png'), resizeMode: 'contain' }}
+    ${''}                                 | ${'M'}       | ${{ source: require('./img/no-photo-m.png'), resizeMode: 'contain' }}
+    ${'/Images/no-photo-m.png'}           | ${undefined} | ${null}
+  `('takes the photo "$UrlFoto" with gender $per_genero', ({ UrlFoto, per_genero, esperado }) => {
+    expect(fotoDeEstudiante({ UrlFoto, per_genero })).toEqual(esperado);
+  });
+});

@@ -1,0 +1,11 @@
+export { ModalNote, modalStyles } from './ModalNote';
+export type { ModalNoteProps } from './ModalNote';
+export { BoxNota, coloresDeBoxNota } from './BoxNota';
+export { BoxNotaTipo } from './BoxNotaTipo';
+export { BoxNotaSimple } from './BoxNotaSimple';
+export type { DatosBoxNota } from './DatosBoxNota';
+export { ModalStudent } from './ModalStudent';
+export type { ModalStudentProps } from './ModalStudent';
+export { fotoDeEstudiante } from './fotoDeEstudiante';
+export { useEntradaDeNota, DURACION_TOAST_NOTA_MS } from './useEntradaDeNota';
+export type { EntradaDeNota } from './useEntradaDeNota';

@@ -1,0 +1,93 @@
+import { useCallback, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { validationModalNotes } from '@/core/grading/validation';
+
+import type { ModalNoteProps } from './ModalNote';
+
+/** How long the grade-save toasts stay. */
+export const DURACION_TOAST_NOTA_MS = 1500;
+
+/** What the teacher typed in the grade-entry sheet, with its verdict. */
+export interface EntradaDeNota {
+  value: string;
+  isValid: boolean;
+  errorMessage: string;
+}
+
+export interface OpcionesEntradaDeNota {
+  formatoNotas: string | null | undefined;
+  notaMin: number;
+  notaMax: number;
+  /** Saves the typed text; a rejection is reported as "Nota no guardada". */
+  onGuardar: (texto: string) => Promise<void>;
+  /** Validate again on "Guardar" and keep the sheet open when invalid (default true). */
+  validarAlGuardar?: boolean;
+}
+
+/**
+ * Grade entry as every grade card does it: opens `ModalNote` with the shown
+ * grade, validates each change, and on "Guardar" closes the sheet, saves and
+ * toasts "Nota guardada" or "Nota no guardada".
+ */
+export function useEntradaDeNota({
+  formatoNotas,
+  notaMin,
+  notaMax,
+  onGuardar,
+  validarAlGuardar = true,
+}: OpcionesEntradaDeNota) {
+  const [abierto, setAbierto] = useState(false);
+  const [titulo, setTitulo] = useState('');
+  const [valorInicial, setValorInicial] = useState('');
+  const [entrada, setEntrada] = useState<EntradaDeNota>({ value: '', isValid: true, errorMessage: '' });
+
+  const validar = useCallback(
+    (value: string): EntradaDeNota => ({ value, ...validationModalNotes({ formatoNotas, notaMin, notaMax, value }) }),
+    [formatoNotas, notaMin, notaMax],
+  );
+
+  const abrir = useCallback((nombre: string, nota: string | number | null | undefined) => {
+    const texto = nota === null || nota === undefined ? '' : String(nota);
+    setTitulo(nombre);
+    setValorInicial(texto);
+    setEntrada({ value: texto, isValid: true, errorMessage: '' });
+    setAbierto(true);
+  }, []);
+
+  const cerrar = useCallback(() => setAbierto(false), []);
+
+  const guardar = useCallback(async () => {
+    if (validarAlGuardar) {
+      const verdicto = validar(entrada.value);
+      if (!verdicto.isValid) {
+        setEntrada(verdicto);
+        return;
+      }
+    }
+    setAbierto(false);
+    try {
+      await onGuardar(entrada.value);
+      Toast.show({ type: 'success', text1: 'Nota guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
+    } catch (error) {
+      console.error('Guardado de nota:', error instanceof Error ? error.message : String(error));
+      Toast.show({ type: 'error', text1: 'Nota no guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
+    }
+  }, [entrada.value, onGuardar, validar, validarAlGuardar]);
+
+  const modalNoteProps: ModalNoteProps = {
+    show: abierto,
+    title: titulo,
+    initValue: valorInicial,
+    isValid: entrada.isValid,
+    errorMessage: entrada.errorMessage,
+    isLoading: false,
+    onChangeHandler: (texto: string) => setEntrada(validar(texto)),
+    onCloseHandler: cerrar,
+    onSave: () => {
+      void guardar();
+    },
+  };
+
+  return { abrir, entrada, modalNoteProps };
+}

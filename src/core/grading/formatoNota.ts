@@ -1,0 +1,68 @@
+import type { ValorCelda } from './types';
+
+/** Decimal separator that a number format such as "#.0" or "#,00" uses, or null when it names none. */
+export function separadorDecimal(formatoNotas: string | null | undefined): ',' | '.' | null {
+  if (!formatoNotas) return null;
+  if (formatoNotas.includes(',')) return ',';
+  if (formatoNotas.includes('.')) return '.';
+  return null;
+}
+
+const NUMERO_INICIAL = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+/**
+ * The number a grade value denotes: a number unchanged; a text read from its
+ * start as a decimal number whose decimal mark may be a comma or a point
+ * ("3,5" and "3.5" are both 3.5). Null for an empty value or a text that
+ * does not begin with a number.
+ */
+export function leerNota(valor: ValorCelda | undefined): number | null {
+  if (valor === null || valor === undefined) return null;
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : null;
+  const coincidencia = NUMERO_INICIAL.exec(valor.trim().replace(',', '.'));
+  return coincidencia ? Number(coincidencia[0]) : null;
+}
+
+/** Whole number of decimals of a sheet's `NumeroDecimalesNota` (absent or negative counts as 0). */
+export function decimalesDeNota(numeroDecimalesNota: number | null | undefined): number {
+  const decimales = Math.trunc(Number(numeroDecimalesNota ?? 0));
+  return Number.isFinite(decimales) && decimales > 0 ? decimales : 0;
+}
+
+/** The nearest value with `decimales` decimals; a tie goes up. */
+export function redondearNota(nota: number, decimales: number): number {
+  const d = decimalesDeNota(decimales);
+  // Shifting through the exponent keeps 1.005 from being read as 1.00499...
+  return Number(`${Math.round(Number(`${nota}e${d}`))}e-${d}`);
+}
+
+/**
+ * A grade as the screens show it after a save: rounded to the sheet's
+ * decimals and written with a decimal comma (3.8 with 2 decimals is "3,80").
+ * A value that is no number gives the empty text.
+ */
+export function formatearNota(
+  valor: ValorCelda | undefined,
+  numeroDecimalesNota: number | null | undefined,
+): string {
+  const nota = leerNota(valor);
+  if (nota === null) return '';
+  const decimales = decimalesDeNota(numeroDecimalesNota);
+  return redondearNota(nota, decimales).toFixed(decimales).replace('.', ',');
+}
+
+/**
+ * The value a grade save sends for a typed text: "" for an empty entry (or
+ * one that denotes no number, such as the separator alone), otherwise the
+ * number it denotes with its decimal comma read as a point.
+ */
+export function valorNotaParaGuardar(texto: string): number | '' {
+  const nota = leerNota(texto);
+  return nota === null ? '' : nota;
+}
+
+/** True when the grade is below the pass mark; an empty grade is not. */
+export function esNotaReprobada(valor: ValorCelda | undefined, notaMinimaAprobacion: number): boolean {
+  const nota = leerNota(valor);
+  return nota !== null && nota < notaMinimaAprobacion;
+}

@@ -1,0 +1,120 @@
+import type {
+  CeldaEncabezado,
+  CeldaPlanilla,
+  ColumnaPlanilla,
+  NotaHija,
+  NotaParametro,
+  ObservacionPlanilla,
+  PlanillaEvaluacion,
+  PromedioPlanilla,
+  TipoColumna,
+} from './types';
+
+/** The sheet's number format, such as "#.0". */
+export const getFormatoNota = (planilla: PlanillaEvaluacion): string => planilla.FormatoNotas;
+
+/** Highest grade that may be entered. */
+export const getNotaMax = (planilla: PlanillaEvaluacion): number => planilla.NotaMaxima;
+
+/** Lowest grade that may be entered. */
+export const getNotaMin = (planilla: PlanillaEvaluacion): number => planilla.NotaMinima;
+
+/** Lowest passing grade. */
+export const getNotaMinimaAprobacion = (planilla: PlanillaEvaluacion): number =>
+  planilla.NotaMinimaAprobacion;
+
+/** Decimals shown for a grade. */
+export const getNumeroDeDecimalesNota = (planilla: PlanillaEvaluacion): number =>
+  planilla.NumeroDecimalesNota;
+
+const TIPOS_PARAMETRO: readonly TipoColumna[] = ['ParametroEvaluacion', 'PromedioParametro'];
+
+/** Position of the first column of the given kind, or -1. */
+export function indiceDeColumna(planilla: PlanillaEvaluacion, tipo: TipoColumna): number {
+  return planilla.Columnas.findIndex((columna) => columna.Tipo === tipo);
+}
+
+/** The student's data row of a one-student sheet; a sheet without it cannot be read. */
+function filaDelEstudiante(planilla: PlanillaEvaluacion): CeldaPlanilla[] {
+  const fila = planilla.Datos?.[0];
+  if (!Array.isArray(fila)) {
+    throw new Error('La planilla no tiene la fila del estudiante');
+  }
+  return fila;
+}
+
+function celdaEncabezado(planilla: PlanillaEvaluacion, fila: number, columna: number): CeldaEncabezado {
+  const celda = planilla.Encabezado?.[fila]?.Celdas?.[columna];
+  if (!celda) {
+    throw new Error(`La planilla no tiene el encabezado ${fila} de la columna ${columna}`);
+  }
+  return celda;
+}
+
+function valorDe(fila: CeldaPlanilla[], columna: number): CeldaPlanilla['Valor'] {
+  return fila[columna]?.Valor ?? null;
+}
+
+function notaHija(
+  planilla: PlanillaEvaluacion,
+  fila: CeldaPlanilla[],
+  hija: ColumnaPlanilla,
+  idColumnaPadre: number,
+): NotaHija {
+  const j = hija.IndiceColumna;
+  return {
+    nombre: celdaEncabezado(planilla, 1, j).Titulo,
+    nota: valorDe(fila, j),
+    editable: hija.Editable,
+    idColumna: j,
+    idColumnaPadre,
+    mensajeDeJustificacion: hija.JustificacionEditable,
+  };
+}
+
+/**
+ * The grade cards of a one-student sheet: every visible parameter column
+ * ("ParametroEvaluacion" or "PromedioParametro"), in column order, with its
+ * partial grades. Parents are addressed by their position in `Columnas`,
+ * children by their own `IndiceColumna`.
+ */
+export function getNotas(planilla: PlanillaEvaluacion): NotaParametro[] {
+  const fila = filaDelEstudiante(planilla);
+  const notas: NotaParametro[] = [];
+  planilla.Columnas.forEach((columna, i) => {
+    if (!TIPOS_PARAMETRO.includes(columna.Tipo) || columna.visible !== true) return;
+    if (!Array.isArray(columna.hijos)) {
+      throw new Error(`La columna ${i} no tiene la lista de hijos`);
+    }
+    notas.push({
+      nombre: celdaEncabezado(planilla, 0, i).Titulo,
+      nota: valorDe(fila, i),
+      editable: columna.Editable,
+      idColumnas: i,
+      mensajeDeJustificacion: columna.JustificacionEditable,
+      hijos: columna.hijos.map((hija) => notaHija(planilla, fila, hija, i)),
+    });
+  });
+  return notas;
+}
+
+/** The observation of a one-student sheet, from its first "Observaciones" column. */
+export function getObservaciones(planilla: PlanillaEvaluacion): ObservacionPlanilla {
+  const i = indiceDeColumna(planilla, 'Observaciones');
+  if (i < 0) {
+    throw new Error('La planilla no tiene columna de observaciones');
+  }
+  const fila = filaDelEstudiante(planilla);
+  return {
+    editable: planilla.Columnas[i].Editable,
+    idColumnas: i,
+    texto: valorDe(fila, i),
+  };
+}
+
+/** The average of a one-student sheet: 0 and no column index when the sheet has no "Promedio" column. */
+export function getPromedio(planilla: PlanillaEvaluacion): PromedioPlanilla {
+  const i = indiceDeColumna(planilla, 'Promedio');
+  if (i < 0) return { notaPromedio: 0 };
+  return { notaPromedio: planilla.Datos?.[0]?.[i]?.Valor ?? 0, idColumnPromedio: i };
+}

@@ -1,0 +1,14 @@
+export * from './types';
+export * from './getters';
+export * from './asistencia';
+export * from './formatoNota';
+export * from './validation';
+export * from './celdasActualizadas';
+export * from './services';
+export * from './routes';
+export { useGetDetalleDeNotasPorEstudianteIndividual } from './useGetDetalleDeNotasPorEstudianteIndividual';
+export { usePostGuardarAsistencia } from './usePostGuardarAsistencia';
+export { FilterByBloc } from './stores/FilterByBloc';
+export type { FiltroAsignatura, RangoDeFechas } from './stores/FilterByBloc';
+export { modalStudentIntance } from './stores/modalStudentIntance';
+export { cuantitativoInstance } from './stores/cuantitativoInstance';

@@ -1,0 +1,129 @@
+import { enviromentApp, ngrokBaseURL } from '@/config/build';
+import { privateService } from '@/core/api';
+
+import { leerAsistenciaActual, valorAsistenciaAGuardar } from './asistencia';
+import { buscarCeldaActualizada, esRespuestaGuardado } from './celdasActualizadas';
+import {
+  getFormatoNota,
+  getNotaMax,
+  getNotaMin,
+  getNotaMinimaAprobacion,
+  getNotas,
+  getNumeroDeDecimalesNota,
+  getObservaciones,
+  getPromedio,
+} from './getters';
+import type {
+  AsistenciaActual,
+  AsistenciaAGuardar,
+  CambioCelda,
+  DetalleDeNotas,
+  PlanillaEvaluacion,
+  ValorCelda,
+} from './types';
+
+/** Request options of the services that go to the test server under "development". */
+export function opcionesDeServidor(): { baseURL?: string } {
+  return enviromentApp === 'development' ? { baseURL: ngrokBaseURL } : {};
+}
+
+function esObjetoPlano(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+export interface ParametrosDetalleDeNotas {
+  codigoAsignatura: string | number;
+  periodo: string | number;
+  matriculasPlanes: string | number;
+  horario?: string | number | null;
+}
+
+/** Reads one student's individual-subject sheet and reshapes it for the grades tab. */
+export async function getDetalleDeNotasPorEstudianteService({
+  codigoAsignatura,
+  periodo,
+  matriculasPlanes,
+  horario,
+}: ParametrosDetalleDeNotas): Promise<DetalleDeNotas> {
+  const { data } = await privateService.get<unknown>(
+    `/api/evaluaciones/asignaturaIndividual/${codigoAsignatura}/Inicial`,
+    {
+      ...opcionesDeServidor(),
+      params: {
+        'api-version': '1.0',
+        consecutivoPeriodo: periodo,
+        matriculasPlanes,
+        horario: horario ?? null,
+        sessionId: null,
+      },
+    },
+  );
+  if (!esObjetoPlano(data)) {
+    throw new Error('El tipo de dato de la respuesta no es un objeto');
+  }
+  const planilla = data as unknown as PlanillaEvaluacion;
+  const { notaPromedio, idColumnPromedio } = getPromedio(planilla);
+  const detalle: DetalleDeNotas = {
+    listaDeNotas: getNotas(planilla),
+    observaciones: getObservaciones(planilla),
+    formatoNota: getFormatoNota(planilla),
+    notaMinimaAprobacion: getNotaMinimaAprobacion(planilla),
+    notaMin: getNotaMin(planilla),
+    notaMax: getNotaMax(planilla),
+    notaPromedio,
+    numeroDeDecimalesNota: getNumeroDeDecimalesNota(planilla),
+  };
+  if (idColumnPromedio !== undefined) detalle.idColumnPromedio = idColumnPromedio;
+  return detalle;
+}
+
+export interface ParametrosGuardarAsistencia {
+  /** The value to write: `estado` is the absence flag (null empties the cell). */
+  valor: AsistenciaAGuardar;
+  /** The academic plan's key. */
+  planAcademico: string | number;
+  /** Column index of the attendance cell. */
+  columnaAModificar: number;
+  /** The period group of the sheet. */
+  grupoPeriodoConsecutivo: string | number | null;
+  /** The student's enrolment key. */
+  matriculaPlanConsecutivoP: number;
+  /** Column index of the sheet's "InasistenciasAcumuladas" column. */
+  idColumnaAsistenciasAcumuladas: number;
+}
+
+export interface AsistenciaGuardada {
+  /** The recomputed accumulated-absence count; absent when the reply has no row for it. */
+  asistenciasAcumuladas?: ValorCelda;
+  /** The saved value read back: `estado` is the attendance flag (true attended). */
+  asistenciaActual: AsistenciaActual;
+}
+
+/** Saves one attendance cell of a plan's attendance sheet. */
+export async function postGuardarAsistenciaService({
+  valor,
+  planAcademico,
+  columnaAModificar,
+  grupoPeriodoConsecutivo,
+  matriculaPlanConsecutivoP,
+  idColumnaAsistenciasAcumuladas,
+}: ParametrosGuardarAsistencia): Promise<AsistenciaGuardada> {
+  const cambios: CambioCelda[] = [
+    [null, columnaAModificar, null, valorAsistenciaAGuardar(valor), matriculaPlanConsecutivoP],
+  ];
+  const ruta =
+    `/api/evaluaciones/${planAcademico}/Asistencia/Guardar?id=${grupoPeriodoConsecutivo}` +
+    '&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
+  const { data } = await privateService.post<unknown>(ruta, cambios);
+  if (!esRespuestaGuardado(data)) {
+    throw new Error('La respuesta del guardado no trae las celdas actualizadas');
+  }
+  const propia = buscarCeldaActualizada(data.Item1, columnaAModificar);
+  if (!propia) {
+    throw new Error('La respuesta del guardado no trae la celda guardada');
+  }
+  const acumuladas = buscarCeldaActualizada(data.Item1, idColumnaAsistenciasAcumuladas);
+  const resultado: AsistenciaGuardada = { asistenciaActual: leerAsistenciaActual(propia[2]) };
+  if (acumuladas) resultado.asistenciasAcumuladas = acumuladas[2];
+  return resultado;
+}
