@@ -92,8 +92,8 @@ describe('fotoDeEstudiante', () => {
   it.each`
     UrlFoto                               | per_genero   | esperado
     ${'https://fotos.tevra.app/luis.jpg'} | ${'M'}       | ${{ source: { uri: 'https://fotos.tevra.app/luis.jpg' }, resizeMode: 'cover' }}
-    ${'/Images/no-photo-f.png'}           | ${'F'}       | ${{ source: require('./img/no-photo-f.png'), resizeMode: 'contain' }}
-    ${''}                                 | ${'M'}       | ${{ source: require('./img/no-photo-m.png'), resizeMode: 'contain' }}
+    ${'/Images/no-photo-f.png'}           | ${'F'}       | ${{ source: require('@/assets/img/no-photo-f.png'), resizeMode: 'contain' }}
+    ${''}                                 | ${'M'}       | ${{ source: require('@/assets/img/no-photo-m.png'), resizeMode: 'contain' }}
     ${'/Images/no-photo-m.png'}           | ${undefined} | ${null}
   `('takes the photo "$UrlFoto" with gender $per_genero', ({ UrlFoto, per_genero, esperado }) => {
     expect(fotoDeEstudiante({ UrlFoto, per_genero })).toEqual(esperado);
