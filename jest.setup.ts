@@ -14,3 +14,34 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+/* ---- core-A: push layer and secure store (src/core/push, src/core/config) ---- */
+// Jest has no push service: the push layer is the web one, whose test hook
+// `globalThis.__pushTestHook` delivers registrations and notifications.
+jest.mock('@/core/push/pushLayer', () => jest.requireActual('@/core/push/pushLayer.web'));
+
+// The platform's secure store, kept in memory for the test run.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+/* ---- end core-A ---- */
+
+/* ---- signin-screens: icon fonts (src/components/shared) ---- */
+// Icon fonts count as loaded, so icons render at once instead of updating
+// after an asynchronous font load outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
