@@ -1,0 +1,110 @@
+import { aplentId as buildAplentId } from '@/config/build';
+import { FORM_CONTENT_TYPE, privateService, publicService } from '@/core/api';
+
+import type {
+  ConsultaRoles,
+  Credenciales,
+  Encabezado,
+  Entidad,
+  LoginResponse,
+  Personalizacion,
+  SolicitudLogin,
+  Usuario,
+} from './types';
+
+const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
+
+/**
+ * The institutions the user belongs to. The customised edition asks for its
+ * own institution; the generic one sends no id of its own, so the public
+ * client supplies the stored one, if any.
+ */
+export async function validUsersInstitution(data: Credenciales): Promise<Entidad[]> {
+  const response = await publicService.post<Entidad[]>(
+    '/api/personas/instituciones/usuario',
+    { UserName: data.UserName, Password: data.Password },
+    { headers: { ...formHeaders, aplentId: buildAplentId } },
+  );
+  return response.data;
+}
+
+/**
+ * The user's roles in one institution, as text ("1,2"). The client already
+ * sends `User-Agent` "MorvMobile" on phones; browsers refuse to set it.
+ */
+export async function validRoleUsers(data: ConsultaRoles): Promise<string> {
+  const response = await publicService.post<string | number>(
+    '/api/personas/obtenerRolesUsuario',
+    { UserName: data.UserName, Password: data.Password },
+    { headers: { ...formHeaders, aplentId: data.aplentId } },
+  );
+  // A single role ("2") comes back parsed as a JSON number.
+  return typeof response.data === 'number' ? String(response.data) : response.data;
+}
+
+/** The access token of the password grant. The label `name` is not sent. */
+export async function login(data: SolicitudLogin): Promise<LoginResponse> {
+  const response = await publicService.post<LoginResponse>(
+    '/token',
+    {
+      UserName: data.UserName,
+      Password: data.Password,
+      grant_type: 'password',
+      rolId: data.rolId,
+      aplentId: data.aplentId,
+    },
+    { headers: formHeaders },
+  );
+  return response.data;
+}
+
+/**
+ * The typed address as one path segment: everything that cannot stand in a
+ * segment is percent-encoded ("@" can, and stays readable).
+ */
+export function recoveryPath(email: string): string {
+  const segment = encodeURIComponent(email).replace(/%40/g, '@');
+  return `/api/personas/${segment}/recuperarmega`;
+}
+
+/** Asks the server to send the password-recovery mail. */
+export async function forgotPassword(email: string): Promise<unknown> {
+  const response = await publicService.get<unknown>(recoveryPath(email));
+  return response.data;
+}
+
+/** Records the sign-in with role `rol` in the institution's audit. */
+export async function addAudit(rol: number | string): Promise<unknown> {
+  const response = await privateService.get<unknown>(`/api/personas/ingresarauditoria?rol=${rol}`);
+  return response.data;
+}
+
+/** The signed-in institution's header images. */
+export async function getImagesInstitution(): Promise<Encabezado | null> {
+  const response = await privateService.get<Encabezado | null>('/api/moviles/encabezado');
+  return response.data;
+}
+
+/** The signed-in user's detail. */
+export async function getInfoUser(): Promise<Usuario | null> {
+  const response = await privateService.get<Usuario | null>('/api/personas/detalle');
+  return response.data;
+}
+
+/**
+ * The customisation payload of institution `aplentId`; without one the
+ * public client supplies the stored institution or the build's.
+ */
+export async function fetchMenu(aplentId?: string): Promise<Personalizacion> {
+  const response = await publicService.get<Personalizacion>(
+    '/api/moviles/new/personalizacion?version=',
+    aplentId === undefined ? undefined : { headers: { aplentId } },
+  );
+  return response.data;
+}
+
+/** Ends the user's session on the server. */
+export async function validCloseSesion(firstLoggin: boolean | string): Promise<unknown> {
+  const response = await privateService.get<unknown>(`/api/personas/tumbarSesion?firstLoggin=${firstLoggin}`);
+  return response.data;
+}

@@ -1,0 +1,69 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { reportFailure } from '../sharedActions';
+
+import {
+  FETCH_DETAILQUANTITATIVEPROGRAM,
+  FETCH_PERIODPROGRAM,
+  FETCH_PROGRAMSTUDENT,
+  FETCH_QUANTITATIVEPROGRAM,
+  response_detailquantitativeprogram,
+  response_periodprogram,
+  response_programstudent,
+  response_quantitativeprogram,
+  type fetch_detailquantitativeprogram,
+  type fetch_periodprogram,
+  type fetch_quantitativeprogram,
+} from './programActions';
+import {
+  getPeriodProgram,
+  getPrograms,
+  getQuantitativeProgramDetail,
+  getQuantitativeProgramInfo,
+} from './programServices';
+import type { DetalleNotasPrograma, MatriculaPrograma, PeriodoAcademico, ResultadosPrograma } from './types';
+
+function* programStudentWorker() {
+  try {
+    const list: MatriculaPrograma[] = yield call(getPrograms);
+    yield put(response_programstudent(list));
+  } catch (failure) {
+    yield* reportFailure(failure);
+  }
+}
+
+function* quantitativeProgramWorker(action: ReturnType<typeof fetch_quantitativeprogram>) {
+  try {
+    const results: ResultadosPrograma = yield call(getQuantitativeProgramInfo, action.infoProgram);
+    yield put(response_quantitativeprogram(results));
+  } catch (failure) {
+    yield* reportFailure(failure);
+  }
+}
+
+function* detailQuantitativeProgramWorker(action: ReturnType<typeof fetch_detailquantitativeprogram>) {
+  try {
+    const rows: DetalleNotasPrograma = yield call(getQuantitativeProgramDetail, action.infoNote);
+    yield put(response_detailquantitativeprogram(rows));
+  } catch (failure) {
+    yield* reportFailure(failure);
+  }
+}
+
+function* periodProgramWorker(action: ReturnType<typeof fetch_periodprogram>) {
+  try {
+    const periods: PeriodoAcademico[] = yield call(getPeriodProgram, action.infoProgram);
+    yield put(response_periodprogram(periods));
+  } catch (failure) {
+    yield* reportFailure(failure);
+  }
+}
+
+export function* programSaga() {
+  yield all([
+    takeLatest(FETCH_PROGRAMSTUDENT, programStudentWorker),
+    takeLatest(FETCH_QUANTITATIVEPROGRAM, quantitativeProgramWorker),
+    takeLatest(FETCH_DETAILQUANTITATIVEPROGRAM, detailQuantitativeProgramWorker),
+    takeLatest(FETCH_PERIODPROGRAM, periodProgramWorker),
+  ]);
+}

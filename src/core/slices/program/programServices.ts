@@ -1,0 +1,55 @@
+import { privateService } from '@/core/api';
+
+import type {
+  ConsultaDetalleNotasPrograma,
+  ConsultaPeriodosPrograma,
+  ConsultaResultadosPrograma,
+  DetalleNotasPrograma,
+  MatriculaPrograma,
+  PeriodoAcademico,
+  ResultadosPrograma,
+} from './types';
+
+/* Query values are joined as plain text; null is sent as "null" (no particular period). */
+
+/** The student's programme enrolments. */
+export async function getPrograms(): Promise<MatriculaPrograma[]> {
+  const response = await privateService.get<MatriculaPrograma[]>('/api/resultados/programas');
+  return response.data;
+}
+
+/** The results of one enrolment, in one period or all of them. */
+export async function getQuantitativeProgramInfo({
+  matriculaPrograma,
+  periodo,
+}: ConsultaResultadosPrograma): Promise<ResultadosPrograma> {
+  const response = await privateService.get<ResultadosPrograma>(
+    `/api/resultados/cuantitativo?matriculaPrograma=${matriculaPrograma}&periodo=${periodo}`,
+  );
+  return response.data;
+}
+
+/** The breakdown of one evaluation parameter. */
+export async function getQuantitativeProgramDetail({
+  matriculaPrograma,
+  idNota,
+  matriculaPlan,
+  periodo,
+}: ConsultaDetalleNotasPrograma): Promise<DetalleNotasPrograma> {
+  const response = await privateService.get<DetalleNotasPrograma>(
+    `/api/resultados/detalleNotas?matriculaPrograma=${matriculaPrograma}&idNota=${idNota}` +
+      `&matriculaPlan=${matriculaPlan}&periodo=${periodo}`,
+  );
+  return response.data;
+}
+
+/** The academic periods of one enrolment. */
+export async function getPeriodProgram({
+  codigoMatricula,
+  pensum,
+}: ConsultaPeriodosPrograma): Promise<PeriodoAcademico[]> {
+  const response = await privateService.get<PeriodoAcademico[]>(
+    `/api/resultados/periodos?codigoMatricula=${codigoMatricula}&pensum=${pensum}`,
+  );
+  return response.data;
+}

@@ -1,0 +1,17 @@
+import { privateService } from '@/core/api';
+
+import type { ConsultaHorario, DetalleHorario, RegistroHorario } from './types';
+
+/** The timetable entries between two days for a person in a role (values as plain text, null as "null"). */
+export async function getSchedule({ start, end, personId, role }: ConsultaHorario): Promise<RegistroHorario[]> {
+  const response = await privateService.get<RegistroHorario[]>(
+    `/api/getHorarios?start=${start}&end=${end}&persona=${personId}&rol=${role}`,
+  );
+  return response.data;
+}
+
+/** The detail of one timetable entry. */
+export async function getDetailSchedule(consecutivo: number | string): Promise<DetalleHorario> {
+  const response = await privateService.get<DetalleHorario>(`/api/detalleHorario?consecutivo=${consecutivo}`);
+  return response.data;
+}
