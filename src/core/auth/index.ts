@@ -1,0 +1,4 @@
+export { AuthContext } from './AuthContext';
+export type { AuthContextValue } from './AuthContext';
+export { AuthProvider } from './AuthProvider';
+export { useValidColorTheme } from './useValidColorTheme';
