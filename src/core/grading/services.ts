@@ -1,5 +1,4 @@
-import { enviromentApp, ngrokBaseURL } from '@/config/build';
-import { privateService } from '@/core/api';
+import { privateService, testServerOptions } from '@/core/api';
 
 import { leerAsistenciaActual, valorAsistenciaAGuardar } from './asistencia';
 import { buscarCeldaActualizada, esRespuestaGuardado } from './celdasActualizadas';
@@ -22,10 +21,6 @@ import type {
   ValorCelda,
 } from './types';
 
-/** Request options of the services that go to the test server under "development". */
-export function opcionesDeServidor(): { baseURL?: string } {
-  return enviromentApp === 'development' ? { baseURL: ngrokBaseURL } : {};
-}
 
 function esObjetoPlano(valor: unknown): valor is Record<string, unknown> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
@@ -48,7 +43,7 @@ export async function getDetalleDeNotasPorEstudianteService({
   const { data } = await privateService.get<unknown>(
     `/api/evaluaciones/asignaturaIndividual/${codigoAsignatura}/Inicial`,
     {
-      ...opcionesDeServidor(),
+      ...testServerOptions(),
       params: {
         'api-version': '1.0',
         consecutivoPeriodo: periodo,

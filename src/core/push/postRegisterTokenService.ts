@@ -1,7 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { enviromentApp, ngrokBaseURL } from '@/config/build';
-import { privateService, publicService } from '@/core/api';
+import { privateService, publicService, testServerOptions } from '@/core/api';
 
 export const REGISTER_TOKEN_PATH = '/api/notificaciones/registro';
 
@@ -27,7 +26,7 @@ export async function postRegisterTokenService({
   token_status,
   client_rol,
 }: PostRegisterTokenArgs): Promise<unknown> {
-  const options: AxiosRequestConfig = enviromentApp === 'development' ? { baseURL: ngrokBaseURL } : {};
+  const options: AxiosRequestConfig = testServerOptions();
   const body: RegistroDispositivo = { cli_codigo_registro: client_code };
   if (client_rol !== undefined && client_rol !== null) {
     body.cli_rol_id_autenticado = String(client_rol);

@@ -1,6 +1,6 @@
 import { aplentId } from '@/config/build';
-import { privateService, publicService } from '@/core/api';
-import { opcionesDeServidor } from '@/core/grading/services';
+import { privateService, publicService, testServerOptions } from '@/core/api';
+
 
 import { getDashboardHome } from '../home/homeServices';
 
@@ -40,7 +40,7 @@ export async function registerClient({
   const response = await service.post<RespuestaNotificacionesCliente>(
     '/api/notificaciones/registro',
     { cli_codigo_registro: client_code, cli_rol_id_autenticado: rol },
-    opcionesDeServidor(),
+    testServerOptions(),
   );
   return response.data;
 }
