@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+
+import { cursoDelDocente, cursoDocente, cursosDelDocente, estadoDe, fechasDeClase, filaEstudiante, grupoDocente, periodoActualDe } from '../cursos';
+import { ErrorPlanilla, guardarCambios, idDeConsulta, planilla, vistaDe } from '../planilla';
+import { requiereDocente, requiereSesion, sesionDe } from '../sesion';
+
+type Plan = { Params: { plan: string } };
+type PlanVista = { Params: { plan: string; vista: string } };
+type PlanVistaMatricula = { Params: { plan: string; vista: string; matricula: string } };
+
+function matriculaDe(texto: string): number {
+  if (!/^\d+$/.test(texto)) throw new ErrorPlanilla(404, `Matrícula no válida: ${texto}`);
+  return Number(texto);
+}
+
+/** The teacher's course lists, student lists, evaluation sheets by view and their saves. */
+export function rutasDeEvaluaciones(app: FastifyInstance): void {
+  const privado = { preHandler: [requiereSesion, requiereDocente] };
+
+  // The same list answers the competency form ("?modeloEvaluacion=C").
+  app.get('/api/new/evaluaciones/gruposDocentes', privado, async (request) =>
+    cursosDelDocente(sesionDe(request)).map((c) => cursoDocente(c, app.estado.hoy)),
+  );
+
+  app.get('/api/new/evaluaciones/gruposColegiosDocentes', privado, async (request) =>
+    cursosDelDocente(sesionDe(request)).map(grupoDocente),
+  );
+
+  app.post<Plan>('/api/evaluaciones/:plan', privado, async (request) => {
+    const curso = cursoDelDocente(request, request.params.plan);
+    const estado = estadoDe(request, curso);
+    return curso.estudiantes.map((e) => filaEstudiante(curso, estado, e));
+  });
+
+  // The group form of the same list; its body ({codigoPlanAcademico}, possibly as a JSON text) is not needed.
+  app.post<Plan>('/api/evaluacionesColegios/:plan', privado, async (request) => {
+    const curso = cursoDelDocente(request, request.params.plan);
+    const estado = estadoDe(request, curso);
+    return curso.estudiantes.map((e) => filaEstudiante(curso, estado, e));
+  });
+
+  app.get<Plan>('/api/evaluaciones/estudiantes/no-formalizados/:plan', privado, async (request) => {
+    const curso = cursoDelDocente(request, request.params.plan);
+    const estado = estadoDe(request, curso);
+    return curso.estudiantes.filter((e) => !e.formalizado).map((e) => filaEstudiante(curso, estado, e));
+  });
+
+  app.get<Plan>('/api/evaluaciones/:plan/periodoActual', privado, async (request) =>
+    periodoActualDe(cursoDelDocente(request, request.params.plan), app.estado.hoy),
+  );
+
+  app.get<Plan>('/api/new/inasistencia/docente/:plan/horarios', privado, async (request) =>
+    fechasDeClase(cursoDelDocente(request, request.params.plan), app.estado.hoy),
+  );
+
+  // The whole course's sheet in a view ("Asistencia?idSesion=null&nuevaVersion=true", "Asistencia?id=...").
+  app.post<PlanVista>('/api/evaluaciones/:plan/:vista', privado, async (request) => {
+    const curso = cursoDelDocente(request, request.params.plan);
+    const id = idDeConsulta((request.query as { id?: string }).id);
+    return planilla(curso, estadoDe(request, curso), vistaDe(request.params.vista), id, null, app.estado.hoy);
+  });
+
+  // One student's sheet in a view; "?id=" names the period (ignored by the regular scheme).
+  app.post<PlanVistaMatricula>('/api/evaluaciones/:plan/:vista/:matricula', privado, async (request) => {
+    const curso = cursoDelDocente(request, request.params.plan);
+    const id = idDeConsulta((request.query as { id?: string }).id);
+    const matricula = matriculaDe(request.params.matricula);
+    return planilla(curso, estadoDe(request, curso), vistaDe(request.params.vista), id, matricula, app.estado.hoy);
+  });
+
+  // One student's sheet of an individual subject, by subject code: the "Inicial" view of the teacher's course of that subject.
+  app.get<{ Params: { codigo: string } }>('/api/evaluaciones/asignaturaIndividual/:codigo/Inicial', privado, async (request) => {
+    const sesion = sesionDe(request);
+    const curso = cursosDelDocente(sesion).find((c) => c.codigoAsignatura === request.params.codigo);
+    if (!curso) throw new ErrorPlanilla(404, `La asignatura ${request.params.codigo} no existe`);
+    const matricula = matriculaDe(String((request.query as { matriculasPlanes?: string }).matriculasPlanes ?? ''));
+    return planilla(curso, estadoDe(request, curso), 'Inicial', null, matricula, app.estado.hoy);
+  });
+
+  // Cell changes (`CambioCelda` rows) of a view; answers `Item1` rows [row, column, value].
+  app.post<PlanVista>('/api/evaluaciones/:plan/:vista/Guardar', privado, async (request) => {
+    const curso = cursoDelDocente(request, request.params.plan);
+    const id = idDeConsulta((request.query as { id?: string }).id);
+    return guardarCambios(curso, estadoDe(request, curso), vistaDe(request.params.vista), id, request.body);
+  });
+}

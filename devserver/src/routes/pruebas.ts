@@ -1,0 +1,130 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { reiniciarEstado, type ReglaFallo } from '../store';
+
+/**
+ * Test-only machinery under "/__test": the request log, the failure and delay
+ * switch, and the reset. Browser preflights and the test paths themselves are
+ * neither logged nor failed.
+ */
+const PREFIJO = '/__test';
+/** Oldest entries are dropped beyond this many, so a long demo does not grow without end. */
+const MAXIMO_REGISTRADAS = 10000;
+
+function rutaSinConsulta(url: string): string {
+  const i = url.indexOf('?');
+  return i < 0 ? url : url.slice(0, i);
+}
+
+function esDePrueba(request: FastifyRequest): boolean {
+  return request.method === 'OPTIONS' || rutaSinConsulta(request.url).startsWith(PREFIJO);
+}
+
+function coincideRuta(patron: string, url: string): boolean {
+  const objetivo = patron.includes('?') ? url : rutaSinConsulta(url);
+  return patron.endsWith('*') ? objetivo.startsWith(patron.slice(0, -1)) : objetivo === patron;
+}
+
+function coincide(regla: ReglaFallo, request: FastifyRequest): boolean {
+  const metodo = regla.method && regla.method !== '*' ? regla.method.toUpperCase() : null;
+  return (metodo === null || metodo === request.method) && coincideRuta(regla.path, request.url);
+}
+
+const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface CuerpoFallo {
+  clear?: boolean;
+  method?: string;
+  path?: string;
+  status?: number;
+  delayMs?: number;
+  times?: number;
+}
+
+export function rutasDePrueba(app: FastifyInstance): void {
+  const { estado } = app;
+
+  app.addHook('onRequest', async (request) => {
+    if (esDePrueba(request)) return;
+    const contentType = request.headers['content-type'] ?? null;
+    request.registro = {
+      id: estado.siguienteSolicitud++,
+      time: new Date().toISOString(),
+      method: request.method,
+      path: request.url,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      contentType,
+      body: undefined,
+    };
+    estado.solicitudes.push(request.registro);
+    if (estado.solicitudes.length > MAXIMO_REGISTRADAS) estado.solicitudes.shift();
+  });
+
+  app.addHook('preValidation', async (request) => {
+    if (request.registro) request.registro.body = request.body;
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (esDePrueba(request)) return;
+    const regla = estado.fallos.find((r) => coincide(r, request));
+    if (!regla) return;
+    if (regla.times !== null) {
+      regla.times -= 1;
+      if (regla.times <= 0) estado.fallos.splice(estado.fallos.indexOf(regla), 1);
+    }
+    if (regla.delayMs > 0) await esperar(regla.delayMs);
+    if (regla.status !== null) {
+      await reply.code(regla.status).send({ error: 'Fallo simulado', status: regla.status, method: request.method, path: request.url });
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.registro) request.registro.status = reply.statusCode;
+  });
+
+  app.get(PREFIJO + '/requests', async (request) => {
+    const { method, path } = request.query as { method?: string; path?: string };
+    return estado.solicitudes.filter(
+      (s) => (!method || s.method === method.toUpperCase()) && (!path || rutaSinConsulta(s.path).startsWith(path)),
+    );
+  });
+
+  app.delete(PREFIJO + '/requests', async () => {
+    estado.solicitudes.length = 0;
+    return { ok: true };
+  });
+
+  app.get(PREFIJO + '/fail', async () => estado.fallos);
+
+  app.post(PREFIJO + '/fail', async (request, reply) => {
+    const cuerpo = (request.body ?? {}) as CuerpoFallo;
+    if (cuerpo.clear) {
+      estado.fallos.length = 0;
+      return { ok: true, rules: estado.fallos };
+    }
+    const status = cuerpo.status ?? null;
+    const delayMs = cuerpo.delayMs ?? 0;
+    const times = cuerpo.times ?? null;
+    const valido =
+      typeof cuerpo.path === 'string' &&
+      cuerpo.path.startsWith('/') &&
+      (status === null || (Number.isInteger(status) && status >= 100 && status <= 599)) &&
+      Number.isFinite(delayMs) &&
+      delayMs >= 0 &&
+      (times === null || (Number.isInteger(times) && times > 0)) &&
+      (status !== null || delayMs > 0);
+    if (!valido) {
+      return reply.code(400).send({
+        error: 'Regla no válida: se espera {method?, path: "/ruta", status?: 100-599, delayMs?: >= 0, times?: > 0} con status o delayMs',
+      });
+    }
+    estado.fallos.push({ method: cuerpo.method ?? null, path: cuerpo.path as string, status, delayMs, times });
+    return { ok: true, rules: estado.fallos };
+  });
+
+  app.post(PREFIJO + '/reset', async () => {
+    reiniciarEstado(estado);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,92 @@
+import type { FastifyInstance } from 'fastify';
+
+import { cursosDelEstudiante, formatoNota } from '../cursos';
+import { asignaturaResultado, detalleDeParametro, institucionDeSesion, nombreDocente, programaDe } from '../estudiante';
+import { PERIODO_ACTUAL, PERIODO_CERRADO, periodosAcademicos, resultadosPeriodoCerrado } from '../fixtures/estudiantes';
+import { inasistencias, notaParametros } from '../planilla';
+import { requiereSesion, sesionDe } from '../sesion';
+
+function numero(valor: unknown): number | null {
+  return typeof valor === 'string' && /^\d+$/.test(valor) ? Number(valor) : null;
+}
+
+/** The student's programmes, results by period, partial-grade detail and period results. */
+export function rutasDeResultados(app: FastifyInstance): void {
+  const privado = { preHandler: requiereSesion };
+
+  app.get('/api/resultados/programas', privado, async (request) => {
+    const sesion = sesionDe(request);
+    if (sesion.rolId !== '1') return [];
+    return [programaDe(institucionDeSesion(sesion), sesion)];
+  });
+
+  app.get('/api/resultados/periodos', privado, async () => periodosAcademicos);
+
+  // Results of one programme enrolment; `periodo` "null" answers every period.
+  app.get('/api/resultados/cuantitativo', privado, async (request, reply) => {
+    const sesion = sesionDe(request);
+    const q = request.query as { matriculaPrograma?: string; periodo?: string };
+    const programa = programaDe(institucionDeSesion(sesion), sesion);
+    if (numero(q.matriculaPrograma) !== programa.matpro_consecutivoP) {
+      return reply.code(404).send({ Message: 'La matrícula del programa no pertenece al estudiante.' });
+    }
+    const periodo = numero(q.periodo);
+    const actuales = periodo === null || periodo === PERIODO_ACTUAL ? cursosDelEstudiante(sesion).map(({ curso, est }) => asignaturaResultado(app.estado, curso, est)) : [];
+    const cerradas =
+      periodo === null || periodo === PERIODO_CERRADO
+        ? resultadosPeriodoCerrado.map((r) => ({
+            Id: r.Id,
+            Nombre: r.Nombre,
+            Estado: 'Aprobada',
+            Estilo: '#5ba691',
+            EstiloAprobacion: 'ganada',
+            Docente: r.Docente,
+            Periodo: '2026-1',
+            Inasistencias: 0,
+            Notas: [{ Nombre: 'Nota final', PorcentajeFormat: '100%', ValorNota: formatoNota(r.nota, 1), Padre: false, pareva_padre: null }],
+            ValorNota: formatoNota(r.nota, 1),
+            Valor: formatoNota(r.nota, 1),
+            Observaciones: null,
+            matpla_consecutivoP: 0,
+          }))
+        : [];
+    const notas = [...actuales, ...cerradas];
+    const valores = notas.map((n) => Number(n.ValorNota.replace(',', '.'))).filter((n) => n > 0);
+    const promedio = valores.length ? Math.round((valores.reduce((s, n) => s + n, 0) / valores.length) * 10) / 10 : 0;
+    return { PromedioAcum: formatoNota(promedio, 1), PromedioPeriodo: promedio, DecimalesPromedioNotas: 1, Notas: notas };
+  });
+
+  app.get('/api/resultados/detalleNotas', privado, async (request) => {
+    const sesion = sesionDe(request);
+    const q = request.query as { idNota?: string; matriculaPlan?: string };
+    const idNota = numero(q.idNota);
+    const matricula = numero(q.matriculaPlan);
+    const inscrito = cursosDelEstudiante(sesion).find(({ est }) => est.matpla === matricula);
+    return inscrito && idNota !== null ? detalleDeParametro(app.estado, inscrito.curso, inscrito.est, idNota) : [];
+  });
+
+  // Current-period results of a student of the period model.
+  app.get('/api/resultados/periodosdunel', privado, async (request) => {
+    const sesion = sesionDe(request);
+    const inscritos = cursosDelEstudiante(sesion).filter(({ curso }) => curso.esquema === 'periodos');
+    const primero = inscritos[0]?.curso;
+    const actual = primero?.periodos.find((p) => p.actual);
+    return {
+      GradoPeriodo: actual ? `${actual.nombre} 2026` : '',
+      Grupo: primero?.grupo ?? '',
+      Grado: primero?.grado ?? '',
+      AnioLectivo: '2026',
+      Asignaturas: inscritos.map(({ curso, est }) => {
+        const periodo = curso.periodos.find((p) => p.actual);
+        const ec = app.estado.cursos.get(curso.plan);
+        if (!periodo || !ec) throw new Error(`Curso sin periodo actual: ${curso.plan}`);
+        return {
+          asi_nombre: curso.asignatura,
+          per_docente: nombreDocente(curso),
+          inaobs_inasistencias_acumulada: inasistencias(ec, est.matpla, periodo.clases),
+          NotaPeriodo: formatoNota(notaParametros(curso, ec, est.matpla, periodo.parametros), curso.limites.NumeroDecimalesNota),
+        };
+      }),
+    };
+  });
+}

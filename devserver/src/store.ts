@@ -1,0 +1,150 @@
+import { cursos, JUSTIFICACIONES_SEMILLA, observacionesSemilla, type CursoFixture, type ItemFixture } from './fixtures/cursos';
+import { encuestasPendientesIniciales } from './fixtures/estudiantes';
+
+/** A signed-in session, created by "/token". */
+export interface Sesion {
+  token: string;
+  usuario: string;
+  personaId: number;
+  aplentId: string;
+  institucion: string;
+  rolId: '1' | '2';
+  emitida: string;
+}
+
+/** One request as the test log keeps it. */
+export interface SolicitudRegistrada {
+  id: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  contentType: string | null;
+  body: unknown;
+  status?: number;
+}
+
+/** A failure or delay rule of the test switch. */
+export interface ReglaFallo {
+  method: string | null;
+  path: string;
+  status: number | null;
+  delayMs: number;
+  /** Matches left; null for no limit. */
+  times: number | null;
+}
+
+/** Live grades of one course, keyed by enrolment (and item, class or period). */
+export interface EstadoCurso {
+  notas: Record<string, Record<string, number | null>>;
+  /** Observation per enrolment; the key is "matpla" or "matpla:periodId". */
+  observaciones: Record<string, string | null>;
+  asistencia: Record<string, Record<string, string | null>>;
+}
+
+export interface RegistroDispositivo {
+  cli_codigo_registro: string | null;
+  aplentId: string;
+  usuario: string | null;
+  cli_rol_id_autenticado: string | null;
+  cli_revocar_notificacion: boolean;
+}
+
+export interface Estado {
+  hoy: Date;
+  sesiones: Map<string, Sesion>;
+  solicitudes: SolicitudRegistrada[];
+  siguienteSolicitud: number;
+  fallos: ReglaFallo[];
+  cursos: Map<number, EstadoCurso>;
+  registros: Map<string, RegistroDispositivo>;
+  /** Pending polls (poll ids) by user name. */
+  encuestasPendientes: Map<string, number[]>;
+  encuestasGuardadas: { usuario: string; encuesta: unknown }[];
+  auditoria: { usuario: string; rol: string; fecha: string }[];
+}
+
+/** Deterministic pseudo-random number in [0, modulo) for a pair of ids. */
+export function semilla(a: number, b: number, modulo: number): number {
+  let h = (Math.imul(a, 73856093) ^ Math.imul(b, 19349663)) >>> 0;
+  h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
+  return ((h ^ (h >>> 16)) >>> 0) % modulo;
+}
+
+function redondear(valor: number, decimales: number): number {
+  const f = 10 ** decimales;
+  return Math.round((valor + Number.EPSILON) * f) / f;
+}
+
+function hojas(items: ItemFixture[]): ItemFixture[] {
+  return items.flatMap((i) => (i.hijos.length ? i.hijos.map((h) => ({ ...h, pendiente: h.pendiente || i.pendiente })) : [i]));
+}
+
+export function estadoInicialCurso(curso: CursoFixture): EstadoCurso {
+  const estado: EstadoCurso = { notas: {}, observaciones: {}, asistencia: {} };
+  const { NotaMinima, NumeroDecimalesNota } = curso.limites;
+  const piso = Math.max(NotaMinima, 2.5);
+  const items = curso.esquema === 'regular' ? hojas(curso.parametros) : curso.periodos.flatMap((p) => hojas(p.parametros));
+  const clases = curso.esquema === 'regular' ? curso.clases : curso.periodos.flatMap((p) => p.clases);
+  curso.estudiantes.forEach((est, i) => {
+    const notas: Record<string, number | null> = {};
+    for (const item of items) {
+      // Pending items stay empty, except that half of the class already has the second partial.
+      const pendiente = item.pendiente && !(item.abreviatura === 'P2' && i % 2 === 0);
+      notas[item.id] = pendiente ? null : redondear(piso + semilla(est.matpla, item.id, 26) / 10, NumeroDecimalesNota);
+      if (notas[item.id] !== null && (notas[item.id] as number) > curso.limites.NotaMaxima) notas[item.id] = curso.limites.NotaMaxima;
+    }
+    estado.notas[est.matpla] = notas;
+    const asistencia: Record<string, string | null> = {};
+    for (const clase of clases) {
+      const r = semilla(est.matpla, clase.id, 12);
+      if (clase.semanasAtras === 0) asistencia[clase.id] = null;
+      else if (r === 0) asistencia[clase.id] = 'true|';
+      else if (r === 1) asistencia[clase.id] = `true|${JUSTIFICACIONES_SEMILLA[i % 2]}`;
+      else asistencia[clase.id] = 'false|';
+    }
+    estado.asistencia[est.matpla] = asistencia;
+    const texto = i < observacionesSemilla.length ? observacionesSemilla[i] : null;
+    if (curso.esquema === 'regular') estado.observaciones[String(est.matpla)] = texto;
+    else for (const p of curso.periodos) estado.observaciones[`${est.matpla}:${p.id}`] = p.actual ? texto : null;
+  });
+  return estado;
+}
+
+function sembrar(estado: Estado): void {
+  estado.sesiones.clear();
+  estado.solicitudes.length = 0;
+  estado.siguienteSolicitud = 1;
+  estado.fallos.length = 0;
+  estado.cursos.clear();
+  for (const c of cursos) estado.cursos.set(c.plan, estadoInicialCurso(c));
+  estado.registros.clear();
+  estado.encuestasPendientes.clear();
+  for (const [usuario, ids] of Object.entries(encuestasPendientesIniciales)) estado.encuestasPendientes.set(usuario, [...ids]);
+  estado.encuestasGuardadas.length = 0;
+  estado.auditoria.length = 0;
+}
+
+export function crearEstado(hoy: Date = new Date()): Estado {
+  const estado: Estado = {
+    hoy,
+    sesiones: new Map(),
+    solicitudes: [],
+    siguienteSolicitud: 1,
+    fallos: [],
+    cursos: new Map(),
+    registros: new Map(),
+    encuestasPendientes: new Map(),
+    encuestasGuardadas: [],
+    auditoria: [],
+  };
+  sembrar(estado);
+  return estado;
+}
+
+/** Back to the starting data, keeping the same state object. */
+export function reiniciarEstado(estado: Estado, hoy: Date = new Date()): void {
+  estado.hoy = hoy;
+  sembrar(estado);
+}

@@ -1,0 +1,238 @@
+/**
+ * Records exchanged with the client, named as the institution's server names
+ * their fields. Only what the stand-in produces or reads is described.
+ */
+
+export type ModeloEvaluacion = '1' | '2' | '3' | '4' | '2,4' | '1,2';
+
+/** One institution of a user, an item of the institution lookup. */
+export interface Entidad {
+  aplent_id: string;
+  aplent_subdominio: string;
+  aplent_nombre: string;
+  ent_nombre: string;
+  ent_tipo_institucion: number;
+  aplent_tema_color: string;
+  aplent_url: string;
+}
+
+/** Reply of "/token" (OAuth2 password grant). */
+export interface RespuestaToken {
+  access_token: string;
+  token_type: 'bearer';
+  expires_in: number;
+  userName: string;
+  persona: string;
+  roles: string;
+  '.issued': string;
+  '.expires': string;
+}
+
+export interface Usuario {
+  Id: number;
+  NombreCompleto: string;
+  UrlFoto: string | null;
+  Genero: 'M' | 'F';
+  Identificacion: string;
+  Email: string;
+}
+
+export interface Encabezado {
+  ImagenLogo: string;
+  ImagenEncabezado: string;
+  NombreEntidad: string;
+}
+
+export interface Tarjeta {
+  Title: string;
+  Text: string | null;
+  Images: string[];
+  Tipo: 'P' | 'S' | 'T';
+  Date: null;
+}
+
+export interface Sede {
+  Id: number;
+  Codigo: null;
+  Ubicacion: string;
+  Nombre: string;
+  Telefono: string;
+  PaginaWeb: string | null;
+  Email: string | null;
+  Latitud: string | null;
+  Longitud: string | null;
+  Programas: null;
+  ProgramasNew: null;
+  Imagenes: string[] | null;
+  SedePrincipal: boolean;
+  Ciudad: null;
+}
+
+export interface ProgramaInstitucion {
+  Id: number;
+  Codigo: null;
+  Nombre: string;
+  Descripcion: string;
+  PlanEstudio: { Codigo: number; Descripcion: string; Items: { Descripcion: string }[] }[];
+  PerfilEgresado: string;
+  Sedes: null;
+  SedesNew: null;
+}
+
+/** The institution's customisation payload. */
+export interface Personalizacion {
+  ImagenEncabezado: string;
+  ImagenLogo: null;
+  EmailContacto: null;
+  ColorTitulo: string;
+  Secciones: null;
+  Programas: ProgramaInstitucion[];
+  CantidadProgramas: number;
+  Sedes: Sede[];
+  CantidadSedes: number;
+  Tarjetas: Tarjeta[];
+  HabilitarPreinscripcion: boolean;
+  HabilitarSolicitudes: boolean;
+  HabilitarActas: boolean;
+  UrlPreinscripcion: string;
+  RequiereActualizacion: boolean;
+  dunel: boolean;
+  Personalizaciones: Record<string, string> | null;
+  HabilitarNotificacionesDocente: boolean;
+  HabilitarRolAdministrativo: boolean;
+  NombreEntidad: string;
+  DetalleInasistencia: boolean;
+  ModeloDeEvaluacion: ModeloEvaluacion;
+}
+
+export interface NotificacionPublica {
+  id: number;
+  Title: string;
+  Fecha: string;
+  Text: string;
+  Images: string[];
+}
+
+export interface DashboardItem {
+  Id: string;
+  Tipo: 'N' | 'I' | 'G';
+  Asignatura: string | null;
+  Titulo: string;
+  Seccion: string | null;
+  Fecha: string;
+  Programa: string | null;
+  CodigoAsignatura: string | null;
+  Contenido: Record<string, unknown>;
+}
+
+// ---- Evaluation sheet ----
+
+export type TipoColumna =
+  | 'NumeroLista'
+  | 'NombreEstudiante'
+  | 'Promedio'
+  | 'Periodo'
+  | 'ParametroEvaluacion'
+  | 'Observaciones'
+  | 'AsistenciaInasistenciaJustificacion'
+  | 'InasistenciasAcumuladas'
+  | 'AsistenciaJustificacion';
+
+export type NombreVista = 'Inicial' | 'Periodo' | 'Asistencia';
+
+export interface VistaPlanilla {
+  Codigo: number | null;
+  Nombre: NombreVista;
+}
+
+export interface ColumnaPlanilla {
+  Id: number | null;
+  Tipo: TipoColumna;
+  Formato: string | null;
+  Editable: boolean;
+  Estilo: null;
+  Valores: null;
+  IdRelacion: null;
+  JustificacionEditable: string | null;
+  NotaMinima: number | null;
+  NotaMaxima: number | null;
+  NotaMinimaAprobacion: number | null;
+  hijos: ColumnaPlanilla[];
+  IndiceColumna: number;
+  visible: boolean;
+}
+
+export interface CeldaEncabezado {
+  Titulo: string;
+  Descripcion: string | null;
+  Clase: string;
+  Colspan: number;
+  Rowspan: number;
+  Vista: VistaPlanilla | null;
+  LinkEditar: null;
+  LinkEliminar: null;
+  Icono: null;
+}
+
+export interface CeldaPlanilla {
+  Valor: number | string | null;
+  Editable: boolean;
+  Tipo: 'D' | 'A' | null;
+  JustificacionEditable: string | null;
+  EditarJustificacion: boolean;
+  FechaActualizacion: string | null;
+  ActualizadoPor: string | null;
+  StyleBlock: null;
+  Tooltip: null;
+}
+
+export interface EstudiantePlanilla {
+  matpla_consecutivoP: number;
+  matpla_estado: string;
+  mat_codigoP: string;
+  per_codigoP: number;
+  per_nombre_completo: string;
+  per_genero: 'M' | 'F';
+  numero_lista: number;
+}
+
+export interface PlanillaEvaluacion {
+  Columnas: ColumnaPlanilla[];
+  Encabezado: { Celdas: CeldaEncabezado[] }[];
+  Datos: CeldaPlanilla[][];
+  Estudiantes: EstudiantePlanilla[];
+  VistaActual: VistaPlanilla;
+  NotaMinima: number;
+  NotaMaxima: number;
+  NotaMinimaAprobacion: number;
+  NumeroDecimalesNota: number;
+  FormatoNotas: string;
+  Cerrado: boolean;
+  AplicaJustificacionInasistencia: boolean;
+  InasistenciaDetallada: boolean;
+  MatriculasPlanes: number | null;
+  planAcademico: { plaaca_consecutivoP: number; plaaca_nombre: string; propen_nota_aprobacion: number };
+  asignatura: string;
+  Tipo: string;
+  ConEstudiantesNoFormalizados: boolean;
+  RequiereEvaluacion: boolean;
+  AplicanRecuperaciones: boolean;
+  ModificacionRestringida: boolean;
+  RestringirModificaciones: boolean;
+  SoloLectura: boolean;
+  NumeroDecimalesAcumulados: number;
+  FormatoAcumulados: string;
+  MensajeAdvertencia: string | null;
+  Menu: null;
+}
+
+/** One change row: [row, column, previous value, new value, enrolment key, ...extras]. */
+export type CambioCelda = [number | null, number, unknown, unknown, number | string, ...unknown[]];
+
+/** One updated cell of a save reply: [row, column, value]. */
+export type CeldaActualizada = [number | null, number, number | string | null];
+
+export interface RespuestaGuardado {
+  Item1: CeldaActualizada[];
+  Item2: string[];
+}

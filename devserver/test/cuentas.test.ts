@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+
+import { cursoPorPlan } from '../src/fixtures/cursos';
+import { cuentas } from '../src/fixtures/usuarios';
+import { bearer, ingresar, servidor } from './ayuda';
+
+let app: FastifyInstance;
+
+beforeAll(() => {
+  app = servidor();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const ingresos = cuentas.flatMap((c) => c.membresias.flatMap((m) => m.roles.split(',').map((rol) => [c.usuario, m.institucion, rol as '1' | '2'] as const)));
+
+describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => {
+  let token: string;
+
+  beforeAll(async () => {
+    token = await ingresar(app, usuario, institucion, rol);
+  });
+
+  const get = (url: string) => app.inject({ method: 'GET', url, headers: bearer(token) });
+
+  it('gets a JSON answer from every signed-in path of the frame', async () => {
+    const rutas = [
+      `/api/personas/ingresarauditoria?rol=${rol}`,
+      '/api/moviles/encabezado',
+      '/api/personas/detalle',
+      `/api/getDashboard?rol=${rol}`,
+      '/api/getHorarios?start=2026-11-01&end=2026-11-30&persona=1&rol=' + rol,
+      '/api/moviles/getencuestas',
+      '/api/getclass',
+      '/api/resultados/programas',
+      '/api/resultados/periodosdunel?persona=',
+    ];
+    for (const url of rutas) {
+      const res = await get(url);
+      expect([url, res.statusCode, res.headers['content-type']]).toEqual([url, 200, expect.stringContaining('application/json')]);
+    }
+    const horario = (await get('/api/getHorarios?start=2026-11-01&end=2026-11-30&persona=1&rol=' + rol)).json();
+    expect(horario.length).toBeGreaterThan(0);
+    expect(horario.every((h: { Fecha: string }) => h.Fecha.startsWith('2026-11'))).toBe(true);
+    const [clase] = (await get('/api/getclass')).json();
+    expect((await get(`/api/${clase.Id}/gettoken`)).json().Item7).toMatch(/^http:\/\/.+\/aula-virtual\//);
+  });
+
+  if (rol === '2') {
+    it('reads every course of its list with its student list, sheets and class dates', async () => {
+      const lista = (await get('/api/new/evaluaciones/gruposDocentes')).json();
+      expect(lista.length).toBeGreaterThan(0);
+      expect((await get('/api/new/evaluaciones/gruposColegiosDocentes')).json()).toHaveLength(lista.length);
+      for (const { plaaca_consecutivoP: plan } of lista) {
+        const curso = cursoPorPlan(plan);
+        const post = (url: string) => app.inject({ method: 'POST', url, headers: bearer(token) });
+        const estudiantes = (await post(`/api/evaluaciones/${plan}`)).json();
+        expect(estudiantes.length).toBeGreaterThan(3);
+        const vistas = curso?.esquema === 'periodos' ? ['Inicial', 'Periodo', 'Asistencia'] : ['Inicial', 'Asistencia'];
+        for (const vista of vistas) {
+          const hoja = (await post(`/api/evaluaciones/${plan}/${vista}/${estudiantes[0].matpla_consecutivoP}?idSesion=null&nuevaVersion=true`)).json();
+          expect(hoja.Datos).toHaveLength(1);
+          expect(hoja.Datos[0]).toHaveLength(hoja.Columnas.length);
+        }
+        expect((await get(`/api/new/inasistencia/docente/${plan}/horarios`)).json().length).toBeGreaterThan(0);
+      }
+    });
+  } else {
+    it('reads its programme results and the detail of a parent parameter', async () => {
+      const programas = (await get('/api/resultados/programas')).json();
+      expect(programas).toHaveLength(1);
+      const resultados = (await get(`/api/resultados/cuantitativo?matriculaPrograma=${programas[0].matpro_consecutivoP}&periodo=null`)).json();
+      expect(resultados.Notas.length).toBeGreaterThan(0);
+      const padre = resultados.Notas.flatMap((n: { Notas: { Padre: boolean }[]; matpla_consecutivoP: number }) => n.Notas.filter((p) => p.Padre).map((p) => ({ p, n })))[0];
+      if (padre) {
+        const detalle = (await get(`/api/resultados/detalleNotas?matriculaPrograma=1&idNota=${padre.p.pareva_padre}&matriculaPlan=${padre.n.matpla_consecutivoP}&periodo=2026-2`)).json();
+        expect(detalle.length).toBeGreaterThan(0);
+      }
+    });
+  }
+});
