@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 /* Platform modules that have no Jest build of their own. */
 import 'react-native-gesture-handler/jestSetup';
 

@@ -4,7 +4,7 @@ import { standinURL } from './ports';
 
 /** A page whose uncaught errors and console errors fail the test. */
 export const test = base.extend<{ pageErrors: string[] }>({
-  pageErrors: async ({ page }, use) => {
+  pageErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
@@ -14,7 +14,7 @@ export const test = base.extend<{ pageErrors: string[] }>({
         errors.push(`console: ${m.text()}`);
       }
     });
-    await use(errors);
+    await provide(errors);
   },
 });
 

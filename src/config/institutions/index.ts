@@ -18,4 +18,6 @@ export function selectInstitucion(name: string | undefined): InstitucionRecord {
   return institutions[name] ?? {};
 }
 
+// The record and its type share the name the code uses for both.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Institucion: InstitucionRecord = selectInstitucion(process.env.EXPO_PUBLIC_INSTITUTION);
