@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { PerfilScreen } from '@/screens/auth/profile/PerfilScreen';
+
+import { navigationHeader } from './header/NavigationHeader';
+
+const Stack = createNativeStackNavigator();
+
+/** "Perfil" tab of every router. */
+export function PerfilStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="Perfil" screenOptions={{ header: navigationHeader(false) }}>
+      <Stack.Screen name="Perfil" component={PerfilScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default PerfilStack;

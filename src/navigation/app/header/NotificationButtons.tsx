@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '@/components/shared/alert';
+import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
+import { translate } from '@/core/i18n';
+import { notificationsActions } from '@/core/slices/notifications';
+import type { RootState } from '@/core/store';
+
+import { theme } from '@/core/theme/theme';
+
+import { headerStyles } from './headerStyles';
+
+export const TITULO_SILENCIAR = 'Silenciar Notificaciones';
+export const TITULO_ACTIVAR = 'Activar Notificaciones';
+export const MENSAJE_SILENCIAR =
+  '¿Está seguro que desea Silenciar las notificaciones que envía la institución a este dispositivo móvil?';
+
+/** The navigation of the stack whose header shows the menu (kept for callers). */
+export type NotificationNavigation = object;
+
+export interface NotificationButtonsProps {
+  navigation?: NotificationNavigation;
+}
+
+/** Overflow menu of the header that mutes or unmutes the institution's notifications. */
+export function NotificationButtons(_props: NotificationButtonsProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const dispatch = useDispatch();
+  const isConnected = useNetworkStatus();
+  const silenciadas = useSelector((state: RootState) => state.auth.configapp?.notification === true);
+
+  const onPressItem = () => {
+    if (!isConnected) {
+      showAlert(translate('lblIsConnectedFalseTitle'), translate('lblIsConnectedFalse'));
+      return;
+    }
+    setOpen(false);
+    if (silenciadas) {
+      dispatch(notificationsActions.fetch_revoke_notifications(false));
+      return;
+    }
+    showAlert(TITULO_SILENCIAR, MENSAJE_SILENCIAR, [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'Silenciar',
+        onPress: () => {
+          dispatch(notificationsActions.fetch_revoke_notifications(true));
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={headerStyles.actionButtonNotifications}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <Pressable
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Opciones de notificaciones"
+            testID="notification-menu-button"
+            style={headerStyles.dots}
+          >
+            <MaterialCommunityIcons name="dots-vertical" size={25} color={theme.colors.white} />
+          </Pressable>
+        }
+      >
+        <Menu.Item
+          title={silenciadas ? TITULO_ACTIVAR : TITULO_SILENCIAR}
+          onPress={onPressItem}
+          accessibilityLabel={silenciadas ? TITULO_ACTIVAR : TITULO_SILENCIAR}
+          testID="notification-menu-item"
+        />
+      </Menu>
+    </View>
+  );
+}
+
+export default NotificationButtons;

@@ -1,0 +1,2 @@
+/** The browser has no native animation driver: springs run in JavaScript. */
+export const useNativeAnimationDriver = false;

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { CursosScreen } from './CursosScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** "Course" tab of the modular teacher; the course list draws its own title bar. */
+export function CursosStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={CursosScreen} options={{ title: 'Cursos' }} />
+    </Stack.Navigator>
+  );
+}
+
+export default CursosStack;
