@@ -21,6 +21,7 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     viewport: { width: 412, height: 860 },
+    locale: 'es-CO',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

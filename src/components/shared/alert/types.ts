@@ -1,0 +1,6 @@
+/** One button of an alert dialog. */
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}

@@ -1,0 +1,16 @@
+export { Loading, Style } from './Loading';
+export { Message, messageStyles } from './Message';
+export type { MessageProps, MessageType } from './Message';
+export { TouchableNative } from './TouchableNative';
+export type { TouchableNativeProps } from './TouchableNative';
+export { ModalNative } from './ModalNative';
+export type { ModalNativeProps } from './ModalNative';
+export { HeaderLogo } from './HeaderLogo';
+export { CustomHeader } from './CustomHeader';
+export type { CustomHeaderProps } from './CustomHeader';
+export { ImageGalleryModal } from './ImageGalleryModal';
+export type { GalleryImage, GallerySource, ImageGalleryModalProps } from './ImageGalleryModal';
+export { ModalListItem, modalListItemStyles } from './ModalListItem';
+export type { ModalListItemData, ModalListItemProps } from './ModalListItem';
+export { showAlert, AlertHost } from './alert';
+export type { AlertButton } from './alert';

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { Institucion } from '@/config/institutions';
+import { publicService } from '@/core/api';
+import { AuthContext } from '@/core/auth';
+import { createAppStore, type CreatedStore } from '@/core/store/createAppStore';
+
+import { RootNavigator } from './RootNavigator';
+
+// This file runs as the customised edition built for the Belcora institution.
+jest.mock('@/config/institutions', () => {
+  const actual = jest.requireActual('@/config/institutions');
+  return { ...actual, Institucion: actual.selectInstitucion('belcora2') };
+});
+
+jest.mock('@/navigation/app/AppNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppNavigator: () => <Text>Pantalla App</Text> };
+});
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+
+let created: CreatedStore;
+let publicMock: MockAdapter;
+
+beforeEach(() => {
+  created = createAppStore({ rehydrateTimeoutMs: 0 });
+  publicMock = new MockAdapter(publicService);
+  publicMock.onGet('/api/moviles/new/personalizacion?version=').reply(200, { ModeloDeEvaluacion: '2' });
+});
+
+afterEach(() => {
+  created.rootTask.cancel();
+  publicMock.restore();
+});
+
+function renderRoot() {
+  return render(
+    <Provider store={created.store}>
+      <PaperProvider>
+        <AuthContext.Provider value={{ tokens: null, load: false }}>
+          <NavigationContainer>
+            <RootNavigator />
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+describe('RootNavigator (customised edition)', () => {
+  it("opens on the landing page, which asks for its institution's payload", async () => {
+    renderRoot();
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+    expect(screen.getByText('Belcora')).toBeTruthy();
+    await waitFor(() => expect(created.store.getState().auth.menu).toEqual({ ModeloDeEvaluacion: '2' }));
+    expect(publicMock.history.get[0].headers?.aplentId).toBe(Institucion.aplent);
+  });
+
+  it('reaches sign-in from "Iniciar sesión" and comes back with its arrow', async () => {
+    renderRoot();
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+    expect(await screen.findByLabelText('Nombre de usuario')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Volver'));
+    await waitFor(() => expect(screen.queryByLabelText('Nombre de usuario')).toBeNull());
+    expect(screen.getByTestId('landing-screen')).toBeTruthy();
+  });
+
+  it('opens About from the landing link', async () => {
+    renderRoot();
+    fireEvent.press(screen.getByText('Acerca de Tevra'));
+    expect(await screen.findByTestId('about-screen')).toBeTruthy();
+  });
+});

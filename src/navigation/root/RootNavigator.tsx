@@ -1,0 +1,77 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useContext, useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+
+import { AuthContext } from '@/core/auth';
+import { AppNavigator } from '@/navigation/app/AppNavigator';
+import { AboutScreen } from '@/screens/auth/about/AboutScreen';
+import { LoginScreen } from '@/screens/auth/login/LoginScreen';
+import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
+import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
+import { HeadquarterScreen } from '@/screens/public/headquarter/HeadquarterScreen';
+import { LandingScreen } from '@/screens/public/landing/LandingScreen';
+import { NotificationLandingScreen } from '@/screens/public/notifications/NotificationLandingScreen';
+import { LandingProgramRouter } from '@/screens/public/program/LandingProgramRouter';
+import { Programs } from '@/screens/public/programs/Programs';
+import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
+import { RequestScreen } from '@/screens/public/request/RequestScreen';
+import {
+  routeNotificationLandingScreen,
+  routePathHeadquarterScreen,
+  routePathLanding,
+  routePathLandingProgram,
+  routePathPrograms,
+} from '@/screens/public/routes';
+
+import { initialRootRoute } from './routeNames';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SPLASH_DELAY_MS = 100;
+
+/** Hides the splash screen shortly after the stored configuration has been read. */
+function useHideSplash(tokens: string | null | undefined, load: boolean): void {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    if (!tokens && load) return;
+    timers.current.push(
+      setTimeout(() => {
+        SplashScreen.hideAsync().catch(() => undefined);
+      }, SPLASH_DELAY_MS),
+    );
+  }, [tokens, load]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+}
+
+/** The root stack: every screen reachable without signing in, and the signed-in stack "App". */
+export function RootNavigator(): React.JSX.Element {
+  const { tokens, load } = useContext(AuthContext);
+  useHideSplash(tokens, load);
+
+  return (
+    <>
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <Stack.Navigator initialRouteName={initialRootRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={routePathLanding()} component={LandingScreen} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        <Stack.Screen name="SubdomainScreen" component={SubdomainScreen} />
+        <Stack.Screen name="About" component={AboutScreen} />
+        <Stack.Screen name="App" component={AppNavigator} />
+        <Stack.Screen name={routePathPrograms()} component={Programs} />
+        <Stack.Screen name={routePathLandingProgram()} component={LandingProgramRouter} />
+        <Stack.Screen name={routePathHeadquarterScreen()} component={HeadquarterScreen} />
+        <Stack.Screen name={routeNotificationLandingScreen()} component={NotificationLandingScreen} />
+        <Stack.Screen name="Registration" component={RegistrationScreen} />
+        <Stack.Screen name="Request" component={RequestScreen} />
+      </Stack.Navigator>
+    </>
+  );
+}
+
+/** The root navigator under its own name in the sign-in frame. */
+export const AuthStack = RootNavigator;
+
+export default RootNavigator;

@@ -1,0 +1,38 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { initialRootRoute } from './routeNames';
+import type { RootStackParamList } from './types';
+
+/**
+ * Leaves a param out of the address bar. Credentials and whole records travel
+ * in memory only; a reload of such a page opens it without them.
+ */
+const keepOutOfUrl = (() => undefined) as unknown as (value: unknown) => string;
+
+/**
+ * Web addresses of the root stack: one path per route name. The app takes no
+ * deep links on phones, so no URL prefix is claimed there.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: initialRootRoute,
+    screens: {
+      Landing: 'landing',
+      Login: 'login',
+      ForgotPassword: 'forgotpassword',
+      SubdomainScreen: {
+        path: 'subdomainscreen',
+        stringify: { form: keepOutOfUrl, usersinstitution: keepOutOfUrl },
+      },
+      About: 'about',
+      App: 'app',
+      Programs: { path: 'programs', stringify: { programs: keepOutOfUrl } },
+      Program: { path: 'program', stringify: { program: keepOutOfUrl } },
+      Headquarter: 'headquarter',
+      Notifications: 'notifications',
+      Registration: 'registration',
+      Request: 'request',
+    },
+  },
+};

@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Entidad } from '@/core/slices/auth';
+
+/** Credentials typed on the sign-in screen. */
+export interface LoginForm {
+  name: string;
+  password: string;
+}
+
+/** A nested target inside the signed-in stack. */
+export interface AppTarget {
+  screen: string;
+  params?: object;
+}
+
+export type RootStackParamList = {
+  Landing: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+  SubdomainScreen: { form: LoginForm; usersinstitution: Entidad[] } | undefined;
+  About: undefined;
+  App: AppTarget | undefined;
+  Programs: { programs?: unknown[] } | undefined;
+  Program: { id?: number | string; name?: string; program?: unknown; fromHeadquarter?: boolean } | undefined;
+  Headquarter: { idSede?: number | string; name?: string } | undefined;
+  Notifications: undefined;
+  Registration: undefined;
+  Request: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<T extends RootRouteName> = NativeStackScreenProps<RootStackParamList, T>;

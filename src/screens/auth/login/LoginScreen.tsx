@@ -1,0 +1,225 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
+import { AuthLayout, FloatingLabelInput, FormButton } from '@/components/shared/authLayout';
+import { showAlert } from '@/components/shared/alert';
+import { ModalListItem } from '@/components/shared/ModalListItem';
+import { typeApp, type RoleItem } from '@/config/build';
+import { Institucion } from '@/config/institutions';
+import { translate } from '@/core/i18n';
+import {
+  fetch_login,
+  fetch_roleusers,
+  fetch_userinstitution,
+  getRolesOfUsers,
+  loading,
+  type Entidad,
+} from '@/core/slices/auth';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
+import type { LoginForm, RootScreenProps } from '@/navigation/root/types';
+import { useValidToken } from '@/navigation/root/useValidToken';
+
+import { authScreenStyles } from './styles';
+import { useKeyboardScroll } from './useKeyboardScroll';
+import { useOnNewValue } from './useOnNewValue';
+
+const EMPTY_FORM: LoginForm = { name: '', password: '' };
+
+interface RoleListState {
+  show: boolean;
+  items: RoleItem[];
+  loading: boolean;
+}
+
+const CLOSED_LIST: RoleListState = { show: false, items: [], loading: false };
+
+/** Route "Login": user name and password, then the institution, role and token steps. */
+export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const usersinstitution = useAppSelector((state) => state.auth.usersinstitution);
+  const rolesusers = useAppSelector((state) => state.auth.rolesusers);
+  const login = useAppSelector((state) => state.auth.login);
+  const authLoading = useAppSelector((state) => state.auth.loading);
+  const storedToken = useValidToken();
+
+  const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
+  const [enabledButton, setEnabledButton] = useState(false);
+  const [roleList, setRoleList] = useState<RoleListState>(CLOSED_LIST);
+
+  const scrollRef = useRef<ScrollView>(null);
+  useKeyboardScroll(scrollRef);
+
+  const editForm = (change: Partial<LoginForm>): void => {
+    const next = { ...form, ...change };
+    setForm(next);
+    setEnabledButton(next.name !== '' && next.password !== '');
+  };
+
+  /** Application id of the institution being signed into. */
+  const institutionId = (): string => {
+    if (typeApp === 'personalizada') return Institucion.aplent ?? '';
+    const list = usersinstitution;
+    return Array.isArray(list) && list.length > 0 ? list[0].aplent_id : '';
+  };
+
+  const stopLoading = (): void => {
+    dispatch(loading(false));
+  };
+
+  const onSubmit = (): void => {
+    setRoleList((list) => ({ ...list, loading: false }));
+    dispatch(fetch_userinstitution({ UserName: form.name, Password: form.password }));
+  };
+
+  useOnNewValue(usersinstitution, (list: unknown) => {
+    const typed = form;
+    if (!Array.isArray(list)) {
+      stopLoading();
+      showAlert('Not array', 'userinstitution is not array');
+      return;
+    }
+    const entidades = list as Entidad[];
+    if (entidades.length === 0) {
+      stopLoading();
+      showAlert(translate('alertTitleLogin'), translate('alertMessageLogin'));
+      return;
+    }
+    if (typeApp === 'personalizada') {
+      dispatch(fetch_roleusers({ UserName: typed.name, Password: typed.password, aplentId: Institucion.aplent ?? '' }));
+      return;
+    }
+    if (entidades.length === 1) {
+      dispatch(fetch_roleusers({ UserName: typed.name, Password: typed.password, aplentId: entidades[0].aplent_id }));
+      return;
+    }
+    stopLoading();
+    setEnabledButton(false);
+    setForm(EMPTY_FORM);
+    navigation.navigate('SubdomainScreen', { form: typed, usersinstitution: entidades });
+  });
+
+  useOnNewValue(rolesusers, (rolesAsString) => {
+    if (!isFocused) return;
+    const typed = form;
+    const { rolesOfUser } = getRolesOfUsers({ rolesAsString });
+    if (rolesOfUser.length === 0) {
+      stopLoading();
+      showAlert(translate('alertTitleNotRoles'), translate('alertMessageNotRoles'));
+      return;
+    }
+    if (rolesOfUser.length > 1) {
+      stopLoading();
+      setEnabledButton(false);
+      setRoleList({ show: true, items: rolesOfUser, loading: false });
+      return;
+    }
+    dispatch(
+      fetch_login({
+        name: 'login-rol-unico',
+        UserName: typed.name,
+        Password: typed.password,
+        rolId: rolesOfUser[0].id,
+        aplentId: institutionId(),
+      }),
+    );
+    setEnabledButton(false);
+  });
+
+  const onPickRole = (id: number | string): void => {
+    const rolId = Number(id);
+    if (rolId !== 1 && rolId !== 2) {
+      showAlert(translate('alertTitleNotRoles'), translate('alertMessageNotRoles'));
+      setRoleList(CLOSED_LIST);
+      setEnabledButton(false);
+      stopLoading();
+      return;
+    }
+    const typed = form;
+    setRoleList((list) => ({ ...list, loading: true }));
+    setEnabledButton(false);
+    dispatch(
+      fetch_login({ name: 'login-lista-roles', UserName: typed.name, Password: typed.password, rolId, aplentId: institutionId() }),
+    );
+  };
+
+  useOnNewValue(login, (reply) => {
+    setRoleList(CLOSED_LIST);
+    setEnabledButton(false);
+    stopLoading();
+    if (reply.ok) {
+      setForm(EMPTY_FORM);
+      navigation.navigate('App');
+      return;
+    }
+    if (isFocused) {
+      showAlert(translate('alertTitleLogin'), translate('alertMessageLogin'));
+    }
+  });
+
+  // A failed sign-in from the role list arrives as "ERROR" without a reply:
+  // give the rows back so that a role can be picked again.
+  useOnNewValue(authLoading, (isLoading) => {
+    if (!isLoading) setRoleList((list) => (list.loading ? { ...list, loading: false } : list));
+  });
+
+  useOnNewValue(storedToken, () => {
+    if (!isFocused) return;
+    setRoleList(CLOSED_LIST);
+    navigation.navigate('App');
+  });
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      contentContainerStyle={authScreenStyles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="login-screen"
+    >
+      <AuthLayout animate about navigation={navigation}>
+        <FloatingLabelInput
+          label={translate('lblNameUser')}
+          value={form.name}
+          onChangeText={(name) => editForm({ name })}
+          returnKeyType="next"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="login-user"
+        />
+        <FloatingLabelInput
+          label="Contraseña"
+          isTypePassword
+          value={form.password}
+          onChangeText={(password) => editForm({ password })}
+          returnKeyType="done"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="login-password"
+        />
+        <View style={authScreenStyles.buttonBox}>
+          {authLoading ? (
+            <View style={authScreenStyles.spinner}>
+              <ActivityIndicator size="large" color={theme.colors.primary} testID="login-loading" />
+            </View>
+          ) : (
+            <FormButton textButton={translate('btnLogin')} enabledButton={enabledButton} onPress={onSubmit} testID="login-submit" />
+          )}
+        </View>
+        <Text style={authScreenStyles.link} onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
+          {translate('linkForgotPassword')}
+        </Text>
+        <ModalListItem
+          show={roleList.show}
+          title={translate('titleModalRole')}
+          data={roleList.items}
+          loading={roleList.loading}
+          onPress={onPickRole}
+        />
+      </AuthLayout>
+    </ScrollView>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,87 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
+import { AuthLayout, FloatingLabelInput, FormButton } from '@/components/shared/authLayout';
+import { showAlert } from '@/components/shared/alert';
+import { translate } from '@/core/i18n';
+import { fetch_forgotpassword, response_forgotpassword } from '@/core/slices/auth';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
+import type { RootScreenProps } from '@/navigation/root/types';
+
+import { authScreenStyles } from '../login/styles';
+import { useKeyboardScroll } from '../login/useKeyboardScroll';
+import { useOnNewValue } from '../login/useOnNewValue';
+
+import { isValidEmail } from './isValidEmail';
+
+/** Route "ForgotPassword": asks the server to mail a password-recovery link. */
+export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPassword'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const forgotpassword = useAppSelector((state) => state.auth.forgotpassword);
+  const authLoading = useAppSelector((state) => state.auth.loading);
+
+  const [email, setEmail] = useState<string | null>(null);
+  const [enabledButton, setEnabledButton] = useState(false);
+
+  const scrollRef = useRef<ScrollView>(null);
+  useKeyboardScroll(scrollRef);
+
+  const onChangeEmail = (text: string): void => {
+    setEmail(text);
+    setEnabledButton(isValidEmail(text));
+  };
+
+  const onSubmit = (): void => {
+    if (email) dispatch(fetch_forgotpassword(email));
+  };
+
+  useOnNewValue(forgotpassword, (answer) => {
+    if (answer.ok) {
+      showAlert(translate('alertTitleForgotPasswordOk'), translate('alertMessageForgotPasswordOk'));
+      setEmail('');
+      setEnabledButton(false);
+    } else {
+      showAlert(translate('alertTitleLogin'), translate('alertMessageForgotPassword'));
+    }
+    dispatch(response_forgotpassword(null));
+  });
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      contentContainerStyle={authScreenStyles.scroll}
+      keyboardShouldPersistTaps="handled"
+      testID="forgot-password-screen"
+    >
+      <AuthLayout backButton navigation={navigation}>
+        <Text style={authScreenStyles.text}>{translate('txtForgotPassword')}</Text>
+        <FloatingLabelInput
+          label={translate('lblEmail')}
+          value={email}
+          onChangeText={onChangeEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="forgot-password-email"
+        />
+        <View style={authScreenStyles.buttonBox}>
+          {authLoading ? (
+            <View style={authScreenStyles.spinner}>
+              <ActivityIndicator size="large" color={theme.colors.primary} testID="forgot-password-loading" />
+            </View>
+          ) : (
+            <FormButton
+              textButton={translate('btnOk')}
+              enabledButton={enabledButton}
+              onPress={onSubmit}
+              testID="forgot-password-submit"
+            />
+          )}
+        </View>
+      </AuthLayout>
+    </ScrollView>
+  );
+}
+
+export default ForgotPasswordScreen;

@@ -1,0 +1,210 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
+import { AuthLayout, FloatingLabelInput, FormButton } from '@/components/shared/authLayout';
+import { showAlert } from '@/components/shared/alert';
+import { ModalListItem } from '@/components/shared/ModalListItem';
+import { serviceDomain, type RoleItem } from '@/config/build';
+import { translate } from '@/core/i18n';
+import {
+  cleanMenu,
+  fetch_login,
+  fetch_roleusers,
+  getMenu,
+  getRolesOfUsers,
+  loading,
+  type Entidad,
+} from '@/core/slices/auth';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
+import type { LoginForm, RootScreenProps } from '@/navigation/root/types';
+
+import { authScreenStyles } from '../login/styles';
+import { useOnNewValue } from '../login/useOnNewValue';
+
+import { esModeloAceptado, mensajeModeloNoDisponible } from './modelosAceptados';
+
+interface RoleListState {
+  show: boolean;
+  items: RoleItem[];
+  loading: boolean;
+}
+
+const CLOSED_LIST: RoleListState = { show: false, items: [], loading: false };
+const NO_FORM: LoginForm = { name: '', password: '' };
+
+/** Where the press on the button stands: waiting for the payload and the roles, or not. */
+interface Intento {
+  institucion: Entidad;
+  /** A request failed while this attempt was waiting. */
+  fallo: boolean;
+}
+
+const domainSuffix = serviceDomain.startsWith('.') ? serviceDomain : `.${serviceDomain}`;
+
+/** Route "SubdomainScreen": the user of several institutions types the one to sign into. */
+export function SubdomainScreen({ navigation, route }: RootScreenProps<'SubdomainScreen'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const form = route.params?.form ?? NO_FORM;
+  const usersinstitution = route.params?.usersinstitution ?? [];
+
+  const authLoading = useAppSelector((state) => state.auth.loading);
+  const rolesusers = useAppSelector((state) => state.auth.rolesusers);
+  const login = useAppSelector((state) => state.auth.login);
+  const error = useAppSelector((state) => state.auth.error);
+  const menu = useAppSelector((state) => state.auth.menu);
+
+  const [subdomain, setSubdomain] = useState('');
+  const [enabledButton, setEnabledButton] = useState(false);
+  const [roleList, setRoleList] = useState<RoleListState>(CLOSED_LIST);
+  const match = useRef<Entidad | null>(null);
+  const intento = useRef<Intento | null>(null);
+
+  const backToLogin = (): void => {
+    intento.current = null;
+    setRoleList(CLOSED_LIST);
+    setSubdomain('');
+    setEnabledButton(false);
+    dispatch(loading(false));
+    navigation.navigate('Login');
+  };
+
+  const onChangeSubdomain = (text: string): void => {
+    setSubdomain(text);
+    setEnabledButton(text !== '');
+  };
+
+  const onSubmit = (): void => {
+    const found = usersinstitution.find((entidad) => entidad.aplent_subdominio === subdomain) ?? null;
+    match.current = found;
+    if (!found) {
+      showAlert(translate('alertTitleLogin'), translate('alertMessageSubdominio'));
+      backToLogin();
+      return;
+    }
+    intento.current = { institucion: found, fallo: false };
+    // The decision waits for this institution's own payload, never an earlier one.
+    dispatch(cleanMenu());
+    dispatch(getMenu({ aplentId: found.aplent_id }));
+    dispatch(fetch_roleusers({ UserName: form.name, Password: form.password, aplentId: found.aplent_id }));
+  };
+
+  const decidir = (): void => {
+    const actual = intento.current;
+    if (!actual || rolesusers === null || rolesusers === undefined) return;
+    if (!menu) {
+      // The payload request failed: stop waiting so that the button comes back.
+      if (actual.fallo) {
+        intento.current = null;
+        dispatch(loading(false));
+      }
+      return;
+    }
+    intento.current = null;
+    const modelo = menu.ModeloDeEvaluacion == null ? '' : String(menu.ModeloDeEvaluacion);
+    if (!esModeloAceptado(modelo)) {
+      dispatch(loading(false));
+      setEnabledButton(false);
+      showAlert('No disponible', mensajeModeloNoDisponible(modelo));
+      return;
+    }
+    const { rolesOfUser } = getRolesOfUsers({ rolesAsString: rolesusers });
+    if (rolesOfUser.length === 0) {
+      showAlert(translate('alertTitleNotRoles'), translate('alertMessageNotRoles'));
+      backToLogin();
+      return;
+    }
+    if (rolesOfUser.length > 1) {
+      dispatch(loading(false));
+      setEnabledButton(false);
+      setRoleList({ show: true, items: rolesOfUser, loading: false });
+      return;
+    }
+    dispatch(
+      fetch_login({
+        name: 'subdominio-rol-unico',
+        UserName: form.name,
+        Password: form.password,
+        rolId: rolesOfUser[0].id,
+        aplentId: actual.institucion.aplent_id,
+      }),
+    );
+    setEnabledButton(false);
+  };
+
+  useOnNewValue(rolesusers, decidir);
+  useOnNewValue(menu, decidir);
+  useOnNewValue(error, () => {
+    if (!intento.current) return;
+    intento.current.fallo = true;
+    decidir();
+  });
+
+  const onPickRole = (id: number | string): void => {
+    const institucion = match.current;
+    if (!institucion) return;
+    setRoleList((list) => ({ ...list, loading: true }));
+    dispatch(
+      fetch_login({
+        name: 'subdominio-lista-roles',
+        UserName: form.name,
+        Password: form.password,
+        rolId: Number(id),
+        aplentId: institucion.aplent_id,
+      }),
+    );
+  };
+
+  useOnNewValue(login, (reply) => {
+    setRoleList(CLOSED_LIST);
+    dispatch(loading(false));
+    if (reply.ok) {
+      setSubdomain('');
+      setEnabledButton(false);
+      navigation.navigate('App');
+      return;
+    }
+    showAlert(translate('alertTitleLogin'), translate('alertMessageLogin'));
+  });
+
+  // A failed sign-in from the role list arrives as "ERROR" without a reply.
+  useOnNewValue(authLoading, (isLoading) => {
+    if (!isLoading) setRoleList((list) => (list.loading ? { ...list, loading: false } : list));
+  });
+
+  return (
+    <ScrollView contentContainerStyle={authScreenStyles.scroll} keyboardShouldPersistTaps="handled" testID="subdomain-screen">
+      <AuthLayout navigation={navigation}>
+        <Text style={authScreenStyles.text}>{translate('txtTitleSubdomain')}</Text>
+        <FloatingLabelInput
+          label={translate('lblSubdomain')}
+          value={subdomain}
+          onChangeText={onChangeSubdomain}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          subdomain={domainSuffix}
+          testID="subdomain-input"
+        />
+        <View style={authScreenStyles.buttonBox}>
+          {authLoading ? (
+            <View style={authScreenStyles.spinner}>
+              <ActivityIndicator size="large" color={theme.colors.primary} testID="subdomain-loading" />
+            </View>
+          ) : (
+            <FormButton textButton={translate('btnLogin')} enabledButton={enabledButton} onPress={onSubmit} testID="subdomain-submit" />
+          )}
+        </View>
+        <ModalListItem
+          show={roleList.show}
+          title={translate('titleModalRole')}
+          data={roleList.items}
+          loading={roleList.loading}
+          onPress={onPickRole}
+        />
+      </AuthLayout>
+    </ScrollView>
+  );
+}
+
+export default SubdomainScreen;
