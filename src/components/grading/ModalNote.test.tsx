@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Button } from 'react-native';
+import { Button, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -79,6 +79,28 @@ describe('ModalNote', () => {
 
     fireEvent.press(screen.getByText('Editar Taller'));
     await waitFor(() => expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue('4'));
+  });
+
+  it('gives the field the keyboard 100 ms after opening, and never when closed before then', () => {
+    jest.useFakeTimers();
+    const foco = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      const { rerender } = dibujar(<ModalNote show isLoading={false} />);
+      act(() => jest.advanceTimersByTime(99));
+      expect(foco).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(foco).toHaveBeenCalledTimes(1);
+
+      rerender(<PaperProvider><ModalNote show={false} isLoading={false} /></PaperProvider>);
+      rerender(<PaperProvider><ModalNote show isLoading={false} /></PaperProvider>);
+      act(() => jest.advanceTimersByTime(50));
+      rerender(<PaperProvider><ModalNote show={false} isLoading={false} /></PaperProvider>);
+      act(() => jest.advanceTimersByTime(500));
+      expect(foco).toHaveBeenCalledTimes(1);
+    } finally {
+      foco.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('keeps "Guardar" disabled while a save is running and closes from the backdrop', () => {

@@ -100,10 +100,14 @@ describe('grading services', () => {
         matriculasPlanes: 77,
       });
 
-      const { params, baseURL } = servidor.history.get[0];
-      expect(Object.keys(params)).toEqual(['api-version', 'consecutivoPeriodo', 'matriculasPlanes', 'horario', 'sessionId']);
-      expect(params).toMatchObject({ 'api-version': '1.0', consecutivoPeriodo: 12, matriculasPlanes: 77, horario: null, sessionId: null });
-      expect(baseURL).toBe(baseURLDeProduccion);
+      const [pedido] = servidor.history.get;
+      expect(Object.keys(pedido.params)).toEqual(['api-version', 'consecutivoPeriodo', 'matriculasPlanes', 'horario', 'sessionId']);
+      expect(pedido.params).toMatchObject({ 'api-version': '1.0', consecutivoPeriodo: 12, matriculasPlanes: 77, horario: null, sessionId: null });
+      // As sent: the three set values in this order, the schedule and the session left out.
+      expect(privateService.getUri(pedido)).toBe(
+        `${baseURLDeProduccion}${RUTA}?api-version=1.0&consecutivoPeriodo=12&matriculasPlanes=77`,
+      );
+      expect(pedido.baseURL).toBe(baseURLDeProduccion);
       expect(detalle).toMatchObject({
         formatoNota: '#,0',
         notaMinimaAprobacion: 3,

@@ -85,12 +85,28 @@ export function configurePushLayer(next: PushConfiguration): void {
   }
 }
 
+/**
+ * Android's importance levels (none 0 … high 4, max 5) as expo-notifications
+ * numbers them (none 2 … high 6, max 7); anything else is the default level.
+ */
+export function toAndroidImportance(importance: number): Notifications.AndroidImportance {
+  const levels = [
+    Notifications.AndroidImportance.NONE,
+    Notifications.AndroidImportance.MIN,
+    Notifications.AndroidImportance.LOW,
+    Notifications.AndroidImportance.DEFAULT,
+    Notifications.AndroidImportance.HIGH,
+    Notifications.AndroidImportance.MAX,
+  ];
+  return levels[importance] ?? Notifications.AndroidImportance.DEFAULT;
+}
+
 export async function createChannel(channel: PushChannel): Promise<boolean> {
   const created = await Notifications.setNotificationChannelAsync(channel.channelId, {
     name: channel.channelName,
     description: channel.channelDescription,
     sound: channel.soundName,
-    importance: channel.importance as Notifications.AndroidImportance,
+    importance: toAndroidImportance(channel.importance),
     enableVibrate: channel.vibrate,
   });
   return created != null;

@@ -45,7 +45,7 @@ export interface PushChannel {
   channelName: string;
   channelDescription: string;
   soundName: string;
-  /** Android importance, 4 is high. */
+  /** Android's own importance level: 0 none, 2 low, 3 default, 4 high, 5 max. */
   importance: number;
   vibrate: boolean;
 }

@@ -94,6 +94,20 @@ describe('the groups workers', () => {
     expect(groups).toMatchObject({ enrollmentid: { matpla_consecutivoP: 12, index: 4 }, graperid: null, nameperiod: null });
   });
 
+  it('a "FETCH_ATTENDANCE" made with the groups creator is answered by the groups worker alone and keeps the class dates', async () => {
+    const url = '/api/evaluaciones/77/Asistencia/9?id=3&idSesion=null&nuevaVersion=true';
+    clients.privateMock.onPost(url).reply(200, sheet);
+    store.dispatch(homeActions.response_attendance([sheet, dates]));
+
+    store.dispatch(groupsActions.fetch_attendance({ planAcademico: 77, matriculaPlan: 9, graper: 3 }));
+    await store.waitFor('RESPONSE_ATTENDANCE', 2);
+
+    expect(clients.requests()).toEqual([`private POST ${url}`]);
+    expect(store.types()).not.toContain('ERROR');
+    expect(store.getState().groups).toMatchObject({ attendance: sheet, loading: false });
+    expect(store.getState().home).toMatchObject({ attendance: sheet, sheduleteacher: dates, loading: false });
+  });
+
   it('a "FETCH_ATTENDANCE" made with the home creator is answered by the home worker alone, for both slices', async () => {
     clients.privateMock.onPost('/api/evaluaciones/77/Asistencia?idSesion=null&nuevaVersion=true').reply(200, sheet);
     clients.privateMock.onGet('/api/new/inasistencia/docente/77/horarios').reply(200, dates);

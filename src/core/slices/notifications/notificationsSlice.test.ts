@@ -70,6 +70,14 @@ describe('the notifications workers', () => {
     expect(await getConfigAppAttribute('client_token_push')).toBe(given ?? 'stored-push');
   });
 
+  it('sends and stores null when neither the request nor "@config" holds a push token', async () => {
+    store.dispatch(notificationsActions.fetch_register_token(null));
+    await store.waitFor('RESPONSE_REGISTER_TOKEN');
+
+    expect(sentBody(clients.publicMock)).toEqual({ cli_codigo_registro: null, cli_rol_id_autenticado: 1 });
+    await expect(getConfigApp()).resolves.toMatchObject({ client_token_push: null });
+  });
+
   it('keeps the stored push token when the registration fails', async () => {
     await setConfigApp('stored-push', 'client_token_push');
     clients.publicMock.onPost('/api/notificaciones/registro').reply(500);
