@@ -11,6 +11,7 @@ import { persistReducer, persistStore, type Persistor, type PersistConfig, type 
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
+import { clearInFlightFlags } from './clearInFlightFlags';
 import { appReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -22,7 +23,7 @@ export const REHYDRATE_TIMEOUT_MS = 5000;
 
 export function persistConfig(storage: Storage, timeout = REHYDRATE_TIMEOUT_MS): PersistConfig<RootState> {
   // `auth` always starts empty: the authentication provider fills it from "@config".
-  return { key: PERSIST_KEY, storage, blacklist: ['auth'], timeout };
+  return { key: PERSIST_KEY, storage, blacklist: ['auth'], timeout, transforms: [clearInFlightFlags] };
 }
 
 export type AppState = RootState & PersistPartial;

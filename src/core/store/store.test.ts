@@ -75,7 +75,8 @@ describe('persistence', () => {
     const state = second.store.getState();
 
     for (const name of sliceNames.filter((slice) => slice !== 'auth')) {
-      expect(state[name]).toMatchObject({ loading: true, error: { message: 'Network Error', status: null } });
+      // What was saved comes back, but no request is running in a new process.
+      expect(state[name]).toMatchObject({ loading: false, error: { message: 'Network Error', status: null } });
     }
     expect(state.auth).toEqual(initialState.auth);
     expect(persisted(storage)).not.toHaveProperty('auth');
@@ -84,7 +85,7 @@ describe('persistence', () => {
 
   it('restores each saved slice whole over its initial state', async () => {
     const storage = createMemoryStorage();
-    const saved = { ...initialState.home, loading: true, campoAntiguo: 'x' };
+    const saved = { ...initialState.home, teacherhome_course: [{ id: 1 }], campoAntiguo: 'x' };
     await storage.setItem('persist:root', JSON.stringify({ home: JSON.stringify(saved), _persist: '{}' }));
 
     const created = newStore(storage);
@@ -92,6 +93,22 @@ describe('persistence', () => {
 
     expect(created.store.getState().home).toEqual(saved);
     expect(created.store.getState().schedule).toEqual(initialState.schedule);
+  });
+
+  it('does not restore a request as still running: spinners and busy save buttons start off', async () => {
+    const storage = createMemoryStorage();
+    const home = { ...initialState.home, loading: true, loadingsave: true };
+    const classrooms = { ...initialState.classrooms, loading: true, loading_classrooms: true };
+    await storage.setItem(
+      'persist:root',
+      JSON.stringify({ home: JSON.stringify(home), classrooms: JSON.stringify(classrooms), _persist: '{}' }),
+    );
+
+    const created = newStore(storage);
+    await created.rehydrated();
+
+    expect(created.store.getState().home).toMatchObject({ loading: false, loadingsave: false });
+    expect(created.store.getState().classrooms).toMatchObject({ loading: false, loading_classrooms: false });
   });
 });
 
