@@ -1,0 +1,186 @@
+// Steps a user takes again and again, written once for every browser test.
+// Screens are found by their visible texts and accessibility labels only.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, standinRequests, type LoggedRequest } from './support';
+
+/** Password of every fixture account of the stand-in server. */
+export const PASSWORD = 'Clave.2026';
+
+/** The ten keys of "@config" after a sign-out, all null. */
+export const RESET_CONFIG = {
+  entidad: null,
+  token: null,
+  expires_in: null,
+  aplentId: null,
+  persona: null,
+  rolId: null,
+  imagenes: null,
+  usuario: null,
+  typeInstitution: null,
+  menu: null,
+} as const;
+
+// Roles and labels leave out the screens a stack keeps hidden beneath the
+// current one; while a screen slides in, both screens count.
+
+export function userNameField(page: Page): Locator {
+  return page.getByRole('textbox', { name: 'Nombre de usuario', exact: true });
+}
+
+export function passwordField(page: Page): Locator {
+  return page.getByRole('textbox', { name: 'Contraseña', exact: true });
+}
+
+export function signInButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Iniciar sesión', exact: true });
+}
+
+/** The bottom tab bar's buttons, by their accessibility labels. */
+export function tabButton(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** Opens the edition at `path` and waits until its first screen is drawn. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => globalThis.__morvTest !== undefined);
+}
+
+/** Waits for the sign-in screen ("Login"), alone on view. */
+export async function expectSignInScreen(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(userNameField(page)).toHaveCount(1);
+  await expect(userNameField(page)).toBeVisible();
+  await expect(passwordField(page)).toBeVisible();
+}
+
+/** Waits until the sign-in screen has left the view (another screen slid over it). */
+export async function expectSignInScreenGone(page: Page): Promise<void> {
+  await expect(userNameField(page)).toHaveCount(0);
+}
+
+/** Types the credentials on the sign-in screen (already open) and presses "Iniciar sesión". */
+export async function submitCredentials(page: Page, user: string, password = PASSWORD): Promise<void> {
+  await userNameField(page).fill(user);
+  await passwordField(page).fill(password);
+  await expect(signInButton(page)).toBeEnabled();
+  await signInButton(page).click();
+}
+
+/** Opens the generic edition's sign-in and signs in; the caller checks where it lands. */
+export async function signIn(page: Page, user: string, password = PASSWORD): Promise<void> {
+  await openApp(page);
+  await expectSignInScreen(page);
+  await submitCredentials(page, user, password);
+}
+
+/** Waits for the signed-in route "App" with its tab bar ("Horario" and "Perfil" are in every router). */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/app(\/|$)/);
+  await expect(tabButton(page, 'Horario')).toBeVisible();
+  await expect(tabButton(page, 'Perfil')).toBeVisible();
+  await expectSignInScreenGone(page);
+}
+
+/** The accessibility labels of the tab bar's buttons, in order. */
+export async function tabLabels(page: Page): Promise<string[]> {
+  const bar = page.getByTestId('bottom-tab-bar');
+  await expect(bar).toBeVisible();
+  return bar.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+}
+
+/** Picks `title` in the "Seleccione un rol" list. */
+export async function pickRole(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Seleccione un rol', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
+/** Waits for the in-page alert with `title` and `message`, then presses its OK. */
+export async function acceptAlert(page: Page, title: string, message: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Opens the "Perfil" tab and waits for the user's card. */
+export async function openProfile(page: Page): Promise<void> {
+  await tabButton(page, 'Perfil').click();
+  await expect(page.getByRole('button', { name: 'Cerrar sesión', exact: true })).toBeVisible();
+}
+
+/** The stored configuration as the app reads it (test builds only). */
+export function readConfig(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(
+    async () => (await globalThis.__morvTest?.getConfigApp()) as Record<string, unknown> | undefined,
+  );
+}
+
+/** One slice of the store's state (test builds only). */
+export function readSlice(page: Page, slice: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const state = globalThis.__morvTest?.getState() as Record<string, unknown> | undefined;
+    return state?.[name];
+  }, slice);
+}
+
+/** The stand-in's log of `method` requests whose path starts with `path`. */
+export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  const all = await standinRequests();
+  return all.filter((r) => r.method === method && r.path.split('?')[0] === path);
+}
+
+/** A header of a logged request, whatever its letter case. */
+export function headerOf(request: LoggedRequest, name: string): string | undefined {
+  const key = Object.keys(request.headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : request.headers[key];
+}
+
+export function subdomainField(page: Page): Locator {
+  return page.getByRole('textbox', { name: 'Subdominio', exact: true });
+}
+
+/** Waits for the subdomain screen, alone on view. */
+export async function expectSubdomainScreen(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/subdomainscreen$/);
+  await expect(page.getByText('Ingrese el subdominio', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(subdomainField(page)).toBeVisible();
+  await expectSignInScreenGone(page);
+}
+
+/** Waits until `target` stops moving (late fonts and images shift a freshly opened screen). */
+export async function waitUntilSettled(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+declare global {
+  interface Window {
+    __openedWindows?: string[];
+  }
+}
+
+/** Records every address the page asks the browser to open in a new window (the call still goes through). */
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.__openedWindows = [];
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      window.__openedWindows?.push(String(url));
+      return open(url, target, features);
+    };
+  });
+}
