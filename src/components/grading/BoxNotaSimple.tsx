@@ -1,22 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { coloresDeCajaPlana } from './coloresDeCajaPlana';
 import type { DatosBoxNota } from './DatosBoxNota';
 
 /** The plain grade box in colours its caller chose, centred and at least 30 by 30. */
 export function BoxNotaSimple({ data, testID = 'box-nota-simple' }: { data: DatosBoxNota; testID?: string }): React.JSX.Element {
-  const { nota, colorNote, backgroundNote, editable, prom, colors } = data;
+  const { nota, colorNote } = data;
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.box,
-        {
-          backgroundColor: editable || prom ? backgroundNote : colors.note.background_gray,
-          borderColor: prom ? colorNote : colors.grayDark,
-        },
-      ]}
-    >
+    <View testID={testID} style={[styles.box, coloresDeCajaPlana(data)]}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.texto, { color: colorNote }]}>
         {nota}
       </Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { coloresDeCajaPlana } from './coloresDeCajaPlana';
 import type { DatosBoxNota } from './DatosBoxNota';
 
 /**
@@ -38,16 +39,7 @@ export function BoxNotaTipo({ data, testID = 'box-nota-tipo' }: { data: DatosBox
   }
 
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.plano,
-        {
-          backgroundColor: editable || prom ? backgroundNote : colors.note.background_gray,
-          borderColor: prom ? colorNote : colors.grayDark,
-        },
-      ]}
-    >
+    <View testID={testID} style={[styles.plano, coloresDeCajaPlana(data)]}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.texto, styles.textoPlano, { color: colorNote }]}>
         {nota}
       </Text>

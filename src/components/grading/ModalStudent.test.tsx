@@ -3,28 +3,14 @@ import { reaction } from 'mobx';
 import React from 'react';
 
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
-import type { EstudianteCurso } from '@/core/grading/types';
+import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
 
 import { fotoDeEstudiante } from './fotoDeEstudiante';
 import { ModalStudent } from './ModalStudent';
 
-const fila = (matpla_consecutivoP: number, per_nombre_completo: string, extra: Partial<EstudianteCurso> = {}): EstudianteCurso => ({
-  numero_lista: matpla_consecutivoP,
-  matpla_consecutivoP,
-  matpla_estado: '1',
-  mat_codigoP: matpla_consecutivoP,
-  per_genero: 'F',
-  per_nombre_completo,
-  NotaEstudiante: '4,0',
-  NotaMinimaAprobacion: 3,
-  est_sin_formalizar: true,
-  UrlFoto: '/Images/no-photo-f.png',
-  ...extra,
-});
-
-const ana = fila(1, 'Ana Ruiz');
-const luis = fila(2, 'Luis Gómez', { per_genero: 'M', UrlFoto: 'https://fotos.tevra.app/luis.jpg' });
-const sinFormalizar = fila(3, 'Marta Díaz', { est_sin_formalizar: false });
+const ana = estudianteDePrueba(1, 'Ana Ruiz');
+const luis = estudianteDePrueba(2, 'Luis Gómez', { per_genero: 'M', UrlFoto: 'https://fotos.tevra.app/luis.jpg' });
+const sinFormalizar = estudianteDePrueba(3, 'Marta Díaz', { est_sin_formalizar: false });
 const lista = [ana, luis, sinFormalizar];
 
 const nombreEnCabecera = () => screen.getByTestId('modal-student-nombre');
@@ -78,7 +64,7 @@ describe('ModalStudent', () => {
   });
 
   it('highlights every row whose name equals the selected one', () => {
-    const homonima = fila(4, 'Ana Ruiz');
+    const homonima = estudianteDePrueba(4, 'Ana Ruiz');
     render(<ModalStudent estudianteActual={ana} listaDeEstudiantes={[ana, luis, homonima]} />);
 
     fireEvent.press(screen.getByTestId('modal-student-header'));

@@ -1,28 +1,16 @@
 import React from 'react';
 import { TouchableNativeFeedback, View } from 'react-native';
 
-import type { TouchableNativeProps } from './TouchableNative';
+import { touchableNativeProps, type TouchableNativeProps } from './touchableNativeProps';
 
-export type { TouchableNativeProps } from './TouchableNative';
+export type { TouchableNativeProps } from './touchableNativeProps';
 
 /** Pressable wrapper around a single child with the platform ripple. */
-export function TouchableNative({
-  onPress,
-  disabled,
-  children,
-  testID,
-  accessibilityLabel,
-}: TouchableNativeProps): React.JSX.Element {
+export function TouchableNative(props: TouchableNativeProps): React.JSX.Element {
   return (
-    <TouchableNativeFeedback
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
-    >
+    <TouchableNativeFeedback {...touchableNativeProps(props)}>
       {/* The ripple needs a native view as its direct child. */}
-      <View>{children}</View>
+      <View>{props.children}</View>
     </TouchableNativeFeedback>
   );
 }

@@ -24,6 +24,9 @@ export type SharedAction = ErrorAction | LoadingAction;
 export const error = (data: unknown): ErrorAction => ({ type: ERROR, data });
 export const loading = (data: boolean): LoadingAction => ({ type: LOADING, data });
 
+/** The "ERROR"/"LOADING" part of every action family's object. */
+export const sharedActions = { ERROR, LOADING, error, loading };
+
 /** The part of a slice that "ERROR" and "LOADING" change. */
 export interface SharedSliceState {
   loading: boolean;

@@ -8,6 +8,7 @@ export {
   LOADING,
   error,
   loading,
+  sharedActions,
   type ErrorAction,
   type LoadingAction,
   type SharedAction,

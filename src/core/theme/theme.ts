@@ -3,7 +3,7 @@ import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { editionOf } from '@/config/build';
 import { Institucion } from '@/config/institutions';
-import type { Institucion as InstitucionRecord } from '@/config/institutions';
+import type { ColoresInstitucion, Institucion as InstitucionRecord } from '@/config/institutions';
 
 /** Primary colour of the generic edition until the signed-in institution is known. */
 export const GENERIC_PRIMARY = '#87888c';
@@ -33,14 +33,7 @@ export interface StatusColors {
   warning: string;
 }
 
-export interface InstitucionColors {
-  primary: string;
-  primaryRGBA: string;
-  primaryDark: string;
-  primaryLight: string;
-  accent: string;
-  accentRGBA: string;
-}
+export type InstitucionColors = ColoresInstitucion;
 
 /** The app's own colour roles, beside the UI kit's. */
 export interface AppColorRoles {

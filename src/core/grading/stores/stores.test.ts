@@ -1,23 +1,11 @@
 import { reaction } from 'mobx';
 
-import type { EstudianteCurso, PlanillaEvaluacion } from '../types';
+import type { PlanillaEvaluacion } from '../types';
+import { estudianteDePrueba } from '../testing/estudianteDePrueba';
 import { planillaDePrueba } from '../testing/planillaDePrueba';
 import { cuantitativoInstance } from './cuantitativoInstance';
 import { FilterByBloc } from './FilterByBloc';
 import { modalStudentIntance } from './modalStudentIntance';
-
-const estudiante = (matpla_consecutivoP: number, per_nombre_completo: string): EstudianteCurso => ({
-  numero_lista: matpla_consecutivoP,
-  matpla_consecutivoP,
-  matpla_estado: '1',
-  mat_codigoP: matpla_consecutivoP,
-  per_genero: 'F',
-  per_nombre_completo,
-  NotaEstudiante: '4,0',
-  NotaMinimaAprobacion: 3,
-  est_sin_formalizar: true,
-  UrlFoto: '',
-});
 
 /** Counts how often a reaction on `leer` fires while `hacer` runs. */
 function avisos<T>(leer: () => T, hacer: () => void): number {
@@ -34,13 +22,13 @@ describe('shared grading stores', () => {
   beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it('does not notify when the selected student is replaced by an equal record', () => {
-    modalStudentIntance.setStudentSelected(estudiante(1, 'Ana Ruiz'));
+    modalStudentIntance.setStudentSelected(estudianteDePrueba(1, 'Ana Ruiz'));
 
     expect(avisos(() => modalStudentIntance.getStudentSelected, () => {
-      modalStudentIntance.setStudentSelected(estudiante(1, 'Ana Ruiz'));
+      modalStudentIntance.setStudentSelected(estudianteDePrueba(1, 'Ana Ruiz'));
     })).toBe(0);
     expect(avisos(() => modalStudentIntance.getStudentSelected, () => {
-      modalStudentIntance.setStudentSelected(estudiante(2, 'Luis Gómez'));
+      modalStudentIntance.setStudentSelected(estudianteDePrueba(2, 'Luis Gómez'));
     })).toBe(1);
     expect(modalStudentIntance.getStudentSelected?.per_nombre_completo).toBe('Luis Gómez');
   });

@@ -1,4 +1,4 @@
-import { ERROR, LOADING, LOGOUT, error, loading, logout, type SharedAction } from '@/core/store/sharedTypes';
+import { ERROR, LOADING, LOGOUT, error, loading, logout, sharedActions, type SharedAction } from '@/core/store/sharedTypes';
 
 import type {
   ConfigAppSnapshot,
@@ -74,6 +74,7 @@ export const cleanMenu = () => ({ type: CLEAN_MENU });
 export { error, loading, logout };
 
 export const authActions = {
+  ...sharedActions,
   FETCH_USERINSTITUTION,
   RESPONSE_USERINSTITUTION,
   FETCH_ROLEUSERS,
@@ -93,8 +94,6 @@ export const authActions = {
   FETCH_MAIN,
   RESPONSE_MAIN,
   FETCH_CONFIG_APP,
-  ERROR,
-  LOADING,
   LOGOUT,
   MENU,
   GET_MENU,
@@ -118,8 +117,6 @@ export const authActions = {
   fetch_main,
   response_main,
   fetch_config_app,
-  error,
-  loading,
   logout,
   menu,
   getMenu,

@@ -1,4 +1,4 @@
-import { ERROR, LOADING, error, loading, type SharedAction } from '../sharedActions';
+import { sharedActions, type SharedAction } from '../sharedActions';
 
 import type { ClaseVirtual, EnlaceClaseVirtual } from './types';
 
@@ -14,18 +14,15 @@ export const fetch_classrooms = (schedule: number | string) => ({ type: FETCH_CL
 export const response_classrooms = (data: EnlaceClaseVirtual) => ({ type: RESPONSE_CLASSROOMS, data });
 
 export const classroomsActions = {
+  ...sharedActions,
   FETCH_CLASS,
   RESPONSE_CLASS,
   FETCH_CLASSROOMS,
   RESPONSE_CLASSROOMS,
-  ERROR,
-  LOADING,
   fetch_class,
   response_class,
   fetch_classrooms,
   response_classrooms,
-  error,
-  loading,
 };
 
 export type ClassroomsAction =

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { ERROR, LOADING } from '../sharedActions';
+import { ERROR, answerShared } from '../sharedActions';
 
 import {
   FETCH_CLASS,
@@ -34,11 +34,9 @@ export function classroomsReducer(
       return { ...state, loading_classrooms: true, classrooms: null };
     case RESPONSE_CLASSROOMS:
       return { ...state, classrooms: action.data, loading_classrooms: false };
-    case LOADING:
-      return { ...state, loading: Boolean(action.data) };
     case ERROR:
       return { ...state, error: action.data, loading: false, loading_classrooms: false };
     default:
-      return state;
+      return answerShared(state, action) ?? state;
   }
 }

@@ -1,5 +1,5 @@
 import { error, loading } from '../sharedActions';
-import { createSliceTestStore, resetEnvironment, type SliceTestStore, type StubbedClients } from '../testing/sliceTestStore';
+import { setUpSliceTestStore } from '../testing/sliceTestStore';
 
 import { classroomsActions } from './classroomsActions';
 import { classroomsInitialState, classroomsReducer } from './classroomsReducer';
@@ -27,18 +27,7 @@ describe('classroomsReducer', () => {
 });
 
 describe('the classrooms workers', () => {
-  let clients: StubbedClients;
-  let store: SliceTestStore;
-
-  beforeEach(async () => {
-    clients = await resetEnvironment();
-    store = await createSliceTestStore();
-  });
-
-  afterEach(() => {
-    store.stop();
-    clients.restore();
-  });
+  const { clients, store } = setUpSliceTestStore();
 
   it('loads the class list and its link under separate flags', async () => {
     clients.privateMock.onGet('/api/getclass').reply(200, [clase]);

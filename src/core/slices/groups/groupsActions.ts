@@ -1,7 +1,7 @@
 import type { EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
 
 import { FETCH_ATTENDANCE, FETCH_ENROLLMENTID, RESPONSE_ATTENDANCE, type RespuestaAsistenciaAction } from '../home/homeActions';
-import { ERROR, LOADING, error, loading, type SharedAction } from '../sharedActions';
+import { sharedActions, type SharedAction } from '../sharedActions';
 
 import type { ConsultaPlanillaPeriodo, EstudianteSeleccionado, GrupoDocente } from './types';
 
@@ -31,6 +31,7 @@ export const fetch_nameperiod = (data: string | null) => ({ type: FETCH_NAMEPERI
 export const fetch_graper = (data: number | null) => ({ type: FETCH_GRAPER, data });
 
 export const groupsActions = {
+  ...sharedActions,
   FETCH_GROUP,
   RESPONSE_GROUP,
   FETCH_STUDENTFORGROUP,
@@ -42,8 +43,6 @@ export const groupsActions = {
   FETCH_ENROLLMENTID,
   FETCH_NAMEPERIOD,
   FETCH_GRAPER,
-  ERROR,
-  LOADING,
   fetch_group,
   response_group,
   fetch_studentforgroup,
@@ -55,8 +54,6 @@ export const groupsActions = {
   fetch_enrollmentid,
   fetch_nameperiod,
   fetch_graper,
-  error,
-  loading,
 };
 
 /**

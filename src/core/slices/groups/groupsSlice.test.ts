@@ -1,7 +1,7 @@
 import type { FechaDeClase, PlanillaEvaluacion } from '@/core/grading/types';
 
 import { homeActions } from '../home';
-import { createSliceTestStore, resetEnvironment, type SliceTestStore, type StubbedClients } from '../testing/sliceTestStore';
+import { setUpSliceTestStore } from '../testing/sliceTestStore';
 
 import { groupsActions } from './groupsActions';
 import { groupsInitialState, groupsReducer } from './groupsReducer';
@@ -40,18 +40,7 @@ describe('groupsReducer', () => {
 });
 
 describe('the groups workers', () => {
-  let clients: StubbedClients;
-  let store: SliceTestStore;
-
-  beforeEach(async () => {
-    clients = await resetEnvironment();
-    store = await createSliceTestStore();
-  });
-
-  afterEach(() => {
-    store.stop();
-    clients.restore();
-  });
+  const { clients, store } = setUpSliceTestStore();
 
   it('posts the plan for its students as a JSON record', async () => {
     clients.privateMock.onPost('/api/evaluacionesColegios/77').reply(200, [{ matpla_consecutivoP: 9 }]);

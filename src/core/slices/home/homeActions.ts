@@ -1,6 +1,6 @@
 import type { EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
 
-import { ERROR, LOADING, error, loading, type SharedAction } from '../sharedActions';
+import { sharedActions, type SharedAction } from '../sharedActions';
 
 import type {
   AsistenciaConFechas,
@@ -72,6 +72,7 @@ export const failure_savenoteattendace = (data: FalloGuardado) => ({
 export const fetch_enrollmentid = (data: EstudianteSeleccionado) => ({ type: FETCH_ENROLLMENTID, data });
 
 export const homeActions = {
+  ...sharedActions,
   FETCH_USERHOME,
   RESPONSE_USERHOME,
   FETCH_TEACHERHOME_COURSE,
@@ -89,8 +90,6 @@ export const homeActions = {
   RESPONSE_SAVENOTEATTENDACE,
   FAILURE_SAVENOTEATTENDACE,
   FETCH_ENROLLMENTID,
-  ERROR,
-  LOADING,
   fetch_userhome,
   response_userhome,
   fetch_teacherhome_course,
@@ -108,8 +107,6 @@ export const homeActions = {
   response_savenoteattendace,
   failure_savenoteattendace,
   fetch_enrollmentid,
-  error,
-  loading,
 };
 
 /**

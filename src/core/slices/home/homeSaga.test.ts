@@ -1,9 +1,9 @@
-import { getConfigAppAttribute, setConfigApp, __resetConfigAppForTests } from '@/core/config/configApp';
+import { getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
 import type { CursoDocente, PlanillaEvaluacion } from '@/core/grading/types';
 
 import { fetch_config_app } from '../auth/authActions';
 import { groupsActions } from '../groups';
-import { createSliceTestStore, resetEnvironment, type SliceTestStore, type StubbedClients } from '../testing/sliceTestStore';
+import { setUpSliceTestStore } from '../testing/sliceTestStore';
 
 import { homeActions } from './homeActions';
 import { EMPTY_SAVE_REPLY } from './homeSaga';
@@ -48,18 +48,7 @@ const COURSE_ATTENDANCE_URL = `/api/evaluaciones/${PLAN}/Asistencia?idSesion=nul
 const EVALUATIONS_URL = `/api/evaluaciones/${PLAN}`;
 const INITIAL_VIEW_URL = `/api/evaluaciones/${PLAN}/Inicial/${ENROLMENT}?idSesion=null&nuevaVersion=true`;
 
-let clients: StubbedClients;
-let store: SliceTestStore;
-
-beforeEach(async () => {
-  clients = await resetEnvironment();
-  store = await createSliceTestStore();
-});
-
-afterEach(() => {
-  store.stop();
-  clients.restore();
-});
+const { clients, store, restartStore } = setUpSliceTestStore();
 
 function stubReloads() {
   clients.privateMock.onGet(DATES_URL).reply(200, dates);
@@ -217,9 +206,7 @@ describe('the teacher course list', () => {
     await store.waitFor('REPONSE_TEACHERHOME_COURSE');
     expect(store.getState().home.teacherhome_course).toEqual(courses);
 
-    store.stop();
-    __resetConfigAppForTests();
-    store = await createSliceTestStore();
+    await restartStore();
     store.dispatch(homeActions.fetch_teacherhome_course_notconnected());
     await store.waitFor('REPONSE_TEACHERHOME_COURSE');
 

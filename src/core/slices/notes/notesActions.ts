@@ -1,4 +1,4 @@
-import { ERROR, LOADING, error, loading, type SharedAction } from '../sharedActions';
+import { sharedActions, type SharedAction } from '../sharedActions';
 
 import type { ResultadoPeriodos } from './types';
 
@@ -9,14 +9,11 @@ export const fetch_notestudent = () => ({ type: FETCH_NOTES_STUDENT });
 export const response_notestudent = (data: ResultadoPeriodos) => ({ type: RESPONSE_NOTES_STUDENT, data });
 
 export const notesActions = {
+  ...sharedActions,
   FETCH_NOTES_STUDENT,
   RESPONSE_NOTES_STUDENT,
-  ERROR,
-  LOADING,
   fetch_notestudent,
   response_notestudent,
-  error,
-  loading,
 };
 
 export type NotesAction = ReturnType<typeof fetch_notestudent | typeof response_notestudent> | SharedAction;

@@ -1,4 +1,4 @@
-import { createSliceTestStore, resetEnvironment, type SliceTestStore, type StubbedClients } from '../testing/sliceTestStore';
+import { setUpSliceTestStore } from '../testing/sliceTestStore';
 
 import { notesActions } from './notesActions';
 import { notesInitialState, notesReducer } from './notesReducer';
@@ -25,18 +25,7 @@ describe('notesReducer', () => {
 });
 
 describe('the notes worker', () => {
-  let clients: StubbedClients;
-  let store: SliceTestStore;
-
-  beforeEach(async () => {
-    clients = await resetEnvironment();
-    store = await createSliceTestStore();
-  });
-
-  afterEach(() => {
-    store.stop();
-    clients.restore();
-  });
+  const { clients, store } = setUpSliceTestStore();
 
   it('asks with an empty persona and stores the reply', async () => {
     clients.privateMock.onGet('/api/resultados/periodosdunel?persona=').reply(200, results);

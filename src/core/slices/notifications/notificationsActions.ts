@@ -1,4 +1,4 @@
-import { ERROR, LOADING, error, loading, type SharedAction } from '../sharedActions';
+import { sharedActions, type SharedAction } from '../sharedActions';
 
 import type {
   ConsultaNotificacionesPrivadas,
@@ -46,6 +46,7 @@ export const response_privatenotifications = (data: NotificacionPrivada[]) => ({
 });
 
 export const notificationsActions = {
+  ...sharedActions,
   FETCH_GET_NOTIFICATIONS,
   RESPONSE_GET_NOTIFICATIONS,
   FETCH_REGISTER_TOKEN,
@@ -54,8 +55,6 @@ export const notificationsActions = {
   RESPONSE_REVOKE_NOTIFICATIONS,
   FETCH_GET_PRIVATE_NOTIFICATIONS,
   RESPONSE_PRIVATE_NOTIFICATIONS,
-  LOADING,
-  ERROR,
   fetch_get_notifications,
   response_get_notifications,
   fetch_register_token,
@@ -64,8 +63,6 @@ export const notificationsActions = {
   response_revoke_notifications,
   fetch_get_private_notifications,
   response_privatenotifications,
-  loading,
-  error,
 };
 
 export type NotificationsAction =

@@ -3,7 +3,7 @@ import { getConfigApp, getConfigAppAttribute, setConfigApp } from '@/core/config
 import { fetch_config_app } from '../auth/authActions';
 import type { DashboardItem } from '../home/types';
 import { loading } from '../sharedActions';
-import { createSliceTestStore, resetEnvironment, type SliceTestStore, type StubbedClients } from '../testing/sliceTestStore';
+import { setUpSliceTestStore, type StubbedClients } from '../testing/sliceTestStore';
 
 import { notificationsActions } from './notificationsActions';
 import { notificationsInitialState, notificationsReducer } from './notificationsReducer';
@@ -35,19 +35,11 @@ describe('notificationsReducer', () => {
 });
 
 describe('the notifications workers', () => {
-  let clients: StubbedClients;
-  let store: SliceTestStore;
+  const { clients, store } = setUpSliceTestStore();
 
-  beforeEach(async () => {
-    clients = await resetEnvironment();
-    store = await createSliceTestStore();
+  beforeEach(() => {
     clients.privateMock.onPost('/api/notificaciones/registro').reply(200, { ok: true });
     clients.publicMock.onPost('/api/notificaciones/registro').reply(200, { ok: true });
-  });
-
-  afterEach(() => {
-    store.stop();
-    clients.restore();
   });
 
   const sentBody = (mock: StubbedClients['privateMock']) => JSON.parse(mock.history.post[0].data as string) as unknown;

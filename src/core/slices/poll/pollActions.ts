@@ -1,4 +1,4 @@
-import { ERROR, LOADING, error, loading, type SharedAction } from '../sharedActions';
+import { sharedActions, type SharedAction } from '../sharedActions';
 
 import type {
   ClaveEncuesta,
@@ -25,6 +25,7 @@ export const response_savepoll = (data: RespuestaGuardadoEncuesta | null) => ({ 
 export const clear_poll = () => ({ type: CLEAR_POLL });
 
 export const pollActions = {
+  ...sharedActions,
   FETCH_GETPOLLS,
   RESPONSE_GETPOLLS,
   FETCH_INITPOLL,
@@ -32,8 +33,6 @@ export const pollActions = {
   FETCH_SAVEPOLL,
   RESPONSE_SAVEPOLL,
   CLEAR_POLL,
-  LOADING,
-  ERROR,
   fetch_getpolls,
   response_getpolls,
   fetch_initpoll,
@@ -41,8 +40,6 @@ export const pollActions = {
   fetch_savepoll,
   response_savepoll,
   clear_poll,
-  loading,
-  error,
 };
 
 export type PollAction =

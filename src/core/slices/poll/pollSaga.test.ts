@@ -1,6 +1,6 @@
 import { getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
 
-import { createSliceTestStore, resetEnvironment, type SliceTestStore, type StubbedClients } from '../testing/sliceTestStore';
+import { setUpSliceTestStore } from '../testing/sliceTestStore';
 
 import { pollActions } from './pollActions';
 import { storeAnsweredPoll } from './pollCache';
@@ -30,19 +30,11 @@ const inPhysics: ClaveEncuesta = { idEncuesta: 12, idCurso: 78, idPractica: null
 const initUrl = ({ idEncuesta, idCurso, idPractica }: ClaveEncuesta) =>
   `/api/moviles/initencuesta?idEncuesta=${idEncuesta}&idCurso=${idCurso}&idPractica=${idPractica}`;
 
-let clients: StubbedClients;
-let store: SliceTestStore;
+const { clients, store } = setUpSliceTestStore();
 
-beforeEach(async () => {
-  clients = await resetEnvironment();
-  store = await createSliceTestStore();
+beforeEach(() => {
   clients.privateMock.onGet(initUrl(inMaths)).reply(200, opened(12, 3001, 'Matemáticas'));
   clients.privateMock.onGet(initUrl(inPhysics)).reply(200, opened(12, 3002, 'Física'));
-});
-
-afterEach(() => {
-  store.stop();
-  clients.restore();
 });
 
 async function open(key: ClaveEncuesta, nth: number): Promise<Encuesta> {

@@ -1,4 +1,4 @@
-import { ERROR, LOADING, error, loading, type SharedAction } from '../sharedActions';
+import { sharedActions, type SharedAction } from '../sharedActions';
 
 import type {
   ConsultaDetalleNotasPrograma,
@@ -44,6 +44,7 @@ export const fetch_periodprogram = (infoProgram: ConsultaPeriodosPrograma) => ({
 export const response_periodprogram = (data: PeriodoAcademico[]) => ({ type: RESPONSE_PERIODPROGRAM, data });
 
 export const programActions = {
+  ...sharedActions,
   FETCH_PROGRAMSTUDENT,
   RESPONSE_PROGRAMSTUDENT,
   FETCH_QUANTITATIVEPROGRAM,
@@ -52,8 +53,6 @@ export const programActions = {
   RESPONSE_DETAILQUANTITATIVEPROGRAM,
   FETCH_PERIODPROGRAM,
   RESPONSE_PERIODPROGRAM,
-  ERROR,
-  LOADING,
   fetch_programstudent,
   response_programstudent,
   fetch_quantitativeprogram,
@@ -62,8 +61,6 @@ export const programActions = {
   response_detailquantitativeprogram,
   fetch_periodprogram,
   response_periodprogram,
-  error,
-  loading,
 };
 
 export type ProgramAction =

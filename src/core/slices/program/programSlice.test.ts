@@ -1,5 +1,5 @@
 import { error } from '../sharedActions';
-import { createSliceTestStore, resetEnvironment, type SliceTestStore, type StubbedClients } from '../testing/sliceTestStore';
+import { setUpSliceTestStore } from '../testing/sliceTestStore';
 
 import { programActions } from './programActions';
 import { programInitialState, programReducer } from './programReducer';
@@ -32,18 +32,7 @@ describe('programReducer', () => {
 });
 
 describe('the program workers', () => {
-  let clients: StubbedClients;
-  let store: SliceTestStore;
-
-  beforeEach(async () => {
-    clients = await resetEnvironment();
-    store = await createSliceTestStore();
-  });
-
-  afterEach(() => {
-    store.stop();
-    clients.restore();
-  });
+  const { clients, store } = setUpSliceTestStore();
 
   it.each([
     ['enrolments', programActions.fetch_programstudent(), '/api/resultados/programas', 'RESPONSE_PROGRAMSTUDENT'],

@@ -1,4 +1,4 @@
-import { ERROR, LOADING, error, loading, type SharedAction } from '../sharedActions';
+import { sharedActions, type SharedAction } from '../sharedActions';
 
 import type { DetalleHorario, RegistroHorario, SolicitudHorario } from './types';
 
@@ -21,20 +21,17 @@ export const response_getdetailschedule = (data: DetalleHorario) => ({
 });
 
 export const scheduleActions = {
+  ...sharedActions,
   FETCH_GETSCHEDULE,
   RESPONSE_GETSCHEDULE,
   FETCH_GETSCHEDULEINIT,
   FETCH_GETDETAILSCHEDULE,
   RESPONSE_GETDETAILSCHEDULE,
-  LOADING,
-  ERROR,
   fetch_getschedule,
   response_getschedule,
   fetch_getscheduleinit,
   fetch_getdetailschedule,
   response_getdetailschedule,
-  loading,
-  error,
 };
 
 export type ScheduleAction =

@@ -1,12 +1,6 @@
 import { getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
 
-import {
-  createSliceTestStore,
-  eventually,
-  resetEnvironment,
-  type SliceTestStore,
-  type StubbedClients,
-} from '../testing/sliceTestStore';
+import { eventually, setUpSliceTestStore } from '../testing/sliceTestStore';
 
 import { mergeMonth } from './minutesStorage';
 import { scheduleActions } from './scheduleActions';
@@ -22,19 +16,11 @@ const march2026New = [lesson(5, '2026-03-05'), lesson(6, '2026-03-12')];
 const MARCH = { start: '2026-03-01', end: '2026-03-31' };
 const MARCH_URL = '/api/getHorarios?start=2026-03-01&end=2026-03-31&persona=318&rol=1';
 
-let clients: StubbedClients;
-let store: SliceTestStore;
+const { clients, store } = setUpSliceTestStore();
 
 beforeEach(async () => {
-  clients = await resetEnvironment();
-  store = await createSliceTestStore();
   await setConfigApp({ Id: 318, NombreCompleto: 'Ana Ruiz', UrlFoto: null, Genero: 'F' }, 'usuario');
   await setConfigApp(1, 'rolId');
-});
-
-afterEach(() => {
-  store.stop();
-  clients.restore();
 });
 
 describe('the month cache', () => {

@@ -104,3 +104,68 @@ export async function eventually(assertion: () => Promise<void> | void, timeout 
     }
   }
 }
+
+export interface SliceTestHarness {
+  /** The current test's store; reach it only inside a test or a hook. */
+  store: SliceTestStore;
+  /** The current test's stubbed clients; reach them only inside a test or a hook. */
+  clients: StubbedClients;
+  /** Stops the store, forgets what was read of "@config" and starts another store, as when the app is opened again. */
+  restartStore: () => Promise<void>;
+}
+
+/**
+ * Gives every test of the enclosing block an empty "@config", stubbed clients
+ * and a fresh store, and stops them after the test. Call it at the top of a
+ * `describe` (or of the file); hooks declared after it see the store ready.
+ */
+export function setUpSliceTestStore(): SliceTestHarness {
+  let current: { store: SliceTestStore; clients: StubbedClients } | null = null;
+
+  beforeEach(async () => {
+    const clients = await resetEnvironment();
+    current = { clients, store: await createSliceTestStore() };
+  });
+
+  afterEach(() => {
+    current?.store.stop();
+    current?.clients.restore();
+    current = null;
+  });
+
+  function live() {
+    if (!current) throw new Error('The slice test store exists only inside a test');
+    return current;
+  }
+
+  const store: SliceTestStore = {
+    getState: () => live().store.getState(),
+    dispatch: (action) => live().store.dispatch(action),
+    get actions() {
+      return live().store.actions;
+    },
+    types: () => live().store.types(),
+    waitFor: (type, nth) => live().store.waitFor(type, nth),
+    stop: () => live().store.stop(),
+  };
+
+  const clients: StubbedClients = {
+    get privateMock() {
+      return live().clients.privateMock;
+    },
+    get publicMock() {
+      return live().clients.publicMock;
+    },
+    requests: () => live().clients.requests(),
+    restore: () => live().clients.restore(),
+  };
+
+  async function restartStore() {
+    const running = live();
+    running.store.stop();
+    __resetConfigAppForTests();
+    running.store = await createSliceTestStore();
+  }
+
+  return { store, clients, restartStore };
+}

@@ -1,22 +1,17 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { HorarioStack } from '@/screens/campus/horario/HorarioStack';
 import { CursosStack } from '@/screens/teacher/cursos/CursosStack';
 
-import { PerfilStack } from '../PerfilStack';
-import { horarioTabOptions, perfilTabOptions, renderTabBar, routerScreenOptions, tabOptions } from './tabOptions';
-
-const Tab = createBottomTabNavigator();
+import { tabOptions } from './tabOptions';
+import { TabRouterNavigator } from './TabRouterNavigator';
 
 /** Tab router of teachers of the Regular and "Cuantitativo y Competencias" models. */
 export function DocenteCuantitativoRouter(): React.JSX.Element {
   return (
-    <Tab.Navigator initialRouteName="Course" tabBar={renderTabBar} screenOptions={routerScreenOptions}>
-      <Tab.Screen name="Course" component={CursosStack} options={tabOptions('grid', 'Cursos', 'Course')} />
-      <Tab.Screen name="Horario" component={HorarioStack} options={horarioTabOptions} />
-      <Tab.Screen name="Perfil" component={PerfilStack} options={perfilTabOptions} />
-    </Tab.Navigator>
+    <TabRouterNavigator
+      initialRouteName="Course"
+      tabs={[{ name: 'Course', component: CursosStack, options: tabOptions('grid', 'Cursos', 'Course') }]}
+    />
   );
 }
 

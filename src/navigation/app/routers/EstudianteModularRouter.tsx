@@ -1,15 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { typeApp } from '@/config/build';
-import { HorarioStack } from '@/screens/campus/horario/HorarioStack';
 import { HomeModularStack } from '@/screens/student/modular/HomeModularStack';
 import { ProgramaRegularRouter, routePathProgramaModularRouter } from '@/screens/student/modular/ProgramaRegularRouter';
 
-import { PerfilStack } from '../PerfilStack';
-import { horarioTabOptions, perfilTabOptions, renderTabBar, routerScreenOptions, tabOptions } from './tabOptions';
-
-const Tab = createBottomTabNavigator();
+import { tabOptions } from './tabOptions';
+import { TabRouterNavigator, type RouterTab } from './TabRouterNavigator';
 
 /**
  * Tab router of students of the modular and "Modular y Regular" models. The
@@ -18,23 +14,21 @@ const Tab = createBottomTabNavigator();
  */
 export function EstudianteModularRouter(): React.JSX.Element {
   const conInicio = typeApp === 'personalizada';
+  const inicio: RouterTab[] = conInicio
+    ? [{ name: 'Home', component: HomeModularStack, options: tabOptions('home', 'Inicio', 'Home') }]
+    : [];
   return (
-    <Tab.Navigator
+    <TabRouterNavigator
       initialRouteName={conInicio ? 'Home' : routePathProgramaModularRouter()}
-      tabBar={renderTabBar}
-      screenOptions={routerScreenOptions}
-    >
-      {conInicio ? (
-        <Tab.Screen name="Home" component={HomeModularStack} options={tabOptions('home', 'Inicio', 'Home')} />
-      ) : null}
-      <Tab.Screen
-        name={routePathProgramaModularRouter()}
-        component={ProgramaRegularRouter}
-        options={tabOptions('book-open', 'Programas', routePathProgramaModularRouter())}
-      />
-      <Tab.Screen name="Horario" component={HorarioStack} options={horarioTabOptions} />
-      <Tab.Screen name="Perfil" component={PerfilStack} options={perfilTabOptions} />
-    </Tab.Navigator>
+      tabs={[
+        ...inicio,
+        {
+          name: routePathProgramaModularRouter(),
+          component: ProgramaRegularRouter,
+          options: tabOptions('book-open', 'Programas', routePathProgramaModularRouter()),
+        },
+      ]}
+    />
   );
 }
 

@@ -65,6 +65,7 @@ export function BottomTabBar({ state, descriptors, navigation }: TabBarProps): R
             key={route.key}
             accessibilityRole="button"
             accessibilityState={isCurrent ? { selected: true } : {}}
+            aria-selected={isCurrent}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={testID}
             onPress={onPress}

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { AuthLayout, FloatingLabelInput, FormButton } from '@/components/shared/authLayout';
+import { AuthLayout, FloatingLabelInput } from '@/components/shared/authLayout';
 import { showAlert } from '@/components/shared/alert';
-import { ModalListItem } from '@/components/shared/ModalListItem';
-import { typeApp, type RoleItem } from '@/config/build';
+import { typeApp } from '@/config/build';
 import { Institucion } from '@/config/institutions';
 import { translate } from '@/core/i18n';
 import {
@@ -17,23 +16,17 @@ import {
   type Entidad,
 } from '@/core/slices/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
 import type { LoginForm, RootScreenProps } from '@/navigation/root/types';
 import { useValidToken } from '@/navigation/root/useValidToken';
 
+import { RoleListModal } from './RoleListModal';
 import { authScreenStyles } from './styles';
+import { SubmitOrSpinner } from './SubmitOrSpinner';
 import { useKeyboardScroll } from './useKeyboardScroll';
 import { useOnNewValue } from './useOnNewValue';
+import { CLOSED_LIST, useRoleList } from './useRoleList';
 
 const EMPTY_FORM: LoginForm = { name: '', password: '' };
-
-interface RoleListState {
-  show: boolean;
-  items: RoleItem[];
-  loading: boolean;
-}
-
-const CLOSED_LIST: RoleListState = { show: false, items: [], loading: false };
 
 /** Route "Login": user name and password, then the institution, role and token steps. */
 export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX.Element {
@@ -47,7 +40,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
 
   const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
   const [enabledButton, setEnabledButton] = useState(false);
-  const [roleList, setRoleList] = useState<RoleListState>(CLOSED_LIST);
+  const [roleList, setRoleList] = useRoleList(authLoading);
 
   const scrollRef = useRef<ScrollView>(null);
   useKeyboardScroll(scrollRef);
@@ -159,12 +152,6 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
     }
   });
 
-  // A failed sign-in from the role list arrives as "ERROR" without a reply:
-  // give the rows back so that a role can be picked again.
-  useOnNewValue(authLoading, (isLoading) => {
-    if (!isLoading) setRoleList((list) => (list.loading ? { ...list, loading: false } : list));
-  });
-
   useOnNewValue(storedToken, () => {
     if (!isFocused) return;
     setRoleList(CLOSED_LIST);
@@ -198,25 +185,18 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
           autoCorrect={false}
           testID="login-password"
         />
-        <View style={authScreenStyles.buttonBox}>
-          {authLoading ? (
-            <View style={authScreenStyles.spinner}>
-              <ActivityIndicator size="large" color={theme.colors.primary} testID="login-loading" />
-            </View>
-          ) : (
-            <FormButton textButton={translate('btnLogin')} enabledButton={enabledButton} onPress={onSubmit} testID="login-submit" />
-          )}
-        </View>
+        <SubmitOrSpinner
+          loading={authLoading}
+          textButton={translate('btnLogin')}
+          enabledButton={enabledButton}
+          onPress={onSubmit}
+          testID="login-submit"
+          loadingTestID="login-loading"
+        />
         <Text style={authScreenStyles.link} onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
           {translate('linkForgotPassword')}
         </Text>
-        <ModalListItem
-          show={roleList.show}
-          title={translate('titleModalRole')}
-          data={roleList.items}
-          loading={roleList.loading}
-          onPress={onPickRole}
-        />
+        <RoleListModal roleList={roleList} onPick={onPickRole} />
       </AuthLayout>
     </ScrollView>
   );

@@ -1,15 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { AuthLayout, FloatingLabelInput, FormButton } from '@/components/shared/authLayout';
+import { AuthLayout, FloatingLabelInput } from '@/components/shared/authLayout';
 import { showAlert } from '@/components/shared/alert';
 import { translate } from '@/core/i18n';
 import { fetch_forgotpassword, response_forgotpassword } from '@/core/slices/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
 
 import { authScreenStyles } from '../login/styles';
+import { SubmitOrSpinner } from '../login/SubmitOrSpinner';
 import { useKeyboardScroll } from '../login/useKeyboardScroll';
 import { useOnNewValue } from '../login/useOnNewValue';
 
@@ -65,20 +65,14 @@ export function ForgotPasswordScreen({ navigation }: RootScreenProps<'ForgotPass
           autoCorrect={false}
           testID="forgot-password-email"
         />
-        <View style={authScreenStyles.buttonBox}>
-          {authLoading ? (
-            <View style={authScreenStyles.spinner}>
-              <ActivityIndicator size="large" color={theme.colors.primary} testID="forgot-password-loading" />
-            </View>
-          ) : (
-            <FormButton
-              textButton={translate('btnOk')}
-              enabledButton={enabledButton}
-              onPress={onSubmit}
-              testID="forgot-password-submit"
-            />
-          )}
-        </View>
+        <SubmitOrSpinner
+          loading={authLoading}
+          textButton={translate('btnOk')}
+          enabledButton={enabledButton}
+          onPress={onSubmit}
+          testID="forgot-password-submit"
+          loadingTestID="forgot-password-loading"
+        />
       </AuthLayout>
     </ScrollView>
   );

@@ -142,7 +142,8 @@ describe('SubdomainScreen', () => {
 
     fireEvent.press(await screen.findByText('Docente'));
     await waitFor(() => expect(h.alerts()).toEqual([['Registro no encontrado', 'Usuario y/o contraseña incorrectos']]));
-    expect(screen.queryByText('Seleccione un rol')).toBeNull();
+    // The list closes with the modal's hide animation, a few milliseconds after the alert.
+    await waitFor(() => expect(screen.queryByText('Seleccione un rol')).toBeNull());
     expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeDisabled();
 
     h.publicMock.onPost('/token').reply(200, { access_token: 'tk-again', expires_in: 3600, persona: 5 });

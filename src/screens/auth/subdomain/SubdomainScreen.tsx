@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { AuthLayout, FloatingLabelInput, FormButton } from '@/components/shared/authLayout';
+import { AuthLayout, FloatingLabelInput } from '@/components/shared/authLayout';
 import { showAlert } from '@/components/shared/alert';
-import { ModalListItem } from '@/components/shared/ModalListItem';
-import { serviceDomain, type RoleItem } from '@/config/build';
+import { serviceDomain } from '@/config/build';
 import { translate } from '@/core/i18n';
 import {
   cleanMenu,
@@ -16,21 +15,16 @@ import {
   type Entidad,
 } from '@/core/slices/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
 import type { LoginForm, RootScreenProps } from '@/navigation/root/types';
 
+import { RoleListModal } from '../login/RoleListModal';
 import { authScreenStyles } from '../login/styles';
+import { SubmitOrSpinner } from '../login/SubmitOrSpinner';
 import { useOnNewValue } from '../login/useOnNewValue';
+import { CLOSED_LIST, useRoleList } from '../login/useRoleList';
 
 import { esModeloAceptado, mensajeModeloNoDisponible } from './modelosAceptados';
 
-interface RoleListState {
-  show: boolean;
-  items: RoleItem[];
-  loading: boolean;
-}
-
-const CLOSED_LIST: RoleListState = { show: false, items: [], loading: false };
 const NO_FORM: LoginForm = { name: '', password: '' };
 
 /** Where the press on the button stands: waiting for the payload and the roles, or not. */
@@ -56,7 +50,7 @@ export function SubdomainScreen({ navigation, route }: RootScreenProps<'Subdomai
 
   const [subdomain, setSubdomain] = useState('');
   const [enabledButton, setEnabledButton] = useState(false);
-  const [roleList, setRoleList] = useState<RoleListState>(CLOSED_LIST);
+  const [roleList, setRoleList] = useRoleList(authLoading);
   const match = useRef<Entidad | null>(null);
   const intento = useRef<Intento | null>(null);
 
@@ -66,7 +60,7 @@ export function SubdomainScreen({ navigation, route }: RootScreenProps<'Subdomai
     setSubdomain('');
     setEnabledButton(false);
     dispatch(loading(false));
-    navigation.navigate('Login');
+    navigation.popTo('Login');
   };
 
   const onChangeSubdomain = (text: string): void => {
@@ -167,11 +161,6 @@ export function SubdomainScreen({ navigation, route }: RootScreenProps<'Subdomai
     showAlert(translate('alertTitleLogin'), translate('alertMessageLogin'));
   });
 
-  // A failed sign-in from the role list arrives as "ERROR" without a reply.
-  useOnNewValue(authLoading, (isLoading) => {
-    if (!isLoading) setRoleList((list) => (list.loading ? { ...list, loading: false } : list));
-  });
-
   return (
     <ScrollView contentContainerStyle={authScreenStyles.scroll} keyboardShouldPersistTaps="handled" testID="subdomain-screen">
       <AuthLayout navigation={navigation}>
@@ -186,22 +175,15 @@ export function SubdomainScreen({ navigation, route }: RootScreenProps<'Subdomai
           subdomain={domainSuffix}
           testID="subdomain-input"
         />
-        <View style={authScreenStyles.buttonBox}>
-          {authLoading ? (
-            <View style={authScreenStyles.spinner}>
-              <ActivityIndicator size="large" color={theme.colors.primary} testID="subdomain-loading" />
-            </View>
-          ) : (
-            <FormButton textButton={translate('btnLogin')} enabledButton={enabledButton} onPress={onSubmit} testID="subdomain-submit" />
-          )}
-        </View>
-        <ModalListItem
-          show={roleList.show}
-          title={translate('titleModalRole')}
-          data={roleList.items}
-          loading={roleList.loading}
-          onPress={onPickRole}
+        <SubmitOrSpinner
+          loading={authLoading}
+          textButton={translate('btnLogin')}
+          enabledButton={enabledButton}
+          onPress={onSubmit}
+          testID="subdomain-submit"
+          loadingTestID="subdomain-loading"
         />
+        <RoleListModal roleList={roleList} onPick={onPickRole} />
       </AuthLayout>
     </ScrollView>
   );

@@ -1,0 +1,34 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { HorarioStack } from '@/screens/campus/horario/HorarioStack';
+
+import { PerfilStack } from '../PerfilStack';
+import { horarioTabOptions, perfilTabOptions, renderTabBar, routerScreenOptions } from './tabOptions';
+
+const Tab = createBottomTabNavigator();
+
+/** One tab of a router, ahead of the "Horario" and "Perfil" tabs every router ends with. */
+export interface RouterTab {
+  name: string;
+  component: React.ComponentType;
+  options: BottomTabNavigationOptions;
+}
+
+export interface TabRouterNavigatorProps {
+  initialRouteName: string;
+  tabs: RouterTab[];
+}
+
+/** A router's tab navigator: its own tabs, then "Horario" and "Perfil", under the routers' tab bar. */
+export function TabRouterNavigator({ initialRouteName, tabs }: TabRouterNavigatorProps): React.JSX.Element {
+  return (
+    <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} screenOptions={routerScreenOptions}>
+      {tabs.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
+      ))}
+      <Tab.Screen name="Horario" component={HorarioStack} options={horarioTabOptions} />
+      <Tab.Screen name="Perfil" component={PerfilStack} options={perfilTabOptions} />
+    </Tab.Navigator>
+  );
+}
