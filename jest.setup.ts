@@ -16,7 +16,7 @@ jest.mock('react-native-safe-area-context', () =>
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-/* ---- core-A: push layer and secure store (src/core/push, src/core/config) ---- */
+/* ---- Push layer and secure store ---- */
 // Jest has no push service: the push layer is the web one, whose test hook
 // `globalThis.__pushTestHook` delivers registrations and notifications.
 jest.mock('@/core/push/pushLayer', () => jest.requireActual('@/core/push/pushLayer.web'));
@@ -36,9 +36,9 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
-/* ---- end core-A ---- */
 
-/* ---- signin-screens: icon fonts (src/components/shared) ---- */
+
+/* ---- Icon fonts ---- */
 // Icon fonts count as loaded, so icons render at once instead of updating
 // after an asynchronous font load outside act().
 jest.mock('expo-font', () => ({
