@@ -92,11 +92,14 @@ export async function abandonPermissions(): Promise<void> {}
 
 export async function invokeApp(_notification: NotificationRecord): Promise<void> {}
 
-globalThis.__pushTestHook = {
-  async deliverToken(token: string) {
-    await configuration?.onRegister({ token });
-  },
-  async deliverNotification(notification: NotificationRecord = {}) {
-    await configuration?.onNotification(notification);
-  },
-};
+// Only test runs get the hook: Jest, and web builds made with EXPO_PUBLIC_TEST_HOOKS=1.
+if (process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  globalThis.__pushTestHook = {
+    async deliverToken(token: string) {
+      await configuration?.onRegister({ token });
+    },
+    async deliverNotification(notification: NotificationRecord = {}) {
+      await configuration?.onNotification(notification);
+    },
+  };
+}
