@@ -142,10 +142,24 @@ function descripcionHorario(curso: CursoFixture): string {
   return curso.horario.map((h) => `${DIAS[h.diaSemana]} ${h.horaInicio} - ${h.horaFin}`).join(', ');
 }
 
+/**
+ * The weekly timetable coded as the server stores it: one block per class,
+ * "day|start|end|room" with the day as 0 (Sunday) to 6, blocks joined by ";".
+ * Without rooms when `conAula` is false; null for a course without blocks.
+ */
+function horarioCodificado(curso: CursoFixture, conAula: boolean): string | null {
+  if (!curso.horario.length) return null;
+  return curso.horario
+    .map((h) => [h.diaSemana, h.horaInicio, h.horaFin, ...(conAula ? [h.aula] : [])].join('|'))
+    .join(';');
+}
+
+/** Time-zone offset of the institutions' dates. */
+const ZONA_INSTITUCION = '-05:00';
+
 /** `CursoDocente`, an item of the teacher's course list. */
 export function cursoDocente(curso: CursoFixture, hoy: Date) {
   const rango = rangoDeFechas(todasLasClases(curso), hoy);
-  const actual = curso.periodos.find((p) => p.actual);
   return {
     plaaca_consecutivoP: curso.plan,
     plaaca_nombre: curso.nombre,
@@ -154,15 +168,15 @@ export function cursoDocente(curso: CursoFixture, hoy: Date) {
     mod_nombre: '',
     sedjor_nombre: curso.sede,
     per_nombre: curso.periodoNombre,
-    CursoPeriodo: actual ? actual.nombre : curso.periodoNombre,
+    CursoPeriodo: `${curso.nombre} (${curso.periodoNombre})`,
     DescripcionHorarioSemana: descripcionHorario(curso),
-    horarioSinAula: false,
+    horarioSinAula: horarioCodificado(curso, false),
     InasistenciaDetallada: true,
     porcentaje_inasistencia: 25,
     ValidarPerdidaInasistenciaCurso: true,
-    plaaca_fecha_inicio: rango.inicio,
-    plaaca_fecha_fin: rango.fin,
-    horario: curso.horario.map((h) => ({ Dia: DIAS[h.diaSemana], HoraInicio: h.horaInicio, HoraFin: h.horaFin, Aula: h.aula })),
+    plaaca_fecha_inicio: `${rango.inicio}${ZONA_INSTITUCION}`,
+    plaaca_fecha_fin: `${rango.fin}${ZONA_INSTITUCION}`,
+    horario: horarioCodificado(curso, true),
   };
 }
 

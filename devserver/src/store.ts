@@ -1,5 +1,5 @@
 import { cursos, JUSTIFICACIONES_SEMILLA, observacionesSemilla, type CursoFixture, type ItemFixture } from './fixtures/cursos';
-import { encuestasPendientesIniciales } from './fixtures/estudiantes';
+import { encuestasPendientesIniciales, type EncuestaPendienteFixture } from './fixtures/estudiantes';
 
 /** A signed-in session, created by "/token". */
 export interface Sesion {
@@ -59,8 +59,8 @@ export interface Estado {
   fallos: ReglaFallo[];
   cursos: Map<number, EstadoCurso>;
   registros: Map<string, RegistroDispositivo>;
-  /** Pending polls (poll ids) by user name. */
-  encuestasPendientes: Map<string, number[]>;
+  /** Pending polls, one per user, poll, course and practice. */
+  encuestasPendientes: EncuestaPendienteFixture[];
   encuestasGuardadas: { usuario: string; encuesta: unknown }[];
   auditoria: { usuario: string; rol: string; fecha: string }[];
 }
@@ -120,8 +120,7 @@ function sembrar(estado: Estado): void {
   estado.cursos.clear();
   for (const c of cursos) estado.cursos.set(c.plan, estadoInicialCurso(c));
   estado.registros.clear();
-  estado.encuestasPendientes.clear();
-  for (const [usuario, ids] of Object.entries(encuestasPendientesIniciales)) estado.encuestasPendientes.set(usuario, [...ids]);
+  estado.encuestasPendientes = encuestasPendientesIniciales.map((p) => ({ ...p }));
   estado.encuestasGuardadas.length = 0;
   estado.auditoria.length = 0;
 }
@@ -135,7 +134,7 @@ export function crearEstado(hoy: Date = new Date()): Estado {
     fallos: [],
     cursos: new Map(),
     registros: new Map(),
-    encuestasPendientes: new Map(),
+    encuestasPendientes: [],
     encuestasGuardadas: [],
     auditoria: [],
   };

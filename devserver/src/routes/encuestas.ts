@@ -1,12 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import { cursoPorPlan } from '../fixtures/cursos';
-import { encuestas, paginasEncuesta, preguntasEncuesta } from '../fixtures/estudiantes';
+import { encuestas, paginasEncuesta, preguntasEncuesta, type EncuestaPendienteFixture } from '../fixtures/estudiantes';
 import { nombreDocente } from '../estudiante';
 import { requiereSesion, sesionDe } from '../sesion';
 
-function pendientes(app: FastifyInstance, usuario: string): number[] {
-  return app.estado.encuestasPendientes.get(usuario) ?? [];
+function pendientes(app: FastifyInstance, usuario: string): EncuestaPendienteFixture[] {
+  return app.estado.encuestasPendientes.filter((p) => p.usuario === usuario);
+}
+
+/** A key of the query or body: a whole number, or null when absent, empty or "null". */
+function clave(valor: unknown): number | null | undefined {
+  if (valor === undefined || valor === null || valor === '' || valor === 'null') return null;
+  const texto = String(valor);
+  return /^\d+$/.test(texto) ? Number(texto) : undefined;
 }
 
 /** Institutional polls: the pending list, one poll's record and the answers. */
@@ -14,29 +21,28 @@ export function rutasDeEncuestas(app: FastifyInstance): void {
   const privado = { preHandler: requiereSesion };
 
   app.get('/api/moviles/getencuestas', privado, async (request) => {
-    const ids = pendientes(app, sesionDe(request).usuario);
-    return encuestas
-      .filter((e) => ids.includes(e.id))
-      .map((e) => ({
-        enc_consecutivoP: e.id,
-        enc_nombre: e.nombre,
-        plaaca_consecutivoP: e.plan,
-        enc_fecha_inicio: '2026-11-02',
-        enc_fecha_fin: '2026-12-31',
-      }));
+    // One row per course the poll is pending in.
+    return pendientes(app, sesionDe(request).usuario).map((p) => ({
+      enc_consecutivoP: p.encuesta,
+      enc_nombre: encuestas.find((e) => e.id === p.encuesta)?.nombre ?? '',
+      plaaca_consecutivoP: p.plan,
+      enc_fecha_inicio: '2026-11-02',
+      enc_fecha_fin: '2026-12-31',
+    }));
   });
 
   app.get('/api/moviles/initencuesta', privado, async (request, reply) => {
     const sesion = sesionDe(request);
-    const q = request.query as { idEncuesta?: string; idCurso?: string };
-    const encuesta = encuestas.find((e) => String(e.id) === q.idEncuesta);
-    if (!encuesta || !pendientes(app, sesion.usuario).includes(encuesta.id)) {
-      return reply.code(404).send({ Message: 'La encuesta no está pendiente para el usuario.' });
-    }
-    const curso = cursoPorPlan(Number(q.idCurso)) ?? cursoPorPlan(encuesta.plan);
+    const q = request.query as { idEncuesta?: string; idCurso?: string; idPractica?: string };
+    const [idEncuesta, idCurso, idPractica] = [clave(q.idEncuesta), clave(q.idCurso), clave(q.idPractica)];
+    const pendiente = pendientes(app, sesion.usuario).find(
+      (p) => p.encuesta === idEncuesta && p.plan === idCurso && p.practica === idPractica,
+    );
+    if (!pendiente) return reply.code(404).send({ Message: 'La encuesta no está pendiente para el usuario.' });
+    const curso = cursoPorPlan(pendiente.plan);
     return {
-      encu_enc_consecutivo: encuesta.id,
-      encu_consecutivoP: encuesta.id * 100000 + sesion.personaId,
+      encu_enc_consecutivo: pendiente.encuesta,
+      encu_consecutivoP: pendiente.encuestado,
       pro_nombre: curso ? curso.nombre : null,
       per_nombre_completo_docente: curso ? nombreDocente(curso) : null,
       asi_nombre: curso ? curso.asignatura : null,
@@ -59,14 +65,15 @@ export function rutasDeEncuestas(app: FastifyInstance): void {
 
   app.post('/api/moviles/saveencuesta', privado, async (request, reply) => {
     const sesion = sesionDe(request);
-    const cuerpo = (request.body ?? {}) as { encu_enc_consecutivo?: unknown; RespuestasAppMovil?: unknown };
-    const id = Number(cuerpo.encu_enc_consecutivo);
-    const ids = pendientes(app, sesion.usuario);
-    if (!ids.includes(id)) return reply.code(404).send({ Message: 'La encuesta no está pendiente para el usuario.' });
+    const cuerpo = (request.body ?? {}) as { encu_enc_consecutivo?: unknown; encu_consecutivoP?: unknown; RespuestasAppMovil?: unknown };
+    const [encuesta, encuestado] = [clave(cuerpo.encu_enc_consecutivo), clave(cuerpo.encu_consecutivoP)];
+    // The respondent record names the course copy being answered; the other copies stay pending.
+    const pendiente = pendientes(app, sesion.usuario).find((p) => p.encuesta === encuesta && p.encuestado === encuestado);
+    if (!pendiente) return reply.code(404).send({ Message: 'La encuesta no está pendiente para el usuario.' });
     if (!Array.isArray(cuerpo.RespuestasAppMovil) || cuerpo.RespuestasAppMovil.length === 0) {
       return reply.code(400).send({ Message: 'La encuesta no trae respuestas.' });
     }
-    app.estado.encuestasPendientes.set(sesion.usuario, ids.filter((x) => x !== id));
+    app.estado.encuestasPendientes = app.estado.encuestasPendientes.filter((p) => p !== pendiente);
     app.estado.encuestasGuardadas.push({ usuario: sesion.usuario, encuesta: request.body });
     return { Guardado: true, Mensaje: 'La encuesta se guardó correctamente.' };
   });
