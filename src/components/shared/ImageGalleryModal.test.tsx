@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ImageGalleryModal } from './ImageGalleryModal';
@@ -20,5 +20,28 @@ describe('ImageGalleryModal', () => {
 
     fireEvent.press(screen.getByLabelText('Cerrar imagen'));
     expect(changeVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('asks its caller to hide it on the system back key', () => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const changeVisible = jest.fn();
+    try {
+      render(
+        <PaperProvider>
+          <ImageGalleryModal source={{ imagenes, imageIndex: 0 }} visible changeVisible={changeVisible} />
+        </PaperProvider>,
+      );
+      expect(backListeners.length).toBeGreaterThan(0);
+      act(() => {
+        backListeners.forEach((listener) => listener());
+      });
+      expect(changeVisible).toHaveBeenCalledWith(false);
+    } finally {
+      addListener.mockRestore();
+    }
   });
 });

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/core/theme/theme';
 
 import { Message } from './Message';
 
@@ -30,5 +33,13 @@ describe('Message', () => {
     render(<Message text="Encuestas pendientes" titleButton="Responder" colorButton="#0984e3" onPress={onPress} />);
     fireEvent.press(screen.getByText('Responder'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['#0984e3', '#fff'],
+    [undefined, theme.colors.lightGray3],
+  ])('with the button colour %s labels its button in %s', (colorButton, labelColor) => {
+    render(<Message text="Encuestas pendientes" titleButton="Responder" colorButton={colorButton} />);
+    expect(StyleSheet.flatten(screen.getByText('Responder').props.style).color).toBe(labelColor);
   });
 });

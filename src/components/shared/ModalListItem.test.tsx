@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ModalListItem, type ModalListItemData } from './ModalListItem';
@@ -81,5 +82,31 @@ describe('ModalListItem', () => {
     expect(screen.getByText('Opciones')).toBeTruthy();
     fireEvent.press(screen.getByText('Cerrar'));
     expect(multiple).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with', 1],
+    ['without', 0],
+  ])('%s a setStateModal handler, a backdrop tap and system back ask to close %i times each', (with_, calls) => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const setStateModal = jest.fn();
+    try {
+      renderModal({ title: 'Seleccione un rol', setStateModal: with_ === 'with' ? setStateModal : undefined });
+      fireEvent.press(screen.getByTestId('modal-list-item-backdrop'));
+      expect(setStateModal.mock.calls).toEqual(Array(calls).fill([false]));
+
+      expect(backListeners.length).toBeGreaterThan(0);
+      act(() => {
+        backListeners.forEach((listener) => listener());
+      });
+      expect(setStateModal.mock.calls).toEqual(Array(calls * 2).fill([false]));
+      expect(screen.getByText('Seleccione un rol')).toBeTruthy();
+    } finally {
+      addListener.mockRestore();
+    }
   });
 });

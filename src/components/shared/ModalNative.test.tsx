@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { ModalNative } from './ModalNative';
 
@@ -24,6 +24,22 @@ describe('ModalNative', () => {
       </ModalNative>,
     );
     expect(() => fireEvent.press(screen.getByTestId('modal-native-backdrop'))).not.toThrow();
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
+
+  it.each([
+    ['with', 1],
+    ['without', 0],
+  ])('%s a close handler, the system back key asks to close %i times', (with_, calls) => {
+    const onCloseModal = jest.fn();
+    render(
+      <ModalNative open onCloseModal={with_ === 'with' ? onCloseModal : undefined}>
+        <Text>Contenido</Text>
+      </ModalNative>,
+    );
+    // The modal's request to close is what the back key raises.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onCloseModal).toHaveBeenCalledTimes(calls);
     expect(screen.getByText('Contenido')).toBeTruthy();
   });
 });

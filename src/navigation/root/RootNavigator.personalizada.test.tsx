@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -76,5 +77,34 @@ describe('RootNavigator (customised edition)', () => {
     renderRoot();
     fireEvent.press(screen.getByText('Acerca de Tevra'));
     expect(await screen.findByTestId('about-screen')).toBeTruthy();
+  });
+
+  it("asks for the roles at the build's institution, whichever institutions the lookup lists", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const otra = {
+      aplent_id: 'AAAAAAAA-1111-4111-8111-000000000002',
+      aplent_subdominio: 'regular',
+      ent_tipo_institucion: 2,
+      aplent_tema_color: '1d6fb8',
+    };
+    publicMock
+      .onPost('/api/personas/instituciones/usuario')
+      .reply(200, [otra, { ...otra, aplent_id: 'X', aplent_subdominio: 'x' }]);
+    publicMock.onPost('/api/personas/obtenerRolesUsuario').reply(200, '1,2');
+    try {
+      renderRoot();
+      fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+      fireEvent.changeText(await screen.findByLabelText('Nombre de usuario'), 'estudiante.belcora');
+      fireEvent.changeText(screen.getByLabelText('Contraseña'), 'Clave.2026');
+      fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+
+      // Two institutions would open the subdomain screen in the generic edition.
+      expect(await screen.findByText('Seleccione un rol')).toBeTruthy();
+      const roles = publicMock.history.post.filter((request) => request.url === '/api/personas/obtenerRolesUsuario');
+      expect(roles.map((request) => request.headers?.aplentId)).toEqual([Institucion.aplent]);
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      alert.mockRestore();
+    }
   });
 });

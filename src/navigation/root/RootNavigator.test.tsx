@@ -63,22 +63,33 @@ describe('RootNavigator (generic edition)', () => {
     expect(screen.queryByText('Pantalla App')).toBeNull();
   });
 
-  it('forwards to "App" once the session snapshot holds a token, registering push only when online', () => {
-    (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((listener: (state: { isConnected: boolean }) => void) => {
-      listener({ isConnected: true });
-      return jest.fn();
-    });
-    const dispatch = jest.spyOn(created.store, 'dispatch');
-    render(<Root auth={{ tokens: 'tk-guardado', load: false }} />);
-    expect(screen.queryByText('Pantalla App')).toBeNull();
+  it.each([
+    ['online', 1, true],
+    ['offline', 0, false],
+    ['not yet known', 0, null],
+  ])(
+    'forwards to "App" once the session snapshot holds a token; connectivity %s gives %i push registrations',
+    (_label, registrations, isConnected) => {
+      if (isConnected !== null) {
+        (NetInfo.addEventListener as jest.Mock).mockImplementationOnce(
+          (listener: (state: { isConnected: boolean }) => void) => {
+            listener({ isConnected });
+            return jest.fn();
+          },
+        );
+      }
+      const dispatch = jest.spyOn(created.store, 'dispatch');
+      render(<Root auth={{ tokens: 'tk-guardado', load: false }} />);
+      expect(screen.queryByText('Pantalla App')).toBeNull();
 
-    act(() => {
-      created.store.dispatch(fetch_config_app({ token: 'tk-guardado', rol: 2 }));
-    });
-    expect(screen.getByText('Pantalla App')).toBeTruthy();
-    const registrations = dispatch.mock.calls.filter(([action]) => action.type === FETCH_REGISTER_TOKEN);
-    expect(registrations).toEqual([[{ type: FETCH_REGISTER_TOKEN, token: null }]]);
-  });
+      act(() => {
+        created.store.dispatch(fetch_config_app({ token: 'tk-guardado', rol: 2 }));
+      });
+      expect(screen.getByText('Pantalla App')).toBeTruthy();
+      const sent = dispatch.mock.calls.filter(([action]) => action.type === FETCH_REGISTER_TOKEN);
+      expect(sent).toEqual(Array(registrations).fill([{ type: FETCH_REGISTER_TOKEN, token: null }]));
+    },
+  );
 
   it('forwards at once when a token is already in the snapshot as sign-in opens', () => {
     created.store.dispatch(fetch_config_app({ token: 'tk-guardado', rol: 1 }));

@@ -13,7 +13,9 @@ import {
   fetch_infouser,
   fetch_login,
   fetch_main,
+  fetch_roleusers,
   fetch_userinstitution,
+  getMenu,
   response_userinstitution,
 } from './authActions';
 import type { Encabezado, Entidad, Personalizacion, Usuario } from './types';
@@ -255,6 +257,24 @@ describe('institution lookup', () => {
       usersinstitution: null,
       error: { status: 500 },
     });
+  });
+});
+
+describe('a null reply', () => {
+  it.each([
+    ['the institution lookup', 'post', '/api/personas/instituciones/usuario', () => fetch_userinstitution({ UserName: 'ana', Password: 'x' }), 'usersinstitution'],
+    ['the roles request', 'post', '/api/personas/obtenerRolesUsuario', () => fetch_roleusers({ UserName: 'ana', Password: 'x', aplentId: regular.aplent_id }), 'rolesusers'],
+    ['the chosen institution\'s payload', 'get', '/api/moviles/new/personalizacion?version=', () => getMenu({ aplentId: regular.aplent_id }), 'menu'],
+  ] as const)('to %s ends the request with "ERROR", so the spinner stops', async (_name, method, url, request, field) => {
+    serve(publicMock, method, url, null);
+
+    created.store.dispatch(request());
+    await created.waitForAction('ERROR');
+
+    const auth = created.store.getState().auth;
+    expect(auth.loading).toBe(false);
+    expect(auth[field]).toBeNull();
+    expect(auth.error).toMatchObject({ message: expect.stringContaining('El servidor no envió') });
   });
 });
 

@@ -54,10 +54,20 @@ function sameAplentId(a: unknown, b: unknown): boolean {
   return typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 }
 
+/**
+ * A reply of null leaves the slice's field as it was before the request, so
+ * no screen would ever see an answer: it is a failure like any other.
+ */
+function requireAnswer<T>(reply: T | null | undefined, what: string): T {
+  if (reply === null || reply === undefined) throw new Error(`El servidor no envió ${what}`);
+  return reply;
+}
+
 /** Institution lookup: stores the id and payload of an only institution, then answers the list. */
 function* userInstitutionWorker(action: ReturnType<typeof fetch_userinstitution>) {
   try {
-    const reply: Resolved<typeof validUsersInstitution> = yield call(validUsersInstitution, action.data);
+    const answer: Resolved<typeof validUsersInstitution> = yield call(validUsersInstitution, action.data);
+    const reply = requireAnswer(answer, 'la lista de instituciones');
     if (Array.isArray(reply) && reply.length === 1) {
       const only: Entidad = reply[0];
       yield call(setConfigApp, only.aplent_id, 'aplentId');
@@ -73,7 +83,7 @@ function* userInstitutionWorker(action: ReturnType<typeof fetch_userinstitution>
 function* roleUsersWorker(action: ReturnType<typeof fetch_roleusers>) {
   try {
     const reply: Resolved<typeof validRoleUsers> = yield call(validRoleUsers, action.data);
-    yield put(response_roleusers(reply));
+    yield put(response_roleusers(requireAnswer(reply, 'los roles del usuario')));
   } catch (failure) {
     yield* reportFailure(failure);
   }
@@ -213,8 +223,8 @@ function* mainWorker() {
 
 function* getMenuWorker(action: ReturnType<typeof getMenu>) {
   try {
-    const payload: Personalizacion = yield call(fetchMenu, action.data.aplentId);
-    yield put(menu(payload));
+    const payload: Personalizacion | null = yield call(fetchMenu, action.data.aplentId);
+    yield put(menu(requireAnswer(payload, 'la personalización de la institución')));
   } catch (failure) {
     yield* reportFailure(failure);
   }

@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { webSiteURL } from '@/config/build';
 import { fetch_config_app } from '@/core/slices/auth';
 import { createAppStore, type CreatedStore } from '@/core/store/createAppStore';
+import { theme } from '@/core/theme/theme';
 import type { RootStackParamList } from '@/navigation/root/types';
 
 import { AboutScreen } from './AboutScreen';
@@ -28,17 +30,21 @@ afterEach(() => {
   openURL.mockRestore();
 });
 
-function renderAbout() {
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function renderAbout(insets = NO_INSETS) {
   return render(
-    <Provider store={created.store}>
-      <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="About" component={AboutScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <Provider store={created.store}>
+        <PaperProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="About" component={AboutScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
 }
 
@@ -65,5 +71,12 @@ describe('AboutScreen', () => {
       );
     });
     expect(screen.getByTestId('header-logo-remote').props.source).toEqual({ uri: 'https://colegio.example/logo.png' });
+  });
+
+  it('paints the area behind the status bar in the colour of its bar', () => {
+    renderAbout({ ...NO_INSETS, top: 24 });
+    const layer = StyleSheet.flatten(screen.getByTestId('appbar-header-root-layer').props.style);
+    // The generic edition has no institution colour: the product colour.
+    expect(layer).toMatchObject({ paddingTop: 24, backgroundColor: theme.colors.tevra });
   });
 });

@@ -37,7 +37,7 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>): React.JSX
   };
 
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="about-screen">
+    <SafeAreaView style={styles.container} edges={['bottom']} testID="about-screen">
       <AppBar navigation={navigation} />
       <View style={styles.content}>
         <View style={styles.header}>

@@ -53,7 +53,8 @@ export function AppBar({ navigation }: AppBarProps): React.JSX.Element {
   };
 
   return (
-    <Appbar.Header style={[styles.bar, { backgroundColor: color }]} statusBarHeight={0}>
+    // The bar also paints the area behind the system status bar in its colour.
+    <Appbar.Header style={[styles.bar, { backgroundColor: color }]} statusBarHeight={insets.top}>
       <StatusBar style="light" />
       <BackButton color="#fff" top={-4} left={0} onPress={goBack} />
       <View style={styles.logoBox}>

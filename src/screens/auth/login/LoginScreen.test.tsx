@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Keyboard, ScrollView } from 'react-native';
 
 import { getConfigAppAttribute } from '@/core/config/configApp';
 
@@ -151,5 +152,59 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Docente')).toBeTruthy();
     expect(h.alerts()).toEqual([]);
     await act(async () => undefined);
+  });
+
+  it.each([
+    ['a record', { UserName: 'docente.regular' }],
+    ['a text', 'sin datos'],
+  ])('alerts an institutions answer that is %s instead of a list and gives the button back', async (_kind, answer) => {
+    h.publicMock.onPost('/api/personas/instituciones/usuario').reply(200, answer);
+    h.renderFrom('Login');
+    typeCredentials('docente.regular');
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sesión' }));
+
+    await waitFor(() => expect(h.alerts()).toEqual([['Not array', 'userinstitution is not array']]));
+    expect(await screen.findByRole('button', { name: 'Iniciar sesión' })).toBeEnabled();
+    expect(screen.getByLabelText('Nombre de usuario').props.value).toBe('docente.regular');
+    expect(h.publicMock.history.post).toHaveLength(1);
+  });
+
+  it('shows no back arrow in the generic edition, while the recovery screen it opens has one that returns', async () => {
+    h.renderFrom('Login');
+    expect(screen.queryByLabelText('Volver')).toBeNull();
+
+    fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));
+    expect(await screen.findByLabelText('Correo electrónico')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Volver'));
+    await waitFor(() => expect(screen.queryByLabelText('Correo electrónico')).toBeNull());
+    expect(screen.getByLabelText('Nombre de usuario')).toBeTruthy();
+  });
+});
+
+describe('LoginScreen keyboard', () => {
+  it.each([
+    [701, 50],
+    [700, 150],
+    [640, 150],
+  ])('on a window %i tall scrolls the form to %i when the keyboard shows, and back to 0 when it hides', (height, offset) => {
+    const listeners = new Map<string, () => void>();
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as () => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const window = Dimensions.get('window');
+    const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      h.renderFrom('Login');
+      act(() => listeners.get('keyboardDidShow')?.());
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: offset, animated: true });
+      act(() => listeners.get('keyboardDidHide')?.());
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    } finally {
+      addListener.mockRestore();
+      dimensions.mockRestore();
+      scrollTo.mockRestore();
+    }
   });
 });

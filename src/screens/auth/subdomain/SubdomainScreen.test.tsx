@@ -119,18 +119,38 @@ describe('SubdomainScreen', () => {
     expect(tokenRequests()).toHaveLength(0);
   });
 
-  it('stops the spinner when the payload request fails before the roles arrive', async () => {
-    answerPayloads({});
+  it.each([
+    ['before', 0, 50],
+    ['after', 50, 0],
+  ])('stops the spinner when the payload request fails %s the roles arrive', async (_order, payloadMs, rolesMs) => {
+    answerPayloads({}, { [REGULAR.aplent_id]: payloadMs });
     h.publicMock
       .onPost('/api/personas/obtenerRolesUsuario')
-      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, '2']), 50)));
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, '2']), rolesMs)));
     await reachSubdomainScreen();
     submitSubdomain('regular');
 
     await waitFor(() => expect(h.store.getState().auth.rolesusers).toBe('2'));
+    await waitFor(() => expect(h.store.getState().auth.error).not.toBeNull());
+    expect(await screen.findByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
+    expect(h.store.getState().auth.loading).toBe(false);
+    expect(screen.getByLabelText('Subdominio').props.value).toBe('regular');
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  it('stops the spinner when the payload answers an empty body after the roles', async () => {
+    h.publicMock
+      .onGet(PAYLOAD_PATH)
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, '']), 50)));
+    h.publicMock.onPost('/api/personas/obtenerRolesUsuario').reply(200, '2');
+    await reachSubdomainScreen();
+    submitSubdomain('regular');
+
+    await waitFor(() => expect(h.store.getState().auth.menu).toBe(''));
     expect(await screen.findByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
     expect(h.store.getState().auth.loading).toBe(false);
     expect(tokenRequests()).toHaveLength(0);
+    expect(h.alerts()).toEqual([]);
   });
 
   it('opens the role list for two roles and, after a refused sign-in, can ask again', async () => {

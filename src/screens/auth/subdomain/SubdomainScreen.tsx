@@ -127,7 +127,11 @@ export function SubdomainScreen({ navigation, route }: RootScreenProps<'Subdomai
   };
 
   useOnNewValue(rolesusers, decidir);
-  useOnNewValue(menu, decidir);
+  useOnNewValue(menu, (payload) => {
+    // An empty payload answers nothing to decide on: a stop like a failure.
+    if (!payload && intento.current) intento.current.fallo = true;
+    decidir();
+  });
   useOnNewValue(error, () => {
     if (!intento.current) return;
     intento.current.fallo = true;
