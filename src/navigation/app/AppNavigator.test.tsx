@@ -2,11 +2,12 @@ import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { __resetConfigAppForTests, setConfigApp } from '@/core/config/configApp';
+import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { response_getpolls } from '@/core/slices/poll';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -19,6 +20,8 @@ const Root = createNativeStackNavigator();
 function Login() {
   return <Text>Login</Text>;
 }
+
+const rutaActual = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
 let informarConexion: (isConnected: boolean) => void;
 
@@ -36,9 +39,21 @@ afterEach(() => {
   netInfo.addEventListener.mockReturnValue(jest.fn());
 });
 
-async function entrarEnApp({ polls }: { polls?: [] } = {}) {
+async function entrarEnApp({ polls, conRouter = false }: { polls?: []; conRouter?: boolean } = {}) {
   const prueba = crearStoreDePrueba();
   if (polls) prueba.store.dispatch(response_getpolls(polls));
+  // A session whose router "Tabs" draws: the Regular teacher's tabs.
+  if (conRouter) {
+    prueba.store.dispatch(
+      fetch_config_app({
+        token: 't',
+        rol: 2,
+        menu: { ModeloDeEvaluacion: '2' },
+        entidad: { aplent_id: '1', aplent_subdominio: 'belcora', ent_tipo_institucion: 1, aplent_tema_color: '1f5f8b' },
+        images: { ImagenLogo: null, ImagenEncabezado: null, NombreEntidad: 'Colegio Belcora' },
+      }),
+    );
+  }
   renderConProveedores(
     <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Login" component={Login} />
@@ -78,11 +93,65 @@ describe('AppNavigator user detail', () => {
     await waitFor(() => expect(cuantas('FETCH_INFOUSER')).toBe(2));
   });
 
+  it('does not ask again for moves between the tabs and screens inside "App"', async () => {
+    const { cuantas } = await entrarEnApp({ conRouter: true });
+    await waitFor(() => expect(cuantas('FETCH_INFOUSER')).toBe(1));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Perfil')));
+    expect(rutaActual()).toBe('Perfil');
+    act(() => navigationRef.dispatch(CommonActions.navigate('Horario')));
+    expect(rutaActual()).toBe('Horario');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(cuantas('FETCH_INFOUSER')).toBe(1);
+  });
+
   it('does not ask when "@config" already holds the user', async () => {
     await setConfigApp({ Id: 1, NombreCompleto: 'A', UrlFoto: null, Genero: 'M' }, 'usuario');
     const { cuantas } = await entrarEnApp();
     act(() => navigationRef.dispatch(CommonActions.navigate('App', { screen: 'Encuestas' })));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(cuantas('FETCH_INFOUSER')).toBe(0);
+  });
+});
+
+describe('AppNavigator route headers', () => {
+  // [route, params, header drawn over the route: title and back action, or the kind]
+  it.each([
+    ['Encuestas', undefined, { titulo: 'Encuestas', regreso: true }],
+    ['EncuestaDetalle', { idEncuesta: 1, nombreEncuesta: 'Satisfacción', idCurso: 2 }, { titulo: 'Colegio Belcora', regreso: false }],
+    ['Detail', { planAcademico: 10, planAcademicoNombre: 'Matemáticas 6A' }, { titulo: 'Matemáticas 6A', regreso: true }],
+    ['Detail', { planAcademico: 10 }, { titulo: 'Colegio Belcora', regreso: true }],
+    ['DetailGroup', { groupId: 3, groupName: 'Grupo 7B' }, { titulo: 'Grupo 7B', regreso: true }],
+    ['DetailGroup', { groupId: 3 }, { titulo: 'Colegio Belcora', regreso: true }],
+    ['Calificaciones', { groupId: 3 }, { titulo: 'Calificaciones', regreso: true }],
+    ['DetalleDeEstudianteTopTabsRegular', undefined, { titulo: 'Estudiante', regreso: true }],
+    ['ListaDePeriodosScreen', undefined, { titulo: 'Períodos', regreso: true }],
+    ['AulasVirtuales', undefined, { titulo: 'Aulas Virtuales', regreso: true }],
+    ['OpenZoomURL', { url: 'https://clase' }, { titulo: 'Aulas Virtuales', regreso: true }],
+    ['Notificaciones', undefined, { titulo: 'Notificaciones', regreso: true }],
+    ['routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular', undefined, 'propio'],
+    ['routePathModularNotasAsistenciasRouter', undefined, 'propio'],
+    ['routePathListaDeCapacidadesModular', undefined, 'propio'],
+    ['routePathListaDeEstudiantesRouter', undefined, 'propio'],
+    ['routePathModularDetalleDelProgramaScreen', undefined, 'institucion'],
+  ] as const)('"%s" with params %j gets its header', async (ruta, params, esperado) => {
+    await setConfigApp({ Id: 1, NombreCompleto: 'A', UrlFoto: null, Genero: 'M' }, 'usuario');
+    await entrarEnApp({ conRouter: true });
+    await screen.findByTestId('bottom-tab-bar');
+    act(() => navigationRef.dispatch(CommonActions.navigate('App', { screen: ruta, params })));
+    await waitFor(() => expect(rutaActual()).toBe(ruta));
+
+    // Only the pushed screen is on view; the tabs beneath it are hidden.
+    const encabezados = screen.queryAllByTestId('navigation-header');
+    if (typeof esperado === 'object') {
+      expect(encabezados).toHaveLength(1);
+      expect(screen.getByTestId('header-title')).toHaveTextContent(esperado.titulo, { exact: true });
+      expect(screen.queryAllByTestId('header-back')).toHaveLength(esperado.regreso ? 1 : 0);
+    } else {
+      // No stack header: the screen's own bar, with the institution's name for the results screen.
+      expect(encabezados).toHaveLength(0);
+      expect(screen.getByTestId('custom-header')).toBeTruthy();
+      expect(screen.getByLabelText('Volver')).toBeTruthy();
+      if (esperado === 'institucion') expect(screen.getByText('Colegio Belcora')).toBeTruthy();
+    }
   });
 });

@@ -1,8 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { __resetConfigAppForTests, CONFIG_KEY, RESET_CONFIG_APP, setConfigApp } from '@/core/config/configApp';
 import { fetch_config_app, menu, response_login } from '@/core/slices/auth/authActions';
 import type { ConfigAppSnapshot, Personalizacion, RespuestaLogin } from '@/core/slices/auth/types';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { BOTON_VOLVER_A_INGRESAR, MENSAJES_FALLO_ROUTER } from './FalloDeRouter';
 import { TabsScreen } from './TabsScreen';
@@ -30,6 +35,12 @@ function tabsVisibles(): string[] {
   });
 }
 
+const Root = createNativeStackNavigator();
+
+function Login() {
+  return <Text>Login</Text>;
+}
+
 const sesion = (extra: ConfigAppSnapshot): ConfigAppSnapshot => ({ token: 'token-de-prueba', ...extra });
 
 describe('TabsScreen', () => {
@@ -50,6 +61,30 @@ describe('TabsScreen', () => {
     });
     expect(screen.getByTestId('router-DocentePeriodoGruposRouter')).toBeTruthy();
     expect(tabsVisibles()).toEqual(['Grupos', 'Horario', 'Perfil']);
+  });
+
+  it('replaces the router when a payload of another model arrives, and keeps it for one of the same router', () => {
+    const { store } = crearStoreDePrueba();
+    store.dispatch(fetch_config_app(sesion({ rol: 1, menu: { ModeloDeEvaluacion: '3' } })));
+    renderConProveedores(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Tabs" component={TabsScreen} />
+      </Root.Navigator>,
+      store,
+      navigationRef,
+    );
+    fireEvent.press(screen.getByLabelText('Perfil'));
+    expect(screen.getByLabelText('Perfil').props.accessibilityState).toEqual({ selected: true });
+
+    // Students of "4" get the period router too: same router, same chosen tab.
+    act(() => store.dispatch(menu({ ModeloDeEvaluacion: '4' })));
+    expect(screen.getByTestId('router-EstudiantePeridoGrupoRouter')).toBeTruthy();
+    expect(screen.getByLabelText('Perfil').props.accessibilityState).toEqual({ selected: true });
+
+    act(() => store.dispatch(menu({ ModeloDeEvaluacion: '2' })));
+    expect(screen.getByTestId('router-EstudianteCuantitativoRouter')).toBeTruthy();
+    expect(tabsVisibles()).toEqual(['Inicio', 'Programas', 'Horario', 'Perfil']);
+    expect(screen.getByLabelText('Inicio').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('takes the role from the sign-in reply when none is stored', () => {
@@ -84,14 +119,32 @@ describe('TabsScreen', () => {
     ['a role without routers', sesion({ rol: 3, menu: { ModeloDeEvaluacion: '2' } }), MENSAJES_FALLO_ROUTER.sinRouter],
     ['an unknown model', sesion({ rol: 1, menu: { ModeloDeEvaluacion: '5' } }), MENSAJES_FALLO_ROUTER.modeloDesconocido],
     ['no model at all', sesion({ rol: 1 }), MENSAJES_FALLO_ROUTER.sinDatos],
-  ])('shows the problem instead of crashing on %s, with a way back to sign-in', async (_caso, configapp, mensaje) => {
+  ])('shows the problem instead of crashing on %s, and its button signs out back to "Login"', async (_caso, configapp, mensaje) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { acciones } = mostrarTabs({ configapp });
-    expect(screen.getByText(mensaje)).toBeTruthy();
+    await AsyncStorage.clear();
+    __resetConfigAppForTests();
+    await setConfigApp('token-de-prueba', 'token');
+    const prueba = crearStoreDePrueba({ workers: true });
+    prueba.store.dispatch(fetch_config_app(configapp));
+    renderConProveedores(
+      <Root.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Login" component={Login} />
+        <Root.Screen name="App" component={TabsScreen} />
+      </Root.Navigator>,
+      prueba.store,
+      navigationRef,
+    );
+    act(() => navigationRef.navigate('App' as never));
+
+    expect(await screen.findByText(mensaje)).toBeTruthy();
     expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
     fireEvent.press(screen.getByText(BOTON_VOLVER_A_INGRESAR));
+
     // Leaving is a sign-out, so the sign-in screen does not forward here again.
-    await waitFor(() => expect(acciones.map((a) => a.type)).toContain('FETCH_CLOSESESION'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']));
+    expect(prueba.acciones.map((a) => a.type)).toEqual(expect.arrayContaining(['FETCH_CLOSESESION', 'LOGOUT']));
+    expect(JSON.parse((await AsyncStorage.getItem(CONFIG_KEY)) ?? '{}')).toMatchObject(RESET_CONFIG_APP);
+    prueba.tarea?.cancel();
     log.mockRestore();
   });
 });

@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderTabBar, tabOptions } from '../routers/tabOptions';
+
+// Springs run in JavaScript here, so the slider's offset can be read.
+jest.mock('./animationDriver', () => ({ useNativeAnimationDriver: false }));
 
 const Tab = createBottomTabNavigator();
 
@@ -12,7 +15,13 @@ function Pantalla({ route }: { route: { name: string } }) {
   return <Text>{`pantalla ${route.name}`}</Text>;
 }
 
-function Router({ onTabLongPress }: { onTabLongPress: (name: string) => void }) {
+function Router({
+  onTabLongPress,
+  onTabPress = () => undefined,
+}: {
+  onTabLongPress: (name: string) => void;
+  onTabPress?: (name: string) => void;
+}) {
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {[
@@ -25,7 +34,7 @@ function Router({ onTabLongPress }: { onTabLongPress: (name: string) => void }) 
           name={name}
           component={Pantalla}
           options={tabOptions(icon, label, name)}
-          listeners={{ tabLongPress: () => onTabLongPress(name) }}
+          listeners={{ tabLongPress: () => onTabLongPress(name), tabPress: () => onTabPress(name) }}
         />
       ))}
     </Tab.Navigator>
@@ -60,5 +69,29 @@ describe('BottomTabBar', () => {
     fireEvent.press(screen.getByLabelText('Perfil'));
     expect(screen.getByText('pantalla Perfil')).toBeTruthy();
     expect(screen.getByLabelText('Perfil').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('slides the marker under the chosen tab, and a press on the current tab only reports it', async () => {
+    const onTabPress = jest.fn();
+    render(
+      <NavigationContainer>
+        <Router onTabLongPress={jest.fn()} onTabPress={onTabPress} />
+      </NavigationContainer>,
+    );
+    const tab = Dimensions.get('window').width / 3;
+    const desplazamiento = () => {
+      const { transform } = StyleSheet.flatten(screen.getByTestId('bottom-tab-slider').props.style);
+      return (transform as { translateX: number }[])[0].translateX;
+    };
+
+    fireEvent.press(screen.getByLabelText('Perfil'));
+    await waitFor(() => expect(desplazamiento()).toBeCloseTo(2 * tab, 0));
+    fireEvent.press(screen.getByLabelText('Horario'));
+    await waitFor(() => expect(desplazamiento()).toBeCloseTo(tab, 0));
+    expect(screen.getByText('pantalla Horario')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Horario'));
+    expect(onTabPress.mock.calls).toEqual([['Perfil'], ['Horario'], ['Horario']]);
+    expect(screen.getByLabelText('Horario').props.accessibilityState).toEqual({ selected: true });
   });
 });

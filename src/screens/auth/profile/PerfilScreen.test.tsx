@@ -20,6 +20,7 @@ import { response_getpolls } from '@/core/slices/poll';
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
 import { navigationRef } from '@/navigation/navigationRef';
 
+import { getFotoDePerfil, renovarUrlFoto } from './perfilUsuario';
 import { PerfilScreen } from './PerfilScreen';
 
 const Root = createNativeStackNavigator();
@@ -175,17 +176,52 @@ describe('PerfilScreen', () => {
     expect(screen.getByTestId('perfil-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('keeps the shown and stored user when the refresh fails', async () => {
+  it.each([
+    ['the request fails', 500, 2],
+    ['the stored role has no entry among the roles', 200, 3],
+  ])('keeps the shown and stored user when %s, and ends the refresh', async (_caso, estado, rolId) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await abrirPerfil();
-    privateMock.onGet('/api/personas/detalle').reply(500);
+    await setConfigApp(rolId, 'rolId');
+    privateMock
+      .onGet('/api/personas/detalle')
+      .reply(estado, estado === 200 ? { Id: 7, NombreCompleto: 'Otra Persona', UrlFoto: null, Genero: 'F' } : undefined);
     const scroll = screen.getByTestId('perfil-scroll');
     await act(() => scroll.props.refreshControl.props.onRefresh());
 
+    expect(privateMock.history.get).toHaveLength(1);
     expect(screen.getByText(usuarioGuardado.NombreCompleto)).toBeTruthy();
     expect((await getConfigApp())?.usuario).toEqual(usuarioGuardado);
     expect(screen.getByTestId('perfil-scroll').props.refreshControl.props.refreshing).toBe(false);
     log.mockRestore();
+  });
+});
+
+describe('the profile photo', () => {
+  it.each([
+    [
+      'the stored photo, with only its first "desarrollo" read from "academico"',
+      { UrlFoto: 'https://desarrollo.tevra.app/desarrollo/7.jpg', Genero: 'F' },
+      { uri: 'https://academico.tevra.app/desarrollo/7.jpg' },
+    ],
+    ['the male placeholder without a photo', { UrlFoto: null, Genero: 'M' }, require('@/assets/img/no-photo-m.png')],
+    ['the female placeholder without a photo', { Genero: 'F' }, require('@/assets/img/no-photo-f.png')],
+    ['no picture without photo or gender', { UrlFoto: null }, null],
+  ])('is %s', (_caso, usuario, foto) => {
+    expect(getFotoDePerfil(usuario as Partial<Usuario>)).toEqual(foto);
+  });
+
+  it('gets a new fragment on each refresh so the picture loads again, and stays absent when absent', () => {
+    const url = 'https://academico.tevra.app/fotos/7.jpg#_public';
+    const primera = renovarUrlFoto(url, () => 0.1234567);
+    const segunda = renovarUrlFoto(url, () => 0.9999999);
+    expect([primera, segunda]).toEqual([
+      'https://academico.tevra.app/fotos/7.jpg#123456',
+      'https://academico.tevra.app/fotos/7.jpg#999999',
+    ]);
+    expect(renovarUrlFoto(url, () => 0)).toBe('https://academico.tevra.app/fotos/7.jpg#0');
+    expect(renovarUrlFoto(null)).toBeNull();
+    expect(renovarUrlFoto(undefined)).toBeUndefined();
   });
 });
 
