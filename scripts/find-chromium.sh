@@ -12,7 +12,7 @@ for name in chromium chromium-browser google-chrome-stable google-chrome; do
 done
 if [[ "$(id -u)" == "0" ]] && command -v apt-get >/dev/null 2>&1; then
   echo "Chromium no encontrado: instalando el paquete chromium de Debian..." >&2
-  apt-get update -qq >&2
+  apt-get update -qq >&2 || true
   DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >&2
   command -v chromium && exit 0
 fi
