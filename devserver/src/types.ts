@@ -126,113 +126,17 @@ export interface DashboardItem {
 }
 
 // ---- Evaluation sheet ----
-
-export type TipoColumna =
-  | 'NumeroLista'
-  | 'NombreEstudiante'
-  | 'Promedio'
-  | 'Periodo'
-  | 'ParametroEvaluacion'
-  | 'Observaciones'
-  | 'AsistenciaInasistenciaJustificacion'
-  | 'InasistenciasAcumuladas'
-  | 'AsistenciaJustificacion';
-
-export type NombreVista = 'Inicial' | 'Periodo' | 'Asistencia';
-
-export interface VistaPlanilla {
-  Codigo: number | null;
-  Nombre: NombreVista;
-}
-
-export interface ColumnaPlanilla {
-  Id: number | null;
-  Tipo: TipoColumna;
-  Formato: string | null;
-  Editable: boolean;
-  Estilo: null;
-  Valores: null;
-  IdRelacion: null;
-  JustificacionEditable: string | null;
-  NotaMinima: number | null;
-  NotaMaxima: number | null;
-  NotaMinimaAprobacion: number | null;
-  hijos: ColumnaPlanilla[];
-  IndiceColumna: number;
-  visible: boolean;
-}
-
-export interface CeldaEncabezado {
-  Titulo: string;
-  Descripcion: string | null;
-  Clase: string;
-  Colspan: number;
-  Rowspan: number;
-  Vista: VistaPlanilla | null;
-  LinkEditar: null;
-  LinkEliminar: null;
-  Icono: null;
-}
-
-export interface CeldaPlanilla {
-  Valor: number | string | null;
-  Editable: boolean;
-  Tipo: 'D' | 'A' | null;
-  JustificacionEditable: string | null;
-  EditarJustificacion: boolean;
-  FechaActualizacion: string | null;
-  ActualizadoPor: string | null;
-  StyleBlock: null;
-  Tooltip: null;
-}
-
-export interface EstudiantePlanilla {
-  matpla_consecutivoP: number;
-  matpla_estado: string;
-  mat_codigoP: string;
-  per_codigoP: number;
-  per_nombre_completo: string;
-  per_genero: 'M' | 'F';
-  numero_lista: number;
-}
-
-export interface PlanillaEvaluacion {
-  Columnas: ColumnaPlanilla[];
-  Encabezado: { Celdas: CeldaEncabezado[] }[];
-  Datos: CeldaPlanilla[][];
-  Estudiantes: EstudiantePlanilla[];
-  VistaActual: VistaPlanilla;
-  NotaMinima: number;
-  NotaMaxima: number;
-  NotaMinimaAprobacion: number;
-  NumeroDecimalesNota: number;
-  FormatoNotas: string;
-  Cerrado: boolean;
-  AplicaJustificacionInasistencia: boolean;
-  InasistenciaDetallada: boolean;
-  MatriculasPlanes: number | null;
-  planAcademico: { plaaca_consecutivoP: number; plaaca_nombre: string; propen_nota_aprobacion: number };
-  asignatura: string;
-  Tipo: string;
-  ConEstudiantesNoFormalizados: boolean;
-  RequiereEvaluacion: boolean;
-  AplicanRecuperaciones: boolean;
-  ModificacionRestringida: boolean;
-  RestringirModificaciones: boolean;
-  SoloLectura: boolean;
-  NumeroDecimalesAcumulados: number;
-  FormatoAcumulados: string;
-  MensajeAdvertencia: string | null;
-  Menu: null;
-}
-
-/** One change row: [row, column, previous value, new value, enrolment key, ...extras]. */
-export type CambioCelda = [number | null, number, unknown, unknown, number | string, ...unknown[]];
-
-/** One updated cell of a save reply: [row, column, value]. */
-export type CeldaActualizada = [number | null, number, number | string | null];
-
-export interface RespuestaGuardado {
-  Item1: CeldaActualizada[];
-  Item2: string[];
-}
+// The stand-in answers the very records the client reads.
+export type {
+  CambioCelda,
+  CeldaActualizada,
+  CeldaEncabezado,
+  CeldaPlanilla,
+  ColumnaPlanilla,
+  EstudiantePlanilla,
+  NombreVistaPlanilla as NombreVista,
+  PlanillaEvaluacion,
+  RespuestaGuardado,
+  TipoColumna,
+  VistaPlanilla,
+} from '../../src/core/grading/types';

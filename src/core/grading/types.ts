@@ -236,7 +236,7 @@ export interface PlanillaEvaluacion {
   Usuario?: unknown;
   MensajeAdvertencia?: string | null;
   Reemplazado?: boolean;
-  Menu?: OpcionMenuPlanilla[];
+  Menu?: OpcionMenuPlanilla[] | null;
 }
 
 /* ------------------------------------------------------------------------ */
