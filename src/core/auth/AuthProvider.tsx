@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import { getConfigApp, getConfigAppAttribute, setConfigApp, type ConfigApp } from '@/core/config/configApp';
+import { useMontado } from '@/core/hooks/useMontado';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { fetch_config_app, fetch_imagesinstitution, fetch_main } from '@/core/slices/auth';
 import { fetch_register_token } from '@/core/slices/notifications';
@@ -21,14 +22,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
   const isConnected = useNetworkStatus();
   const [tokens, setTokens] = useState<string | null>(null);
   const [load, setLoad] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMontado();
 
   // A device token reported before this provider mounted.
   useEffect(() => {
@@ -37,7 +31,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     void getConfigAppAttribute('client_token_push').then(() => {
       if (mounted.current) dispatch(fetch_register_token(registration.token));
     });
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   // Every drawing reads the stored record again.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { getDetalleDeNotasPorEstudianteService, type ParametrosDetalleDeNotas } from './services';
 import type { DetalleDeNotas } from './types';
-import { useMontado } from './useMontado';
+import { useMontado } from '@/core/hooks/useMontado';
 
 /** Loader of the individual-subject grades tab: one student's reshaped sheet. */
 export function useGetDetalleDeNotasPorEstudianteIndividual() {

@@ -5,7 +5,7 @@ import {
   type AsistenciaGuardada,
   type ParametrosGuardarAsistencia,
 } from './services';
-import { useMontado } from './useMontado';
+import { useMontado } from '@/core/hooks/useMontado';
 
 /** Loader of the plan attendance save, for screens that show a busy save button. */
 export function usePostGuardarAsistencia() {

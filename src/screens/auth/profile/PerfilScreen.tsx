@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { getConfigApp, getConfigAppAttribute, setConfigApp, type Usuario } from '@/core/config/configApp';
+import { useMontado } from '@/core/hooks/useMontado';
 import { translate } from '@/core/i18n';
 import { getInfoUser } from '@/core/slices/auth/services';
 import { clear_poll } from '@/core/slices/poll';
@@ -34,17 +35,13 @@ export function PerfilScreen({ navigation }: Pick<NativeStackScreenProps<ParamLi
   // An empty record until the stored one has been read; null when none is stored.
   const [usuario, setUsuario] = useState<UsuarioMostrado | null>({});
   const [refreshing, setRefreshing] = useState(false);
-  const montado = useRef(true);
+  const montado = useMontado();
 
   useEffect(() => {
-    montado.current = true;
     getConfigApp().then((config) => {
       if (montado.current) setUsuario(config?.usuario ?? null);
     });
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  }, [montado]);
 
   const onRefresh = async () => {
     setRefreshing(true);
