@@ -7,12 +7,12 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import { privateService, publicService } from '@/core/api';
 import { __resetConfigAppForTests } from '@/core/config/configApp';
 import type { Entidad } from '@/core/slices/auth';
 import { createAppStore, type CreatedStore } from '@/core/store/createAppStore';
+import { createMemoryStorage } from '@/core/store/createTestStore';
 import type { RootStackParamList } from '@/navigation/root/types';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
@@ -23,19 +23,6 @@ export const PASSWORD = 'Clave.2026';
 
 export function entidad(aplent_id: string, aplent_subdominio: string): Entidad {
   return { aplent_id, aplent_subdominio, ent_tipo_institucion: 2, aplent_tema_color: '1d6fb8' };
-}
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
 }
 
 /** Body of a form-encoded request, as a record. */
@@ -66,7 +53,7 @@ export interface AuthHarness extends CreatedStore {
 export async function setupAuthHarness(): Promise<AuthHarness> {
   await AsyncStorage.clear();
   __resetConfigAppForTests();
-  const created = createAppStore({ storage: memoryStorage(), rehydrateTimeoutMs: 0 });
+  const created = createAppStore({ storage: createMemoryStorage(), rehydrateTimeoutMs: 0 });
   const publicMock = new MockAdapter(publicService);
   const privateMock = new MockAdapter(privateService);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
