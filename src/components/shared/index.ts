@@ -14,3 +14,5 @@ export { ModalListItem, modalListItemStyles } from './ModalListItem';
 export type { ModalListItemData, ModalListItemProps } from './ModalListItem';
 export { showAlert, AlertHost } from './alert';
 export type { AlertButton } from './alert';
+export { OverflowMenu } from './OverflowMenu';
+export type { OverflowMenuItem, OverflowMenuProps } from './OverflowMenu';

@@ -1,16 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/alert';
+import { OverflowMenu } from '@/components/shared/OverflowMenu';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { translate } from '@/core/i18n';
 import { notificationsActions } from '@/core/slices/notifications';
 import type { RootState } from '@/core/store';
-
-import { theme } from '@/core/theme/theme';
 
 import { headerStyles } from './headerStyles';
 
@@ -56,28 +53,21 @@ export function NotificationButtons(_props: NotificationButtonsProps): React.JSX
 
   return (
     <View style={headerStyles.actionButtonNotifications}>
-      <Menu
-        visible={open}
+      <OverflowMenu
+        open={open}
+        onOpen={() => setOpen(true)}
         onDismiss={() => setOpen(false)}
-        anchor={
-          <Pressable
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Opciones de notificaciones"
-            testID="notification-menu-button"
-            style={headerStyles.dots}
-          >
-            <MaterialCommunityIcons name="dots-vertical" size={25} color={theme.colors.white} />
-          </Pressable>
-        }
-      >
-        <Menu.Item
-          title={silenciadas ? TITULO_ACTIVAR : TITULO_SILENCIAR}
-          onPress={onPressItem}
-          accessibilityLabel={silenciadas ? TITULO_ACTIVAR : TITULO_SILENCIAR}
-          testID="notification-menu-item"
-        />
-      </Menu>
+        items={[
+          {
+            title: silenciadas ? TITULO_ACTIVAR : TITULO_SILENCIAR,
+            onPress: onPressItem,
+            testID: 'notification-menu-item',
+          },
+        ]}
+        buttonLabel="Opciones de notificaciones"
+        buttonTestID="notification-menu-button"
+        buttonStyle={headerStyles.dots}
+      />
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Surface, TouchableRipple } from 'react-native-paper';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/shared/authLayout';
 import { HeaderLogo } from '@/components/shared/HeaderLogo';
+import { OverflowMenu } from '@/components/shared/OverflowMenu';
 import { Institucion } from '@/config/institutions';
 import { useValidColorTheme } from '@/core/auth';
 import { theme } from '@/core/theme/theme';
@@ -22,11 +22,6 @@ const styles = StyleSheet.create({
   // HeaderLogo brings its own left margin of 10.
   logoBox: { marginLeft: 30, justifyContent: 'center' },
   title: { flex: 1, color: '#fff', fontSize: 20, marginHorizontal: 12 },
-  dots: { paddingHorizontal: 8, paddingVertical: 4 },
-  backdrop: { ...StyleSheet.absoluteFill },
-  menu: { position: 'absolute', right: 8, borderRadius: 4, backgroundColor: 'white', minWidth: 180 },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 14 },
-  menuItemText: { fontSize: 16, color: theme.colors.black },
 });
 
 /** Logo of the About bar; also brings the signed-in institution's colours into the theme. */
@@ -63,24 +58,14 @@ export function AppBar({ navigation }: AppBarProps): React.JSX.Element {
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         Acerca de Tevra
       </Text>
-      <Pressable
-        style={styles.dots}
-        onPress={() => setMenuOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel="Más opciones"
-        testID="about-menu"
-      >
-        <MaterialCommunityIcons name="dots-vertical" size={25} color="#fff" />
-      </Pressable>
-      {/* A menu of one item, 30 below the dots; a tap outside closes it. */}
-      <Modal transparent visible={menuOpen} onRequestClose={() => setMenuOpen(false)} animationType="none">
-        <Pressable style={styles.backdrop} onPress={() => setMenuOpen(false)} testID="about-menu-backdrop" />
-        <Surface style={[styles.menu, { top: insets.top + 30 }]} elevation={2}>
-          <TouchableRipple onPress={openTerms} style={styles.menuItem} accessibilityRole="menuitem" testID="about-terms">
-            <Text style={styles.menuItemText}>Términos y privacidad</Text>
-          </TouchableRipple>
-        </Surface>
-      </Modal>
+      <OverflowMenu
+        open={menuOpen}
+        onOpen={() => setMenuOpen(true)}
+        onDismiss={() => setMenuOpen(false)}
+        items={[{ title: 'Términos y privacidad', onPress: openTerms, testID: 'about-terms' }]}
+        buttonLabel="Más opciones"
+        buttonTestID="about-menu"
+      />
     </Appbar.Header>
   );
 }
