@@ -63,6 +63,8 @@ export interface Estado {
   encuestasPendientes: EncuestaPendienteFixture[];
   encuestasGuardadas: { usuario: string; encuesta: unknown }[];
   auditoria: { usuario: string; rol: string; fecha: string }[];
+  /** Test-only overrides of customisation payload fields, by `aplentId` in lower case. */
+  personalizacionForzada: Map<string, Record<string, unknown>>;
 }
 
 /** Deterministic pseudo-random number in [0, modulo) for a pair of ids. */
@@ -123,6 +125,7 @@ function sembrar(estado: Estado): void {
   estado.encuestasPendientes = encuestasPendientesIniciales.map((p) => ({ ...p }));
   estado.encuestasGuardadas.length = 0;
   estado.auditoria.length = 0;
+  estado.personalizacionForzada.clear();
 }
 
 export function crearEstado(hoy: Date = new Date()): Estado {
@@ -137,6 +140,7 @@ export function crearEstado(hoy: Date = new Date()): Estado {
     encuestasPendientes: [],
     encuestasGuardadas: [],
     auditoria: [],
+    personalizacionForzada: new Map(),
   };
   sembrar(estado);
   return estado;

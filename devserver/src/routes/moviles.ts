@@ -19,6 +19,8 @@ export function rutasDeMoviles(app: FastifyInstance): void {
   // Customisation payload of the institution named by the `aplentId` header; null for an unknown or empty id.
   app.get('/api/moviles/new/personalizacion', async (request) => {
     const inst = institucionPorAplent(request.headers.aplentid as string | undefined);
-    return inst ? conOrigen(personalizacionDe(inst), origen(request)) : null;
+    if (!inst) return null;
+    const forzado = app.estado.personalizacionForzada.get(inst.aplentId.toLowerCase()) ?? {};
+    return conOrigen({ ...personalizacionDe(inst), ...forzado }, origen(request));
   });
 }

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { encuestasPendientesIniciales } from '../fixtures/estudiantes';
+import { instituciones } from '../fixtures/instituciones';
 import { reiniciarEstado, type ReglaFallo } from '../store';
 
 /**
@@ -121,6 +123,34 @@ export function rutasDePrueba(app: FastifyInstance): void {
     }
     estado.fallos.push({ method: cuerpo.method ?? null, path: cuerpo.path as string, status, delayMs, times });
     return { ok: true, rules: estado.fallos };
+  });
+
+  // Pending polls of one account: its first `cantidad` starting copies, topped up
+  // with copies of the two-page poll in made-up courses when it had fewer.
+  app.post(PREFIJO + '/polls', async (request, reply) => {
+    const { usuario, cantidad } = (request.body ?? {}) as { usuario?: unknown; cantidad?: unknown };
+    if (typeof usuario !== 'string' || !Number.isInteger(cantidad) || (cantidad as number) < 0 || (cantidad as number) > 5) {
+      return reply.code(400).send({ error: 'Se espera {usuario: "cuenta", cantidad: 0-5}' });
+    }
+    const propias = encuestasPendientesIniciales.filter((p) => p.usuario === usuario).map((p) => ({ ...p }));
+    const nuevas = propias.slice(0, cantidad as number);
+    for (let k = nuevas.length; k < (cantidad as number); k++) {
+      nuevas.push({ usuario, encuesta: 301, plan: 9900 + k, practica: null, encuestado: 3990000 + k });
+    }
+    estado.encuestasPendientes = [...estado.encuestasPendientes.filter((p) => p.usuario !== usuario), ...nuevas];
+    return { ok: true, pending: nuevas };
+  });
+
+  // Overrides fields of an institution's customisation payload until the next reset.
+  app.post(PREFIJO + '/payload', async (request, reply) => {
+    const { institucion, campos } = (request.body ?? {}) as { institucion?: unknown; campos?: unknown };
+    const inst = instituciones.find((i) => i.clave === institucion || i.aplentId.toLowerCase() === String(institucion).toLowerCase());
+    if (!inst || typeof campos !== 'object' || campos === null || Array.isArray(campos)) {
+      return reply.code(400).send({ error: 'Se espera {institucion: "clave o aplentId", campos: {Campo: valor}}' });
+    }
+    const clave = inst.aplentId.toLowerCase();
+    estado.personalizacionForzada.set(clave, { ...(estado.personalizacionForzada.get(clave) ?? {}), ...(campos as Record<string, unknown>) });
+    return { ok: true, campos: estado.personalizacionForzada.get(clave) };
   });
 
   app.post(PREFIJO + '/reset', async () => {
