@@ -7,6 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { CustomHeader } from '@/components/shared/CustomHeader';
 import { useValidColorTheme } from '@/core/auth/useValidColorTheme';
 import { getConfigAppAttribute } from '@/core/config/configApp';
+import { routePathDetalleDeEstudianteTopTabsRegular } from '@/core/grading/routes';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { fetch_infouser } from '@/core/slices/auth/authActions';
 import { fetch_getpolls } from '@/core/slices/poll';
@@ -37,10 +38,7 @@ import {
   routePathListaDeEstudiantesCursosCompetenciasTopTabs,
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
-import {
-  DetalleDeEstudianteTopTabsRegular,
-  routePathDetalleDeEstudianteTopTabsRegular,
-} from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
+import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
 import { ListaDeEstudiantesCursosTopTabs } from '@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs';
 import { ListaDeCapacidadesRouter, routePathListaDeCapacidadesModular } from '@/screens/teacher/modular/ListaDeCapacidadesRouter';
 import { ListaDeEstudiantesRouter, routePathListaDeEstudiantesRouter } from '@/screens/teacher/modular/ListaDeEstudiantesRouter';
