@@ -1,6 +1,6 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -63,10 +63,17 @@ export function EncuestasScreen({ navigation }: Pick<NativeStackScreenProps<Para
     }, [isConnected, cargar]),
   );
 
-  // Each list that arrives (and the one held when the screen first shows): one poll opens at once.
+  // The list held when the screen first has focus, and each list that arrives while it has: one poll opens at once.
+  const focused = useIsFocused();
+  const mostrada = useRef(false);
+  const vista = useRef(polls);
   useEffect(() => {
-    if (navigation.isFocused() && polls?.length === 1) abrir(polls[0]);
-  }, [polls, abrir, navigation]);
+    const nueva = vista.current !== polls;
+    vista.current = polls;
+    if (!focused || (mostrada.current && !nueva)) return;
+    mostrada.current = true;
+    if (polls?.length === 1) abrir(polls[0]);
+  }, [focused, polls, abrir]);
 
   useEffect(() => () => void dispatch(clear_poll()), [dispatch]);
 
