@@ -128,7 +128,8 @@ export function useEncuestaDetalle(
     enviada.current = true;
     dispatch(response_savepoll(null));
     showAlert(translate('alertPollTitleSaveResponse'), translate('alertPollBodySaveResponse'), [
-      { text: translate('btnOk'), onPress: () => navigation.navigate('Encuestas') },
+      // Back to the list this poll was opened from (added under it when it is not in the stack).
+      { text: translate('btnOk'), onPress: () => navigation.popTo('Encuestas') },
     ]);
   }, [responsepoll, dispatch, navigation]);
 
