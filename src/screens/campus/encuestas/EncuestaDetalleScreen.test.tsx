@@ -156,7 +156,7 @@ describe('sending and leaving', () => {
     expect(ultimaAlerta()[1]).toBe('Los datos fueron enviados correctamente');
     pulsarEnAlerta('Aceptar');
     await waitFor(() => expect(rutaActual()).toBe('Encuestas'));
-    const app = navigationRef.getRootState().routes[0].state as { routes: { name: string }[] };
+    const app = navigationRef.getRootState()?.routes[0].state as { routes: { name: string }[] };
     expect(app.routes.map((r) => r.name)).toEqual(['Inicio', 'Encuestas']);
     expect(await getConfigAppAttribute('poll')).toEqual([]);
   });
