@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import React, { useEffect, useMemo } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
-import { AgendaList, CalendarProvider, ExpandableCalendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { AgendaList, CalendarProvider, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { translate } from '@/core/i18n';
 import { theme } from '@/core/theme/theme';
 
-import { aclarar, type EntradaAgenda, type MapaDeDias } from './horarioGetters';
+import { aclarar, claveDeDia, type EntradaAgenda, type MapaDeDias } from './horarioGetters';
+import { HorarioCalendario } from './HorarioCalendario';
 import { HorarioItem } from './HorarioItem';
 import { horarioStyles } from './horarioStyles';
 
@@ -56,6 +57,25 @@ function Fila({ fila }: { fila: FilaAgenda }): React.JSX.Element {
   );
 }
 
+function FlechaDeMes({ etiqueta, icono, color, onPress }: { etiqueta: string; icono: 'chevron-left' | 'chevron-right'; color: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={etiqueta} hitSlop={12} style={horarioStyles.flecha}>
+      <MaterialCommunityIcons name={icono} size={26} color={color} />
+    </Pressable>
+  );
+}
+
+/** The calendar's month title between the arrows that move to the month before and after. */
+function CabeceraDeMes({ titulo, color, onMover }: { titulo: string; color: string; onMover: (cuantos: number) => void }) {
+  return (
+    <View style={horarioStyles.cabecera}>
+      <FlechaDeMes etiqueta="Mes anterior" icono="chevron-left" color={color} onPress={() => onMover(-1)} />
+      <Text style={horarioStyles.tituloMes}>{titulo}</Text>
+      <FlechaDeMes etiqueta="Mes siguiente" icono="chevron-right" color={color} onPress={() => onMover(1)} />
+    </View>
+  );
+}
+
 /** The month calendar folding over the list of days, in Spanish. */
 export function HorarioAgenda({ items, loadItemsForMonth, selected, onRefresh, refreshing }: HorarioAgendaProps): React.JSX.Element {
   registrarIdioma();
@@ -63,19 +83,30 @@ export function HorarioAgenda({ items, loadItemsForMonth, selected, onRefresh, r
     dayjs.locale(translate('varShelduleDateConfig'));
   }, []);
 
-  const secciones = useMemo(
-    () =>
-      Object.keys(items)
-        .sort()
-        .map((dia) => ({
-          title: dia,
-          data:
-            items[dia].length > 0
-              ? items[dia].map((entrada, i): FilaAgenda => ({ dia, primera: i === 0, entrada }))
-              : [{ dia, primera: true, entrada: null } as FilaAgenda],
-        })),
-    [items],
-  );
+  // The day shown. Moving to another month draws the calendar afresh on that month and asks for it.
+  const [fecha, setFecha] = useState(selected);
+  const [anio, mes] = fecha.split('-').map(Number);
+  const irA = (dia: string) => {
+    setFecha(dia);
+    const [otroAnio, otroMes] = dia.split('-').map(Number);
+    loadItemsForMonth(otroAnio, otroMes, dia);
+  };
+  const moverMes = (cuantos: number) => irA(claveDeDia(new Date(anio, mes - 1 + cuantos, 1)));
+  const mesCambiado = (nueva: DateData) => irA(nueva.dateString);
+
+  const secciones = useMemo(() => {
+    const prefijo = fecha.slice(0, 8);
+    return Object.keys(items)
+      .filter((dia) => dia.startsWith(prefijo))
+      .sort()
+      .map((dia) => ({
+        title: dia,
+        data:
+          items[dia].length > 0
+            ? items[dia].map((entrada, i): FilaAgenda => ({ dia, primera: i === 0, entrada }))
+            : [{ dia, primera: true, entrada: null } as FilaAgenda],
+      }));
+  }, [items, fecha]);
   const marcados = useMemo(
     () =>
       Object.fromEntries(
@@ -97,31 +128,22 @@ export function HorarioAgenda({ items, loadItemsForMonth, selected, onRefresh, r
     indicatorColor: primario,
   };
 
-  const mesCambiado = (fecha: DateData) => loadItemsForMonth(fecha.year, fecha.month, fecha.dateString);
 
   useEffect(() => {
-    const [anio, mes] = selected.split('-').map(Number);
-    loadItemsForMonth(anio, mes, selected);
+    const [anioInicial, mesInicial] = selected.split('-').map(Number);
+    loadItemsForMonth(anioInicial, mesInicial, selected);
     // Only the month the agenda opens on; later months come from its own changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <CalendarProvider date={selected} onMonthChange={mesCambiado} theme={tema} showTodayButton={false}>
-      <ExpandableCalendar
-        firstDay={1}
+    <CalendarProvider key={fecha.slice(0, 7)} date={fecha} onMonthChange={mesCambiado} onDateChanged={setFecha} theme={tema} showTodayButton={false}>
+      <HorarioCalendario
+        fecha={fecha}
         markedDates={marcados}
         theme={tema}
-        hideKnob
-        renderArrow={(direccion: 'left' | 'right') => (
-          <MaterialCommunityIcons
-            name={direccion === 'left' ? 'chevron-left' : 'chevron-right'}
-            size={26}
-            color={primario}
-            accessibilityLabel={direccion === 'left' ? 'Mes anterior' : 'Mes siguiente'}
-          />
-        )}
-        testID="horario-calendario"
+        cabecera={<CabeceraDeMes titulo={`${translate('varSheduleDate').monthNames[mes - 1]} ${anio}`} color={primario} onMover={moverMes} />}
+        onDayPress={setFecha}
       />
       <View style={horarioStyles.asa}>
         <MaterialCommunityIcons name="chevron-down" size={22} color={primario} />

@@ -31,5 +31,8 @@ export const horarioStyles = StyleSheet.create({
   hora: { fontSize: theme.size.small, fontWeight: 'bold' },
   insignia: { width: 45, height: 45, borderRadius: 22.5, alignItems: 'center', justifyContent: 'center' },
   prefijo: { color: theme.colors.white, fontWeight: 'bold', fontSize: theme.size.small },
+  cabecera: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1, paddingVertical: theme.spaces.xs },
+  tituloMes: { fontSize: theme.size.normal, color: theme.colors.black },
+  flecha: { padding: theme.spaces.xs },
   asa: { alignItems: 'center', paddingVertical: 2, backgroundColor: theme.colors.white },
 });
