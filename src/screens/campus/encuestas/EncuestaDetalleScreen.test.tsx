@@ -137,7 +137,12 @@ describe('sending and leaving', () => {
 
   it('refuses to leave once the pages are built, until the send reply; "Aceptar" returns to "Encuestas"', async () => {
     privateMock.onGet(initUrl(301, 4101)).reply(200, unaPagina());
-    privateMock.onPost('/api/moviles/saveencuesta').replyOnce(500).onPost('/api/moviles/saveencuesta').reply(200, { ok: true });
+    let fallar: (valor: [number]) => void = () => undefined;
+    privateMock
+      .onPost('/api/moviles/saveencuesta')
+      .replyOnce(() => new Promise((resolve) => (fallar = resolve)))
+      .onPost('/api/moviles/saveencuesta')
+      .reply(200, { ok: true });
     montarEncuestas();
     abrir();
     fireEvent.press(await screen.findByText('Opción 1.1'));
@@ -146,6 +151,10 @@ describe('sending and leaving', () => {
 
     fireEvent.press(screen.getByText('Enviar'));
     await waitFor(() => expect(privateMock.history.post).toHaveLength(1));
+    // While it is sent, a spinner stands in for the buttons; a failed send brings them back.
+    expect(screen.getByTestId('poll-sending')).toBeTruthy();
+    expect(screen.queryByText('Enviar')).toBeNull();
+    await act(async () => fallar([500]));
     expect(await screen.findByText('Enviar')).toBeTruthy();
     expect(alerta).not.toHaveBeenCalledWith('Se respondió la encuesta', expect.anything(), expect.anything());
 
