@@ -33,6 +33,18 @@ export function programaDe(inst: InstitucionFixture, sesion: Sesion) {
   };
 }
 
+/** Every programme of the student's institution, one enrolment each; the first is `programaDe`'s. */
+export function programasDe(inst: InstitucionFixture, sesion: Sesion) {
+  const primero = programaDe(inst, sesion);
+  return inst.programas.map((nombre, k) => ({
+    ...primero,
+    matpro_consecutivoP: primero.matpro_consecutivoP + k,
+    matpro_propen_consecutivo: primero.matpro_propen_consecutivo + k,
+    pro_nombre: nombre,
+    pro_codigoP: `${inst.clave.toUpperCase()}${String(k + 1).padStart(2, '0')}`,
+  }));
+}
+
 export function institucionDeSesion(sesion: Sesion): InstitucionFixture {
   return institucionPorClave(sesion.institucion);
 }

@@ -59,3 +59,10 @@ export interface ProgramState {
   detailQuantitativeProgram: DetalleNotasPrograma | null;
   periodProgram: PeriodoAcademico[] | null;
 }
+
+/** An option of a results screen's period chooser: `id` "all" for every period, else the period's key as text. */
+export interface OpcionPeriodo {
+  id: string;
+  title: string;
+  selected: boolean;
+}
