@@ -33,9 +33,13 @@ export function programaDe(inst: InstitucionFixture, sesion: Sesion) {
   };
 }
 
-/** Every programme of the student's institution, one enrolment each; the first is `programaDe`'s. */
+/**
+ * The student's enrolments: in a modular institution one per programme of the
+ * institution, the first being `programaDe`'s; elsewhere `programaDe`'s alone.
+ */
 export function programasDe(inst: InstitucionFixture, sesion: Sesion) {
   const primero = programaDe(inst, sesion);
+  if (!inst.modelo.split(',').includes('1')) return [primero];
   return inst.programas.map((nombre, k) => ({
     ...primero,
     matpro_consecutivoP: primero.matpro_consecutivoP + k,

@@ -89,7 +89,12 @@ export function ModularDetalleDelProgramaScreen({ navigation, route }: ModularDe
   const tituloElegido = opciones.find((opcion) => opcion.selected)?.title ?? '';
   return (
     <ScrollView style={styles.pantalla} contentContainerStyle={styles.contenido}>
-      <Pressable style={styles.selector} onPress={() => setListaAbierta(true)} accessibilityRole="button">
+      <Pressable
+        style={styles.selector}
+        onPress={() => setListaAbierta(true)}
+        accessibilityRole="button"
+        testID="selector-periodo"
+      >
         <Text style={styles.textoSelector}>
           {translate('txtPeriod')}
           {tituloElegido}
