@@ -113,6 +113,17 @@ describe('modular results', () => {
     expect((await get('/api/resultados/modular/detalleIndicador?idCriterio=1&matriculaPlan=1')).json()).toEqual([]);
   });
 
+  it.each([
+    ['estudiante.modular', 'modular'],
+    ['estudiante.modreg', 'modreg'],
+  ])('gives %s dashboard grade items of an enrolled programme', async (usuario, institucion) => {
+    const { get, programas } = await sesion(usuario, institucion);
+    const avisos = (await get('/api/getDashboard?rol=1')).json() as { Tipo: string; Programa: string | null }[];
+    const codigos = (programas as unknown as { pro_codigoP: string }[]).map((p) => p.pro_codigoP);
+    expect(avisos.filter((a) => a.Tipo === 'N').length).toBeGreaterThan(0);
+    expect(avisos.filter((a) => a.Tipo === 'N').every((a) => codigos.includes(String(a.Programa)))).toBe(true);
+  });
+
   it('gives Belcora its modular results once its payload is switched to the modular model', async () => {
     await app.inject({ method: 'POST', url: '/__test/payload', headers: JSON_UTF8, payload: JSON.stringify({ institucion: 'belcora', campos: { ModeloDeEvaluacion: '1' } }) });
     const { get, programas } = await sesion('estudiante.belcora', 'belcora');
