@@ -122,10 +122,12 @@ describe('the modular programmes tab', () => {
     expect(await screen.findByText('Técnico Laboral 1')).toBeTruthy();
   });
 
-  it('a failed list request shows the no-programmes notice', async () => {
+  it('a failed list request logs one error line and shows the no-programmes notice', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     http.onGet('/api/resultados/programas').reply(500);
     dibujar({ programas: [programa(1), programa(2)] });
     expect(await screen.findByText('No hay programas matriculados actualmente')).toBeTruthy();
+    expect(error.mock.calls).toEqual([['userGetProgramas getProgramas', 'Request failed with status code 500']]);
   });
 
   it('starts again when the store list changes: a new request passes through the notice, then a new stack', async () => {

@@ -22,7 +22,7 @@ export function useGetProgramas() {
     try {
       listaDeProgramas = await getProgramasService();
     } catch (error) {
-      console.log('userGetProgramas getProgramas', error instanceof Error ? error.message : String(error));
+      console.error('userGetProgramas getProgramas', error instanceof Error ? error.message : String(error));
     }
     if (!vigente()) return;
     setProgramas({ listaDeProgramas });
