@@ -66,10 +66,11 @@ const ESPERA = { timeout: 10000 };
 async function elegirPeriodo(titulo: string) {
   fireEvent.press(screen.getByTestId('selector-periodo'));
   const antes = resultados().length;
-  await screen.findAllByTestId(/^modal-list-item-row-/, {}, ESPERA);
-  // Found and pressed at once: the rows are drawn anew as the list fades.
-  const fila = screen.getAllByTestId(/^modal-list-item-row-/).find((f) => within(f).queryByText(titulo, { exact: true }));
-  fireEvent.press(fila!);
+  // Found and pressed at once, and tried again while the list is between fading out and in.
+  await waitFor(() => {
+    const fila = screen.getAllByTestId(/^modal-list-item-row-/).find((f) => within(f).queryByText(titulo, { exact: true }));
+    fireEvent.press(fila!);
+  }, ESPERA);
   await waitFor(() => expect(resultados()).toHaveLength(antes + 1), ESPERA);
   expect(await screen.findByText(`Período: ${titulo}`, {}, ESPERA)).toBeTruthy();
 }

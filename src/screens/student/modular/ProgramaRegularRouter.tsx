@@ -15,11 +15,6 @@ import { ModularDetalleDelProgramaScreen, routePathModularDetalleDelProgramaScre
 import { ProgramasScreen, routePathProgramasScreen } from './ProgramasScreen';
 import { TEXTO_SIN_PROGRAMAS } from './textoSinProgramas';
 
-/** Name of the route that shows `ProgramaRegularRouter`. */
-export function routePathProgramaModularRouter(): string {
-  return 'routePathProgramaModularRouter';
-}
-
 const TITULO = 'Programas';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import { tieneEncuestasPendientes, type EncuestaPendiente } from '@/core/slices/
 import type { MatriculaPrograma } from '@/core/slices/program';
 
 import { routePathModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
-import { routePathProgramaModularRouter } from './ProgramaRegularRouter';
+import { routePathProgramaModularRouter } from './routes';
 import type { ParametrosResultadosPrograma } from './types';
 
 export interface ContextoNotaModular {
