@@ -1,6 +1,11 @@
-import type { OpcionPeriodo, PeriodoAcademico } from '@/core/slices/program';
+import type {
+  OpcionPeriodo,
+  ParametrosResultadosPrograma,
+  PeriodoAcademico,
+  ProgramaMatriculado,
+} from '@/core/slices/program';
 
-export type { OpcionPeriodo, PeriodoAcademico };
+export type { OpcionPeriodo, ParametrosResultadosPrograma, PeriodoAcademico, ProgramaMatriculado };
 
 /** A grade as the results reply carries it: decimal text (with a point), "-" when there is none. */
 export type NotaModular = string | number | null;
@@ -103,20 +108,4 @@ export interface ConsultaPeriodosModular {
 export interface ConsultaDetalleIndicador {
   idCriterio: number | string;
   matriculaPlan: number | string;
-}
-
-/** An enrolled programme as the programme list holds it. */
-export interface ProgramaMatriculado {
-  matriculaProgramaConsecutivoP: number;
-  codigoMatricula: number | string;
-  pensum: number;
-  nombrePrograma: string;
-}
-
-/** Route parameters of the modular results screen. */
-export interface ParametrosResultadosPrograma {
-  matriculaPrograma: number;
-  codigoMatricula: number | string;
-  pensum: number;
-  nombrePrograma?: string;
 }
