@@ -82,7 +82,10 @@ describe('institutional request paths', () => {
   const cambiada = (cambio: (s: ReturnType<typeof solicitud>) => unknown) => cambio(solicitud());
 
   it.each([
-    ['keys in another order', (s: ReturnType<typeof solicitud>) => ({ Identificacion: s.Identificacion, ...s })],
+    ['keys in another order', (s: ReturnType<typeof solicitud>) => {
+      const { Identificacion, ...resto } = s;
+      return { Identificacion, ...resto };
+    }],
     ['an unknown programme', (s: ReturnType<typeof solicitud>) => ({ ...s, Programa: 'XYZ' })],
     ['a missing document', (s: ReturnType<typeof solicitud>) => ({ ...s, Documentos: [] })],
     ['a document that is not base64', (s: ReturnType<typeof solicitud>) => ({ ...s, Documentos: [{ ...s.Documentos[0], base64: 'no es base64' }] })],
