@@ -18,13 +18,15 @@ const input = (page: Page, name: string): Locator => page.getByRole('textbox', {
 const sendButton = (page: Page): Locator => page.getByRole('button', { name: 'Continuar', exact: true });
 const picker = (page: Page): Locator => page.getByTestId('modal-list-item');
 
+const expectLanding = (page: Page) => expect(page.getByRole('button', { name: 'Iniciar sesión', exact: true })).toBeVisible();
+
 /**
- * From the landing page to "Solicitudes". The landing of main offers no
+ * From the landing page to "Solicitudes". The landing page offers no
  * "Crear Solicitud" yet; until it does, the visitor takes the page's address.
  */
 async function openRequestFromLanding(page: Page): Promise<void> {
   await openApp(page, '/');
-  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await expectLanding(page);
   await openApp(page, '/request');
   await expect(page.getByText('Solicitudes', { exact: true })).toBeVisible();
   await expect(box(page, 'Tipo de Solicitud *')).toBeVisible();
