@@ -23,7 +23,7 @@ const types: Record<string, string> = {
 };
 
 /** Already compressed formats go as they are. */
-const compressed = new Set(['.png', '.jpg', '.woff', '.woff2', '.ico']);
+const compressed = new Set(['.png', '.jpg', '.woff', '.woff2']);
 
 interface Body {
   mtimeMs: number;
