@@ -4,7 +4,7 @@
 # and from sign-in to the first tab, beside a blank Expo app; and the size of
 # the Android bundle.
 # Ports: BENCH_STANDIN_PORT (default 18993) for the stand-in the app signs in
-# against, 18991 and 18992 for the two static servers.
+# against, BENCH_APP_PORT and BENCH_BLANK_PORT (18991, 18992) for the two builds.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 standin_port="${BENCH_STANDIN_PORT:-18993}"

@@ -11,6 +11,8 @@ import { serveStatic } from './serveStatic';
 
 const RUNS = 5;
 const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? 18993);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 18991);
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 18992);
 
 function dirSize(dir: string, keep: (file: string) => boolean = () => true): number {
   return readdirSync(dir).reduce((sum, name) => {
@@ -170,10 +172,10 @@ async function main() {
   });
   try {
     const [app, blank] = await measureLoads(browser, [
-      { dir: appDir, port: 18991 },
-      { dir: blankDir, port: 18992 },
+      { dir: appDir, port: appPort },
+      { dir: blankDir, port: blankPort },
     ]);
-    const signIn = await measureSignIn(browser, appDir, 18991);
+    const signIn = await measureSignIn(browser, appDir, appPort);
 
     const kb = (n: number) => (n / 1024).toFixed(1);
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
