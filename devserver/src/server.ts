@@ -14,6 +14,7 @@ import { rutasDeNotificaciones } from './routes/notificaciones';
 import { rutasDePersonas } from './routes/personas';
 import { rutasDePrueba } from './routes/pruebas';
 import { rutasDeResultados } from './routes/resultados';
+import { rutasDeResultadosModulares } from './routes/resultadosModulares';
 import { rutasDeToken } from './routes/token';
 import { crearEstado } from './store';
 
@@ -70,6 +71,7 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDeInicio(app);
   rutasDeEvaluaciones(app);
   rutasDeResultados(app);
+  rutasDeResultadosModulares(app);
   rutasDeHorarios(app);
   rutasDeAulas(app);
   rutasDeEncuestas(app);
