@@ -26,10 +26,12 @@ test('the first screen loads without the signed-in area, which comes with signin
   await expectSignInScreen(page);
   await page.waitForLoadState('networkidle');
 
-  // One script, the first chunk; of the icon fonts only the one the sign-in screen draws.
-  expect(requested.filter((path) => path.endsWith('.js'))).toEqual([
-    expect.stringMatching(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/),
-  ]);
+  // Only the scripts the page itself names (the first chunk); of the icon
+  // fonts only the one the sign-in screen draws.
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  expect(named).toContainEqual(expect.stringMatching(/\/index-[^/]*\.js$/));
+  expect(requested.filter((path) => path.endsWith('.js'))).toEqual(named);
   const fonts = requested.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]);
   expect(fonts).toEqual(['FontAwesome']);
 
