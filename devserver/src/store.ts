@@ -1,5 +1,6 @@
 import { cursos, JUSTIFICACIONES_SEMILLA, observacionesSemilla, type CursoFixture, type ItemFixture } from './fixtures/cursos';
 import { encuestasPendientesIniciales, type EncuestaPendienteFixture } from './fixtures/estudiantes';
+import { estadoModularInicial, type EstadoModular } from './modular';
 
 /** A signed-in session, created by "/token". */
 export interface Sesion {
@@ -41,6 +42,8 @@ export interface EstadoCurso {
   /** Observation per enrolment; the key is "matpla" or "matpla:periodId". */
   observaciones: Record<string, string | null>;
   asistencia: Record<string, Record<string, string | null>>;
+  /** Indicator grades and class attendance of the modular courses (empty elsewhere). */
+  modular: EstadoModular;
 }
 
 export interface RegistroDispositivo {
@@ -84,7 +87,7 @@ function hojas(items: ItemFixture[]): ItemFixture[] {
 }
 
 export function estadoInicialCurso(curso: CursoFixture): EstadoCurso {
-  const estado: EstadoCurso = { notas: {}, observaciones: {}, asistencia: {} };
+  const estado: EstadoCurso = { notas: {}, observaciones: {}, asistencia: {}, modular: estadoModularInicial(curso) };
   const { NotaMinima, NumeroDecimalesNota } = curso.limites;
   const piso = Math.max(NotaMinima, 2.5);
   const items = curso.esquema === 'regular' ? hojas(curso.parametros) : curso.periodos.flatMap((p) => hojas(p.parametros));
