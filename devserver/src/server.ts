@@ -16,6 +16,7 @@ import { rutasDePersonas } from './routes/personas';
 import { rutasDePrueba } from './routes/pruebas';
 import { rutasDeResultados } from './routes/resultados';
 import { rutasDeResultadosModulares } from './routes/resultadosModulares';
+import { rutasDeSolicitudes } from './routes/solicitudes';
 import { rutasDeToken } from './routes/token';
 import { crearEstado } from './store';
 
@@ -78,6 +79,7 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDeAulas(app);
   rutasDeEncuestas(app);
   rutasDeImagenes(app);
+  rutasDeSolicitudes(app);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error instanceof ErrorPlanilla) return reply.code(error.status).send({ Message: error.message });
