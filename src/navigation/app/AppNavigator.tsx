@@ -62,17 +62,11 @@ import { useSalidaSinSesion } from './useSalidaSinSesion';
 
 const Stack = createNativeStackNavigator();
 
-// The modular teacher's screens load on demand (a chunk each on the web).
-const ListaDeEstudiantesRouter = lazyRouter(
-  () => import('@/screens/teacher/modular/ListaDeEstudiantesRouter'),
-  'ListaDeEstudiantesRouter',
-);
-const ListaDeCapacidadesRouter = lazyRouter(
-  () => import('@/screens/teacher/modular/ListaDeCapacidadesRouter'),
-  'ListaDeCapacidadesRouter',
-);
+// The modular teacher's screens load on demand (one chunk on the web, with the course tab).
+const ListaDeEstudiantesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeEstudiantesRouter');
+const ListaDeCapacidadesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeCapacidadesRouter');
 const ModularNotasAsistenciasRouter = lazyRouter(
-  () => import('@/screens/teacher/modular/ModularNotasAsistenciasRouter'),
+  () => import('@/screens/teacher/modular/routers'),
   'ModularNotasAsistenciasRouter',
 );
 
