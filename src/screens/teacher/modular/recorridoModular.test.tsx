@@ -187,6 +187,16 @@ describe('the indicator sheet', () => {
     expect(within(titulo()).getByText('Kelly Johana Marrugo Pérez')).toBeTruthy();
   });
 
+  it('opens for a student not formalised, whom the selector shows but does not offer', async () => {
+    await abrirEstudiante('Wendy Paola Romero Julio');
+    fireEvent.press(screen.getByText('IL2 Elabora planes'));
+    await screen.findByTestId('modal-student-header');
+    expect(screen.getByTestId('modal-student-nombre')).toHaveTextContent('Wendy Paola Romero Julio');
+    fireEvent.press(screen.getByTestId('modal-student-header'));
+    const panel = await screen.findByTestId('modal-student-panel');
+    expect(within(panel).queryByText('Wendy Paola Romero Julio')).toBeNull();
+  });
+
   it('steps back to the capacities, the students and the courses', async () => {
     await abrirHoja();
     fireEvent.press(within(titulo()).getByLabelText('Volver'));
