@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { cursoPorPlan } from '../src/fixtures/cursos';
+import { CURSO_SIN_ESTUDIANTES, cursoPorPlan } from '../src/fixtures/cursos';
 import { institucionPorClave } from '../src/fixtures/instituciones';
 import { cuentas } from '../src/fixtures/usuarios';
 import { bearer, ingresar, servidor } from './ayuda';
@@ -58,6 +58,11 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
         const curso = cursoPorPlan(plan);
         const post = (url: string) => app.inject({ method: 'POST', url, headers: bearer(token) });
         const estudiantes = (await post(`/api/evaluaciones/${plan}`)).json();
+        // The one course without students is there for the empty-list screens.
+        if (plan === CURSO_SIN_ESTUDIANTES) {
+          expect(estudiantes).toEqual([]);
+          continue;
+        }
         expect(estudiantes.length).toBeGreaterThan(3);
         const vistas = curso?.esquema === 'periodos' ? ['Inicial', 'Periodo', 'Asistencia'] : ['Inicial', 'Asistencia'];
         for (const vista of vistas) {

@@ -113,6 +113,12 @@ describe('AppNavigator user detail', () => {
   });
 });
 
+// Routes whose router is a stack of one screen: the route in front is that screen.
+const pantallaInterior: Record<string, string | undefined> = {
+  routePathListaDeCapacidadesModular: 'ListaDeCapacidadesScreen',
+  routePathListaDeEstudiantesRouter: 'ListaDeEstudiantesScreen',
+};
+
 describe('AppNavigator route headers', () => {
   // [route, params, header drawn over the route: title and back action, or the kind]
   it.each([
@@ -139,7 +145,7 @@ describe('AppNavigator route headers', () => {
     await entrarEnApp({ conRouter: true });
     await screen.findByTestId('bottom-tab-bar');
     act(() => navigationRef.dispatch(CommonActions.navigate('App', { screen: ruta, params })));
-    await waitFor(() => expect(rutaActual()).toBe(ruta));
+    await waitFor(() => expect(rutaActual()).toBe(pantallaInterior[ruta] ?? ruta));
 
     // Only the pushed screen is on view; the tabs beneath it are hidden.
     const encabezados = screen.queryAllByTestId('navigation-header');
