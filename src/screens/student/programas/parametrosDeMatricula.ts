@@ -1,0 +1,13 @@
+import type { MatriculaPrograma } from '@/core/slices/program/types';
+
+import type { ParametrosResultadosPrograma } from './types';
+
+/** The results route's parameters for an enrolment of the store. */
+export function parametrosDeMatricula(programa: MatriculaPrograma): ParametrosResultadosPrograma {
+  return {
+    matriculaPrograma: programa.matpro_consecutivoP,
+    codigoMatricula: programa.matpro_mat_codigo,
+    pensum: programa.matpro_propen_consecutivo,
+    nombrePrograma: programa.pro_nombre,
+  };
+}
