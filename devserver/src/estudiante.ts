@@ -1,5 +1,6 @@
 import type { CursoFixture, EstudianteFixture, ItemFixture } from './fixtures/cursos';
 import { institucionPorClave, type InstitucionFixture } from './fixtures/instituciones';
+import { programasAdicionales } from './fixtures/resultados';
 import { cuentaPorUsuario } from './fixtures/usuarios';
 import { cursosDelDocente, cursosDelEstudiante, formatoNota } from './cursos';
 import { inasistencias, notaCurso, notaItem, notaParametros } from './planilla';
@@ -20,17 +21,24 @@ export function cursosDeSesion(sesion: Sesion): CursoFixture[] {
   return sesion.rolId === '2' ? cursosDelDocente(sesion) : cursosDelEstudiante(sesion).map((x) => x.curso);
 }
 
-export function programaDe(inst: InstitucionFixture, sesion: Sesion) {
+/** The student's enrolment in the programme at position `posicion` of the institution's list (the first by default). */
+export function programaDe(inst: InstitucionFixture, sesion: Sesion, posicion = 0) {
   return {
-    matpro_consecutivoP: sesion.personaId * 10 + 1,
-    matpro_mat_codigo: `M${sesion.personaId}`,
-    matpro_propen_consecutivo: 900 + inst.tipo * 10 + inst.programas.length,
-    pro_nombre: inst.programas[0],
-    pro_codigoP: `${inst.clave.toUpperCase()}01`,
+    matpro_consecutivoP: sesion.personaId * 10 + 1 + posicion,
+    matpro_mat_codigo: posicion === 0 ? `M${sesion.personaId}` : `M${sesion.personaId}-${posicion + 1}`,
+    matpro_propen_consecutivo: 900 + inst.tipo * 10 + inst.programas.length + posicion * 100,
+    pro_nombre: inst.programas[posicion],
+    pro_codigoP: `${inst.clave.toUpperCase()}0${posicion + 1}`,
     matpro_estado: 'Activa',
     sed_nombre: 'Sede Principal',
     jor_nombre: 'Mañana',
   };
+}
+
+/** Every programme enrolment of the student: the institution's first programme, and the further ones of its fixture. */
+export function programasDe(inst: InstitucionFixture, sesion: Sesion) {
+  const adicionales = (programasAdicionales[sesion.usuario] ?? []).filter((p) => p > 0 && p < inst.programas.length);
+  return [0, ...adicionales].map((posicion) => ({ posicion, programa: programaDe(inst, sesion, posicion) }));
 }
 
 export function institucionDeSesion(sesion: Sesion): InstitucionFixture {

@@ -70,7 +70,8 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
   } else {
     it('reads its programme results and the detail of a parent parameter', async () => {
       const programas = (await get('/api/resultados/programas')).json();
-      expect(programas).toHaveLength(1);
+      // Only "estudiante.regular" is enrolled in a second programme.
+      expect(programas).toHaveLength(usuario === 'estudiante.regular' ? 2 : 1);
       const resultados = (await get(`/api/resultados/cuantitativo?matriculaPrograma=${programas[0].matpro_consecutivoP}&periodo=null`)).json();
       expect(resultados.Notas.length).toBeGreaterThan(0);
       const padre = resultados.Notas.flatMap((n: { Notas: { Padre: boolean }[]; matpla_consecutivoP: number }) => n.Notas.filter((p) => p.Padre).map((p) => ({ p, n })))[0];
