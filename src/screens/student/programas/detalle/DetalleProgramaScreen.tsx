@@ -42,7 +42,7 @@ export function DetalleProgramaScreen({ navigation, route }: NativeStackScreenPr
   const { matriculaPrograma, codigoMatricula, pensum, nombrePrograma } = params;
   const dispatch = useAppDispatch();
   const programstudent = useAppSelector((state) => state.program.programstudent);
-  const resultado = useAppSelector((state) => state.program.quantitativeprogram);
+  const resultadoDelStore = useAppSelector((state) => state.program.quantitativeprogram);
   const periodos = useAppSelector((state) => state.program.periodProgram);
   const detalle = useAppSelector((state) => state.program.detailQuantitativeProgram);
   const falloResultados = useAppSelector((state) => Boolean(state.program.fallos?.quantitativeprogram));
@@ -61,6 +61,14 @@ export function DetalleProgramaScreen({ navigation, route }: NativeStackScreenPr
   /** Code of the subject to scroll to once its block is laid out. */
   const destino = useRef<unknown>(null);
   const ultimaConsulta = useRef<ConsultaResultadosPrograma | null>(null);
+  /*
+   * Results the store holds when the screen opens answer another screen (an
+   * earlier programme or visit): they are neither shown nor matched against
+   * the feed until this screen's own request has emptied the field.
+   */
+  const [campoVaciado, setCampoVaciado] = useState(resultadoDelStore === null);
+  if (!campoVaciado && resultadoDelStore === null) setCampoVaciado(true);
+  const resultado = campoVaciado ? resultadoDelStore : null;
   const paramsActuales = useRef(params);
   const barreraCerrada = useRef(encuestasPendientes);
   useLayoutEffect(() => {
@@ -92,9 +100,17 @@ export function DetalleProgramaScreen({ navigation, route }: NativeStackScreenPr
     pedirPeriodos();
   }, [consultar, matriculaPrograma, pedirPeriodos, programstudent]);
 
-  // Opened from the feed: the results again each time the screen shows.
+  // Opened from the feed: the results again each time the screen shows. The
+  // first focus follows the mount, whose load above already asks for them; on
+  // the web it comes once that reply has landed, and asking again would draw
+  // the results anew after the scroll to the graded subject.
+  const primerEnfoque = useRef(true);
   useFocusEffect(
     useCallback(() => {
+      if (primerEnfoque.current) {
+        primerEnfoque.current = false;
+        return;
+      }
       const actuales = paramsActuales.current;
       if (actuales.subparametros && actuales.matriculaPrograma !== null && actuales.matriculaPrograma !== undefined) {
         consultar(null);
