@@ -159,7 +159,7 @@ test.describe('estudiante.regular, with no poll pending', () => {
     await expectTitle(page, 'Programas');
   });
 
-  test('a grade notice opens its programme\'s results with the graded parameter\'s detail', async () => {
+  test('a grade notice opens its programme\'s results, scrolled to the subject, with the graded parameter\'s detail', async () => {
     await tabButton(page, 'Inicio').click();
     const redes = gradeNotice(page, 'Redes de Datos', 'Cableado estructurado');
     await redes.scrollIntoViewIfNeeded();
@@ -176,7 +176,7 @@ test.describe('estudiante.regular, with no poll pending', () => {
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expectTitle(page, 'Programas');
 
-    // A subject of the first programme, further down its results.
+    // A subject further down the first programme: its card is scrolled to the top of the view.
     await tabButton(page, 'Inicio').click();
     const ingles = gradeNotice(page, 'Inglés', 'Parcial 2');
     await ingles.scrollIntoViewIfNeeded();
@@ -185,7 +185,11 @@ test.describe('estudiante.regular, with no poll pending', () => {
     await expect(detailPanel(page).getByText('Inglés', { exact: true })).toBeVisible();
     await expect(detailPanel(page).getByText(/^Nota acumulada: \d,\d$/)).toBeVisible();
     await closeDetail(page);
-    await expect(page.getByTestId('card-evaluation').filter({ hasText: /^Inglés/ })).toBeVisible();
+    const card = page.getByTestId('card-evaluation').filter({ hasText: /^Inglés/ });
+    // Under the 55-high header, within the card's own top margin.
+    await expect.poll(async () => (await card.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(55);
+    await expect.poll(async () => (await card.boundingBox())?.y ?? -1).toBeLessThan(80);
+    await expect(page.getByRole('button', { name: 'Período: Todos', exact: true })).not.toBeInViewport();
 
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expectTitle(page, 'Programas');
@@ -197,7 +201,7 @@ test.describe('estudiante.regular, with no poll pending', () => {
     await expect(page.getByText('No se pudieron cargar los resultados del programa.', { exact: true })).toBeVisible();
     await clearFailures();
     await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
-    await expect(page.getByText('Programación de Computadores', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('card-evaluation').filter({ hasText: 'Programación de Computadores' })).toBeVisible();
     await expect(page.getByText('No se pudieron cargar los resultados del programa.', { exact: true })).toHaveCount(0);
     await page.getByTestId('header-back').filter({ visible: true }).click();
   });

@@ -26,6 +26,7 @@ import { useEncuestasPendientes } from '../useEncuestasPendientes';
 import { CardEvaluation } from './CardEvaluation';
 import { CustomModal } from './CustomModal';
 import { DetalleProgramaStyles as styles } from './DetalleProgramaStyles';
+import { desplazarHasta } from './desplazarHasta';
 import { DetalleSubparametros } from './DetalleSubparametros';
 import { parametroDelFeed, promedioAcumulado, solicitudDeDetalle, type SolicitudDetalle } from './getters';
 
@@ -207,7 +208,7 @@ export function DetalleProgramaScreen({ navigation, route }: NativeStackScreenPr
             onLayout={(event) => {
               if (destino.current === null || !mismoCodigo(nota.Id, destino.current)) return;
               destino.current = null;
-              scrollRef.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: true });
+              desplazarHasta(scrollRef, event);
             }}
           >
             <CardEvaluation
