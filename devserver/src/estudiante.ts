@@ -21,24 +21,41 @@ export function cursosDeSesion(sesion: Sesion): CursoFixture[] {
   return sesion.rolId === '2' ? cursosDelDocente(sesion) : cursosDelEstudiante(sesion).map((x) => x.curso);
 }
 
-/** The student's enrolment in the programme at position `posicion` of the institution's list (the first by default). */
-export function programaDe(inst: InstitucionFixture, sesion: Sesion, posicion = 0) {
+export function programaDe(inst: InstitucionFixture, sesion: Sesion) {
   return {
-    matpro_consecutivoP: sesion.personaId * 10 + 1 + posicion,
-    matpro_mat_codigo: posicion === 0 ? `M${sesion.personaId}` : `M${sesion.personaId}-${posicion + 1}`,
-    matpro_propen_consecutivo: 900 + inst.tipo * 10 + inst.programas.length + posicion * 100,
-    pro_nombre: inst.programas[posicion],
-    pro_codigoP: `${inst.clave.toUpperCase()}0${posicion + 1}`,
+    matpro_consecutivoP: sesion.personaId * 10 + 1,
+    matpro_mat_codigo: `M${sesion.personaId}`,
+    matpro_propen_consecutivo: 900 + inst.tipo * 10 + inst.programas.length,
+    pro_nombre: inst.programas[0],
+    pro_codigoP: codigoDePrograma(inst, 0),
     matpro_estado: 'Activa',
     sed_nombre: 'Sede Principal',
     jor_nombre: 'Mañana',
   };
 }
 
-/** Every programme enrolment of the student: the institution's first programme, and the further ones of its fixture. */
+/** Code (`pro_codigoP`) of the programme at position `k` of the institution's list. */
+export function codigoDePrograma(inst: InstitucionFixture, k: number): string {
+  return `${inst.clave.toUpperCase()}${String(k + 1).padStart(2, '0')}`;
+}
+
+/**
+ * The student's enrolments: in a modular institution one per programme of the
+ * institution, the first being `programaDe`'s; elsewhere `programaDe`'s, and
+ * the further programmes of the account's fixture (`programasAdicionales`).
+ */
 export function programasDe(inst: InstitucionFixture, sesion: Sesion) {
-  const adicionales = (programasAdicionales[sesion.usuario] ?? []).filter((p) => p > 0 && p < inst.programas.length);
-  return [0, ...adicionales].map((posicion) => ({ posicion, programa: programaDe(inst, sesion, posicion) }));
+  const primero = programaDe(inst, sesion);
+  const posiciones = inst.modelo.split(',').includes('1')
+    ? inst.programas.map((_, k) => k)
+    : [0, ...(programasAdicionales[sesion.usuario] ?? []).filter((k) => k > 0 && k < inst.programas.length)];
+  return posiciones.map((k) => ({
+    ...primero,
+    matpro_consecutivoP: primero.matpro_consecutivoP + k,
+    matpro_propen_consecutivo: primero.matpro_propen_consecutivo + k,
+    pro_nombre: inst.programas[k],
+    pro_codigoP: codigoDePrograma(inst, k),
+  }));
 }
 
 export function institucionDeSesion(sesion: Sesion): InstitucionFixture {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { avisosGenerales } from '../fixtures/estudiantes';
 import { avisosAdicionales } from '../fixtures/resultados';
 import { conOrigen, institucionDe, origen, requiereSesion, sesionDe } from '../sesion';
-import { programaDe, tarjetasDeNotas } from '../estudiante';
+import { codigoDePrograma, tarjetasDeNotas } from '../estudiante';
 import type { DashboardItem } from '../types';
 
 /** The home feed and private notifications: grade cards for students, notices for everybody. */
@@ -36,7 +36,7 @@ export function rutasDeInicio(app: FastifyInstance): void {
           Titulo: a.Titulo,
           Seccion: a.Seccion ?? null,
           Fecha: new Date(hoy.getTime() - (i + 1) * 3600000).toISOString().slice(0, 10),
-          Programa: a.programa === undefined ? null : programaDe(inst, sesion, a.programa).pro_codigoP,
+          Programa: a.programa === undefined ? null : codigoDePrograma(inst, a.programa),
           CodigoAsignatura: a.CodigoAsignatura ?? null,
           Contenido: a.imagenes
             ? { ...a.Contenido, Images: Array.from({ length: a.imagenes }, (_, n) => `/imagenes/aviso-${inst.clave}-${n + 1}.svg`).join('&&&') }

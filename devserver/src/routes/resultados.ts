@@ -44,7 +44,7 @@ export function rutasDeResultados(app: FastifyInstance): void {
   app.get('/api/resultados/programas', privado, async (request) => {
     const sesion = sesionDe(request);
     if (sesion.rolId !== '1') return [];
-    return programasDe(institucionDeSesion(sesion), sesion).map((p) => p.programa);
+    return programasDe(institucionDeSesion(sesion), sesion);
   });
 
   app.get('/api/resultados/periodos', privado, async () => periodosAcademicos);
@@ -54,14 +54,15 @@ export function rutasDeResultados(app: FastifyInstance): void {
     const sesion = sesionDe(request);
     const q = request.query as { matriculaPrograma?: string; periodo?: string };
     const inst = institucionDeSesion(sesion);
-    const matricula = programasDe(inst, sesion).find((p) => p.programa.matpro_consecutivoP === numero(q.matriculaPrograma));
+    const matricula = programasDe(inst, sesion).find((p) => p.matpro_consecutivoP === numero(q.matriculaPrograma));
     if (!matricula) {
       return reply.code(404).send({ Message: 'La matrícula del programa no pertenece al estudiante.' });
     }
     const periodo = numero(q.periodo);
-    if (matricula.posicion > 0) {
+    const posicion = inst.programas.indexOf(matricula.pro_nombre);
+    if (posicion > 0) {
       // Further programmes hold only fixed subjects of the current period.
-      return resumen(periodo === null || periodo === PERIODO_ACTUAL ? asignaturasFijas(inst.clave, matricula.posicion) : []);
+      return resumen(periodo === null || periodo === PERIODO_ACTUAL ? asignaturasFijas(inst.clave, posicion) : []);
     }
     const actuales = periodo === null || periodo === PERIODO_ACTUAL ? cursosDelEstudiante(sesion).map(({ curso, est }) => asignaturaResultado(app.estado, curso, est)) : [];
     const cerradas =

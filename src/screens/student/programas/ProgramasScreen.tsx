@@ -11,7 +11,7 @@ import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
 import { BarreraDeEncuestas } from './BarreraDeEncuestas';
 import { CardProgramaRegular } from './CardProgramaRegular';
 import { routePathDetallePrograma } from './detalle/routePathDetallePrograma';
-import type { ParametrosResultadosPrograma } from './types';
+import type { ParametrosResultadosPrograma } from '@/core/slices/program/types';
 import { useEncuestasPendientes } from './useEncuestasPendientes';
 import { useGetProgramas } from './useGetProgramas';
 

@@ -1,7 +1,6 @@
 import { privateService } from '@/core/api';
-import type { MatriculaPrograma } from '@/core/slices/program/types';
+import type { MatriculaPrograma, ProgramaMatriculado } from '@/core/slices/program/types';
 
-import type { ProgramaMatriculado } from './types';
 
 /** The student's enrolled programmes, in the server's order; a failed request is passed on. */
 export async function getProgramasService(): Promise<ProgramaMatriculado[]> {

@@ -1,5 +1,4 @@
 import { mismoCodigo } from './mismoCodigo';
-import { opcionesDePeriodo } from './opcionesDePeriodo';
 
 describe('mismoCodigo', () => {
   it.each([
@@ -16,21 +15,5 @@ describe('mismoCodigo', () => {
     [0, null, false],
   ])('%p and %p are the same code: %p', (a, b, igual) => {
     expect(mismoCodigo(a, b)).toBe(igual);
-  });
-});
-
-describe('opcionesDePeriodo', () => {
-  it('puts "Todos" first and marked, then the periods in reply order', () => {
-    expect(
-      opcionesDePeriodo([
-        { per_consecutivoP: 261, per_nombre: '2026-1' },
-        { per_consecutivoP: 262, per_nombre: '2026-2' },
-      ]),
-    ).toEqual([
-      { id: 'all', title: 'Todos', selected: true },
-      { id: 261, title: '2026-1', selected: false },
-      { id: 262, title: '2026-2', selected: false },
-    ]);
-    expect(opcionesDePeriodo([])).toEqual([{ id: 'all', title: 'Todos', selected: true }]);
   });
 });

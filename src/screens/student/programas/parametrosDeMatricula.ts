@@ -1,6 +1,5 @@
-import type { MatriculaPrograma } from '@/core/slices/program/types';
+import type { MatriculaPrograma, ParametrosResultadosPrograma } from '@/core/slices/program/types';
 
-import type { ParametrosResultadosPrograma } from './types';
 
 /** The results route's parameters for an enrolment of the store. */
 export function parametrosDeMatricula(programa: MatriculaPrograma): ParametrosResultadosPrograma {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useMontado } from '@/core/hooks/useMontado';
 
 import { getProgramasService } from './getProgramasService';
-import type { ProgramaMatriculado } from './types';
+import type { ProgramaMatriculado } from '@/core/slices/program/types';
 
 export interface ProgramasCargados {
   listaDeProgramas: ProgramaMatriculado[];

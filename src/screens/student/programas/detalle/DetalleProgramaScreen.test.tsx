@@ -8,7 +8,7 @@ import { resetEnvironment, type StubbedClients } from '@/core/slices/testing/sli
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
 
 import { bachillerato, resultados } from '../../testing/datosDePrueba';
-import type { ParametrosResultadosPrograma } from '../types';
+import type { ParametrosResultadosPrograma } from '@/core/slices/program/types';
 
 import { DetalleProgramaScreen } from './DetalleProgramaScreen';
 

@@ -13,14 +13,13 @@ import {
   fetch_periodprogram,
   fetch_quantitativeprogram,
 } from '@/core/slices/program/programActions';
-import type { ConsultaResultadosPrograma } from '@/core/slices/program/types';
+import type { ConsultaResultadosPrograma, OpcionPeriodo, ParametrosResultadosPrograma } from '@/core/slices/program/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import { BarreraDeEncuestas } from '../BarreraDeEncuestas';
 import { mismoCodigo } from '../mismoCodigo';
-import { opcionesDePeriodo } from '../opcionesDePeriodo';
-import type { OpcionPeriodo, ParametrosResultadosPrograma } from '../types';
+import { opcionesDePeriodo } from '@/core/slices/program/opcionesDePeriodo';
 import { useEncuestasPendientes } from '../useEncuestasPendientes';
 
 import { CardEvaluation } from './CardEvaluation';
