@@ -96,9 +96,9 @@ test.describe('estudiante.regular, with no poll pending', () => {
 
   test('lands on the feed: grades with one decimal, a link handed to the browser, the gallery on the tapped picture', async () => {
     await expectTitle(page, 'Notificaciones');
-    await expect(gradeNotice(page, 'Programación de Computadores', 'Taller de variables').getByTestId('card-nota-valor')).toHaveText('4.6');
+    await expect(gradeNotice(page, 'Programación de Computadores', 'Taller de variables').getByTestId('card-nota-nota')).toHaveText('4.6');
     const redes = gradeNotice(page, 'Redes de Datos', 'Cableado estructurado');
-    await expect(redes.getByTestId('card-nota-valor')).toHaveText('3.5');
+    await expect(redes.getByTestId('card-nota-nota')).toHaveText('3.5');
     await expect(redes.getByText('3.8', { exact: true })).toBeVisible();
 
     const link = page.getByRole('link', { name: 'https://www.sanrafael.edu.co/matriculas', exact: true });
