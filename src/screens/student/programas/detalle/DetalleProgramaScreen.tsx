@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import { BarreraDeEncuestas } from '../BarreraDeEncuestas';
-import { mismoCodigo } from '../mismoCodigo';
+import { mismoCodigo } from '@/core/slices/program/mismoCodigo';
 import { opcionesDePeriodo } from '@/core/slices/program/opcionesDePeriodo';
 import { useEncuestasPendientes } from '../useEncuestasPendientes';
 

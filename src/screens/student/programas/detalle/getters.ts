@@ -7,7 +7,7 @@ import type {
   ResultadoCuantitativo,
 } from '@/core/slices/program/types';
 
-import { mismoCodigo } from '../mismoCodigo';
+import { mismoCodigo } from '@/core/slices/program/mismoCodigo';
 
 /** The detail request of a parent parameter, with the subject's name for the panel's title. */
 export interface SolicitudDetalle extends ConsultaDetalleNotasPrograma {
