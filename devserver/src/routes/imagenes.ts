@@ -30,7 +30,7 @@ function svg(tipo: string, clave: string, indice: string): string | null {
   const textos: Record<string, string> = {
     encabezado: inst.nombre,
     tarjeta: `Bienvenidos a ${inst.nombre}`,
-    aviso: 'Aviso institucional',
+    aviso: indice ? `Aviso institucional ${indice}` : 'Aviso institucional',
     sede: indice === '1' ? 'Sede Principal' : 'Sede Norte',
   };
   const texto = textos[tipo];

@@ -17,12 +17,14 @@ interface ImagenProps {
   total: number;
   alto: number;
   onPress: (posicion: number) => void;
+  /** Stacked in a column: the picture takes the column's width, its height stays fixed. */
+  apilada?: boolean;
 }
 
-function Imagen({ uri, posicion, total, alto, onPress }: ImagenProps): React.JSX.Element {
+function Imagen({ uri, posicion, total, alto, onPress, apilada }: ImagenProps): React.JSX.Element {
   return (
     <Pressable
-      style={[styles.marco, { height: alto }]}
+      style={[styles.marco, apilada ? styles.apilada : null, { height: alto }]}
       onPress={() => onPress(posicion)}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Imagen ${posicion + 1} de ${total}`}
@@ -41,17 +43,25 @@ function Imagen({ uri, posicion, total, alto, onPress }: ImagenProps): React.JSX
 export function ImagenesDeTarjeta({ imagenes, onPress }: ImagenesDeTarjetaProps): React.JSX.Element | null {
   const total = imagenes.length;
   if (total === 0 || total > MAXIMO_IMAGENES) return null;
-  const imagen = (posicion: number, alto: number) => (
-    <Imagen key={posicion} uri={imagenes[posicion]} posicion={posicion} total={total} alto={alto} onPress={onPress} />
+  const imagen = (posicion: number, alto: number, apilada = false) => (
+    <Imagen
+      key={posicion}
+      uri={imagenes[posicion]}
+      posicion={posicion}
+      total={total}
+      alto={alto}
+      onPress={onPress}
+      apilada={apilada}
+    />
   );
 
   if (total === 3) {
     return (
       <View style={styles.fila} testID="imagenes-tarjeta">
-        <View style={styles.columna}>{imagen(0, 170)}</View>
+        <View style={styles.columna}>{imagen(0, 170, true)}</View>
         <View style={styles.columna}>
-          {imagen(1, 80)}
-          {imagen(2, 80)}
+          {imagen(1, 80, true)}
+          {imagen(2, 80, true)}
         </View>
       </View>
     );
@@ -81,6 +91,8 @@ const styles = StyleSheet.create({
   fila: { flexDirection: 'row' },
   columna: { flex: 1 },
   marco: { flex: 1, margin: 5, backgroundColor: '#fff' },
+  // In a column a flexible basis would take the height; the picture keeps its own.
+  apilada: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   imagen: { width: '100%', height: '100%' },
 });
 
