@@ -1,5 +1,7 @@
 export { Loading, Style } from './Loading';
 export { Message, messageStyles } from './Message';
+export { ErrorConReintento, TEXTO_REINTENTAR } from './ErrorConReintento';
+export type { ErrorConReintentoProps } from './ErrorConReintento';
 export type { MessageProps, MessageType } from './Message';
 export { TouchableNative } from './TouchableNative';
 export type { TouchableNativeProps } from './TouchableNative';
@@ -12,7 +14,7 @@ export { ImageGalleryModal } from './ImageGalleryModal';
 export type { GalleryImage, GallerySource, ImageGalleryModalProps } from './ImageGalleryModal';
 export { ModalListItem, modalListItemStyles } from './ModalListItem';
 export type { ModalListItemData, ModalListItemProps } from './ModalListItem';
-export { showAlert, AlertHost } from './alert';
+export { showAlert, AlertHost, alertaSinConexion, abrirSiHayConexion } from './alert';
 export type { AlertButton } from './alert';
 export { OverflowMenu } from './OverflowMenu';
 export type { OverflowMenuItem, OverflowMenuProps } from './OverflowMenu';

@@ -336,8 +336,13 @@ export interface EstudianteCurso {
   por_acumulado?: number | null;
   /** Lowest passing grade. */
   NotaMinimaAprobacion: number | null;
-  /** True when the enrolment is formalised (the name says the opposite; the value is the server's). */
-  est_sin_formalizar: boolean;
+  /**
+   * True when the enrolment is formalised (the name says the opposite; the
+   * value is the server's). False or absent: not formalised.
+   */
+  est_sin_formalizar?: boolean | null;
+  /** True when the course (its academic plan) is closed; the same on every row of a course. */
+  plaaca_cerrado?: boolean | null;
   /** Decimals of averages. */
   NumeroDecimalesAcumulados?: number | null;
   /** Decimals of grades. */
@@ -348,6 +353,16 @@ export interface EstudianteCurso {
   FormatoAcumulados?: string | null;
   /** Photo address; empty, "/Images/no-photo-m.png" or "/Images/no-photo-f.png" mean no photo. */
   UrlFoto: string | null;
+}
+
+/** A student whose enrolment is not formalised, an item of GET "/api/evaluaciones/estudiantes/no-formalizados/<plan>". */
+export interface EstudianteNoFormalizado {
+  /** Full name. */
+  per_nombre_completo: string;
+  /** Identity document number; also the row's key. */
+  Identificacion: string;
+  /** Other fields are not read. */
+  [campo: string]: unknown;
 }
 
 /** A course taught by the signed-in teacher, an item of GET "/api/new/evaluaciones/gruposDocentes". */

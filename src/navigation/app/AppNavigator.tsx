@@ -7,6 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { CustomHeader } from '@/components/shared/CustomHeader';
 import { useValidColorTheme } from '@/core/auth/useValidColorTheme';
 import { getConfigAppAttribute } from '@/core/config/configApp';
+import { routePathDetalleDeEstudianteTopTabsRegular } from '@/core/grading/routes';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { fetch_infouser } from '@/core/slices/auth/authActions';
 import { fetch_getpolls } from '@/core/slices/poll';
@@ -37,10 +38,7 @@ import {
   routePathListaDeEstudiantesCursosCompetenciasTopTabs,
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
-import {
-  DetalleDeEstudianteTopTabsRegular,
-  routePathDetalleDeEstudianteTopTabsRegular,
-} from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
+import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
 import { ListaDeEstudiantesCursosTopTabs } from '@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs';
 import { ListaDeCapacidadesRouter, routePathListaDeCapacidadesModular } from '@/screens/teacher/modular/ListaDeCapacidadesRouter';
 import { ListaDeEstudiantesRouter, routePathListaDeEstudiantesRouter } from '@/screens/teacher/modular/ListaDeEstudiantesRouter';
@@ -60,6 +58,7 @@ import { ListaDePeriodosScreen, routePathListaDePeriodosScreen } from '@/screens
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
+import { useSalidaSinSesion } from './useSalidaSinSesion';
 
 const Stack = createNativeStackNavigator();
 
@@ -87,9 +86,10 @@ export interface AppNavigatorProps {
  * The signed-in stack ("App"): the tab router of the user, and the detail
  * screens pushed over it. On entry it fetches the pending polls (when none
  * are held and the device is online) and the user's detail (when none is
- * stored).
+ * stored). Opened without a session, it returns to the first screen.
  */
 export function AppNavigator({ route }: AppNavigatorProps): React.JSX.Element {
+  useSalidaSinSesion();
   useValidColorTheme();
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlert } from '@/components/shared/alert';
+import { alertaSinConexion, showAlert } from '@/components/shared/alert';
 import { OverflowMenu } from '@/components/shared/OverflowMenu';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
-import { translate } from '@/core/i18n';
 import { notificationsActions } from '@/core/slices/notifications';
 import type { RootState } from '@/core/store';
 
@@ -32,7 +31,7 @@ export function NotificationButtons(_props: NotificationButtonsProps): React.JSX
 
   const onPressItem = () => {
     if (!isConnected) {
-      showAlert(translate('lblIsConnectedFalseTitle'), translate('lblIsConnectedFalse'));
+      alertaSinConexion();
       return;
     }
     setOpen(false);

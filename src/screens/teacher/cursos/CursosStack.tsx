@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { routePathCursosRegularTab } from '@/core/grading/routes';
 import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
 
-import { CursosTab, routePathCursosRegularTab } from './CursosTab';
+import { CursosTab } from './CursosTab';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,11 +2,6 @@ import React from 'react';
 
 import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
 
-/** Name of the route that shows `CursosTab`. */
-export function routePathCursosRegularTab(): string {
-  return 'routePathCursosRegularTab';
-}
-
 /** Course tab of the Regular teacher. */
 export function CursosTab(): React.JSX.Element {
   return <PantallaProximamente title="Cursos" insideTab />;

@@ -1,0 +1,11 @@
+export { imagesList, numeroDeImagen, imagenDeCurso } from './imagesList';
+export type { ClaveImagen } from './imagesList';
+export { BannerCurso, getAsignaturaOModulo } from './BannerCurso';
+export type { BannerCursoProps } from './BannerCurso';
+export { BannerCursoStyles } from './BannerCursoStyles';
+export { CursosScreenStyles } from './CursosScreenStyles';
+export { StudentRow, ALTO_STUDENT_ROW } from './StudentRow';
+export type { StudentRowProps } from './StudentRow';
+export { BadgeNotaEstudiante, getTipoBadgeNota } from './BadgeNotaEstudiante';
+export type { TipoBadgeNota } from './BadgeNotaEstudiante';
+export * from './estadoCurso';
