@@ -1,6 +1,4 @@
-import { useCallback, useState } from 'react';
-
-import { useMontado } from '@/core/hooks/useMontado';
+import { useCargaDeDatos } from '@/core/hooks/useCargaDeDatos';
 import type { ProgramaInstitucion } from '@/core/slices/auth';
 
 import { getProgramsService } from './getProgramsService';
@@ -10,23 +8,14 @@ export interface EstadoProgramas {
   respGetProgramas: ProgramaInstitucion[];
 }
 
+const SIN_PROGRAMAS: ProgramaInstitucion[] = [];
+
+async function leerCatalogo(): Promise<ProgramaInstitucion[]> {
+  return (await getProgramsService()).listaDeProgramas;
+}
+
 /** Loader of the public catalogue; a failed load leaves it empty. */
 export function useGetProgramas(): { programa: EstadoProgramas; getPrograma: () => Promise<void> } {
-  const montado = useMontado();
-  const [programa, setPrograma] = useState<EstadoProgramas>({ isLoading: false, respGetProgramas: [] });
-
-  const getPrograma = useCallback(async (): Promise<void> => {
-    setPrograma((previo) => ({ ...previo, isLoading: true }));
-    try {
-      const { listaDeProgramas } = await getProgramsService();
-      if (!montado.current) return;
-      setPrograma({ respGetProgramas: listaDeProgramas, isLoading: false });
-    } catch (error) {
-      console.log('useGetProgramas.ts getPrograma', error instanceof Error ? error.message : String(error));
-      if (!montado.current) return;
-      setPrograma({ respGetProgramas: [], isLoading: false });
-    }
-  }, [montado]);
-
-  return { programa, getPrograma };
+  const { estado, cargar } = useCargaDeDatos(leerCatalogo, SIN_PROGRAMAS, 'useGetProgramas.ts getPrograma');
+  return { programa: { isLoading: estado.isLoading, respGetProgramas: estado.datos }, getPrograma: cargar };
 }
