@@ -12,6 +12,7 @@ import { rutasDeInicio } from './routes/inicio';
 import { rutasDeMoviles } from './routes/moviles';
 import { rutasDeNotificaciones } from './routes/notificaciones';
 import { rutasDePersonas } from './routes/personas';
+import { rutasDeProgramas } from './routes/programas';
 import { rutasDePrueba } from './routes/pruebas';
 import { rutasDeResultados } from './routes/resultados';
 import { rutasDeToken } from './routes/token';
@@ -66,6 +67,7 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDePersonas(app);
   rutasDeToken(app);
   rutasDeMoviles(app);
+  rutasDeProgramas(app);
   rutasDeNotificaciones(app);
   rutasDeInicio(app);
   rutasDeEvaluaciones(app);
