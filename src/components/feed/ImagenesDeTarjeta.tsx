@@ -9,6 +9,8 @@ export interface ImagenesDeTarjetaProps {
   imagenes: string[];
   /** Called with the position (from 0) of the tapped picture. */
   onPress: (posicion: number) => void;
+  /** Height of each picture of the four-picture grid (90 when not given). */
+  altoCuadricula?: number;
 }
 
 interface ImagenProps {
@@ -38,7 +40,11 @@ function Imagen({ uri, posicion, total, alto, onPress }: ImagenProps): React.JSX
  * two side by side, three as one tall picture beside two short ones, four in
  * two rows. No pictures, or more than four, draw nothing.
  */
-export function ImagenesDeTarjeta({ imagenes, onPress }: ImagenesDeTarjetaProps): React.JSX.Element | null {
+export function ImagenesDeTarjeta({
+  imagenes,
+  onPress,
+  altoCuadricula = 90,
+}: ImagenesDeTarjetaProps): React.JSX.Element | null {
   const total = imagenes.length;
   if (total === 0 || total > MAXIMO_IMAGENES) return null;
   const imagen = (posicion: number, alto: number) => (
@@ -60,12 +66,12 @@ export function ImagenesDeTarjeta({ imagenes, onPress }: ImagenesDeTarjetaProps)
     return (
       <View testID="imagenes-tarjeta">
         <View style={styles.fila}>
-          {imagen(0, 90)}
-          {imagen(1, 90)}
+          {imagen(0, altoCuadricula)}
+          {imagen(1, altoCuadricula)}
         </View>
         <View style={styles.fila}>
-          {imagen(2, 90)}
-          {imagen(3, 90)}
+          {imagen(2, altoCuadricula)}
+          {imagen(3, altoCuadricula)}
         </View>
       </View>
     );
