@@ -18,13 +18,15 @@ interface ImagenProps {
   posicion: number;
   total: number;
   alto: number;
+  /** Stacked in a column: its own height, the column's width. */
+  apilada?: boolean;
   onPress: (posicion: number) => void;
 }
 
-function Imagen({ uri, posicion, total, alto, onPress }: ImagenProps): React.JSX.Element {
+function Imagen({ uri, posicion, total, alto, apilada = false, onPress }: ImagenProps): React.JSX.Element {
   return (
     <Pressable
-      style={[styles.marco, { height: alto }]}
+      style={[styles.marco, apilada ? null : styles.enFila, { height: alto }]}
       onPress={() => onPress(posicion)}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Imagen ${posicion + 1} de ${total}`}
@@ -47,17 +49,25 @@ export function ImagenesDeTarjeta({
 }: ImagenesDeTarjetaProps): React.JSX.Element | null {
   const total = imagenes.length;
   if (total === 0 || total > MAXIMO_IMAGENES) return null;
-  const imagen = (posicion: number, alto: number) => (
-    <Imagen key={posicion} uri={imagenes[posicion]} posicion={posicion} total={total} alto={alto} onPress={onPress} />
+  const imagen = (posicion: number, alto: number, apilada = false) => (
+    <Imagen
+      key={posicion}
+      uri={imagenes[posicion]}
+      posicion={posicion}
+      total={total}
+      alto={alto}
+      apilada={apilada}
+      onPress={onPress}
+    />
   );
 
   if (total === 3) {
     return (
       <View style={styles.fila} testID="imagenes-tarjeta">
-        <View style={styles.columna}>{imagen(0, 170)}</View>
+        <View style={styles.columna}>{imagen(0, 170, true)}</View>
         <View style={styles.columna}>
-          {imagen(1, 80)}
-          {imagen(2, 80)}
+          {imagen(1, 80, true)}
+          {imagen(2, 80, true)}
         </View>
       </View>
     );
@@ -86,7 +96,8 @@ export function ImagenesDeTarjeta({
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row' },
   columna: { flex: 1 },
-  marco: { flex: 1, margin: 5, backgroundColor: '#fff' },
+  marco: { margin: 5, backgroundColor: '#fff' },
+  enFila: { flex: 1 },
   imagen: { width: '100%', height: '100%' },
 });
 

@@ -88,6 +88,7 @@ export function LandingScreen({ navigation }: RootScreenProps<'Landing'>): React
             buttonColor={color}
             textColor="white"
             style={LandingStyles.login}
+            accessibilityLabel="Iniciar sesión"
             onPress={() => navigation.navigate('Login')}
           >
             Iniciar sesión

@@ -12,7 +12,7 @@ export function HeadquartersTab({ route, navigation }: ProgramTabProps): React.J
   if (!program) return <ProgramTabBlank />;
   const sedes = Array.isArray(program.SedesNew) ? program.SedesNew : [];
   return (
-    <ProgramTabPage title="Disponible en" vacio={sedes.length === 0}>
+    <ProgramTabPage testID="pestana-sedes" title="Disponible en" vacio={sedes.length === 0}>
       {sedes.map((sede, index) => (
         <ProgramListItem
           key={`${sede.Id}-${index}`}

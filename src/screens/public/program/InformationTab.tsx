@@ -9,7 +9,7 @@ import type { ProgramTabProps } from './types';
 export function InformationTab({ route }: ProgramTabProps): React.JSX.Element {
   const descripcion = route.params?.program?.Descripcion;
   return (
-    <ProgramTabPage vacio={!descripcion}>
+    <ProgramTabPage testID="pestana-informacion" vacio={!descripcion}>
       <Text style={LandingStyles.contentProgram}>{descripcion}</Text>
     </ProgramTabPage>
   );

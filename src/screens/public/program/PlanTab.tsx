@@ -11,7 +11,7 @@ export function PlanTab({ route }: ProgramTabProps): React.JSX.Element {
   if (!program) return <ProgramTabBlank />;
   const bloques = Array.isArray(program.PlanEstudio) ? program.PlanEstudio : [];
   return (
-    <ProgramTabPage title="Plan de estudios" vacio={bloques.length === 0}>
+    <ProgramTabPage testID="pestana-plan" title="Plan de estudios" vacio={bloques.length === 0}>
       {bloques.map((bloque, index) => (
         <View key={`${bloque.Codigo}-${index}`}>
           <View style={LandingStyles.planStudies}>

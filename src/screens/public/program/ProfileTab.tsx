@@ -10,7 +10,7 @@ export function ProfileTab({ route }: ProgramTabProps): React.JSX.Element {
   const program = route.params?.program;
   if (!program) return <ProgramTabBlank />;
   return (
-    <ProgramTabPage title="Perfil del egresado" vacio={!program.PerfilEgresado}>
+    <ProgramTabPage testID="pestana-perfil" title="Perfil del egresado" vacio={!program.PerfilEgresado}>
       <Text style={LandingStyles.contentProgram}>{program.PerfilEgresado}</Text>
     </ProgramTabPage>
   );

@@ -10,13 +10,14 @@ export interface ProgramTabPageProps {
   title?: string;
   /** true when the field the tab shows is empty: the empty-state panel replaces the content. */
   vacio: boolean;
+  testID?: string;
   children?: React.ReactNode;
 }
 
 /** Scrolling grey page of one tab of the programme page. */
-export function ProgramTabPage({ title, vacio, children }: ProgramTabPageProps): React.JSX.Element {
+export function ProgramTabPage({ title, vacio, testID, children }: ProgramTabPageProps): React.JSX.Element {
   return (
-    <ScrollView contentContainerStyle={LandingStyles.programContainer}>
+    <ScrollView contentContainerStyle={LandingStyles.programContainer} testID={testID}>
       {title ? (
         <Text style={LandingStyles.titleProgram} accessibilityRole="header">
           {title}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { theme } from '@/core/theme/theme';
@@ -18,20 +18,32 @@ export interface ProgramListItemProps {
 }
 
 /** One programme (or campus) card: a bar in the institution colour and the name on one line. */
-export function ProgramListItem({ text, style, ...cardProps }: ProgramListItemProps): React.JSX.Element {
+export function ProgramListItem({
+  text,
+  style,
+  onPress,
+  onLongPress,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: ProgramListItemProps): React.JSX.Element {
+  const tocable = Boolean(onPress || onLongPress);
   return (
-    <Card
-      accessibilityRole={cardProps.onPress ? 'button' : undefined}
-      accessibilityLabel={text}
-      {...cardProps}
-      style={[ProgramItemStyles.card, style]}
-    >
-      <View style={ProgramItemStyles.content}>
+    <Card style={[ProgramItemStyles.card, style]} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        onLongPress={onLongPress}
+        disabled={disabled || !tocable}
+        accessible
+        accessibilityRole={tocable ? 'button' : 'text'}
+        accessibilityLabel={accessibilityLabel ?? text}
+        style={ProgramItemStyles.content}
+      >
         <View style={[ProgramItemStyles.bar, { backgroundColor: theme.colors.primary }]} />
         <Text style={ProgramItemStyles.text} numberOfLines={1} ellipsizeMode="tail">
           {text}
         </Text>
-      </View>
+      </Pressable>
     </Card>
   );
 }
