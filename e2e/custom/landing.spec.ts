@@ -136,7 +136,7 @@ test('the third picture of a three-picture card opens the gallery on it', async 
 
 test('a campus card opens "Headquarter" and the bell "Notifications"', async () => {
   await page.getByRole('button', { name: 'Sede Centro', exact: true }).click();
-  await expect(page).toHaveURL(/\/headquarter$/);
+  await expect(page).toHaveURL(/\/headquarter\?idSede=73&name=Sede%20Centro$/);
   await back();
   await expectLanding();
 
@@ -147,7 +147,7 @@ test('a campus card opens "Headquarter" and the bell "Notifications"', async () 
 });
 
 test('the floating button offers "Preinscribete aquí" and "Crear Solicitud"', async () => {
-  await page.getByRole('button', { name: 'Opciones de inscripción', exact: true }).click();
+  await page.getByLabel('Opciones de inscripción', { exact: true }).click();
   await expect(page.getByText('Preinscribete aquí', { exact: true })).toBeVisible();
   await page.getByText('Crear Solicitud', { exact: true }).click();
   await expect(page).toHaveURL(/\/request$/);
@@ -165,7 +165,7 @@ test('with pre-registration switched off, a "Crear Solicitud" badge floats inste
   await openApp(page);
   await expectLanding();
   await expect(page.getByRole('button', { name: 'Crear Solicitud', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Opciones de inscripción', exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('Opciones de inscripción', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Preinscribete aquí', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Crear Solicitud', exact: true }).click();
   await expect(page).toHaveURL(/\/request$/);
