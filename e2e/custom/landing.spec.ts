@@ -91,6 +91,8 @@ test('the programmes title and "Ver más programas" open "Programas" with the wh
 test('a programme opens its tabs: curriculum blocks and the two campuses that offer it', async () => {
   await page.getByRole('button', { name: 'Técnico Profesional en Logística', exact: true }).click();
   await expect(page).toHaveURL(/\/program\/information\?/);
+  // The programme record travels in memory, not in the address.
+  expect(new URL(page.url()).searchParams.has('program')).toBe(false);
   await expect(page.getByText(/^Forma técnicos que planean/)).toBeVisible();
 
   await page.getByRole('tab', { name: 'Plan de estudios', exact: true }).click();
