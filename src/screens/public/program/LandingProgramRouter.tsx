@@ -6,7 +6,7 @@ import { CustomHeader } from '@/components/shared/CustomHeader';
 import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
 
-import { LazyProgramTabs } from './LazyProgramTabs';
+import { ProgramTabs } from './ProgramTabs';
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
@@ -20,7 +20,7 @@ export function LandingProgramRouter({ route, navigation }: RootScreenProps<'Pro
     <SafeAreaView style={[styles.safe, { backgroundColor: theme.colors.primary }]} edges={['top']}>
       <CustomHeader title={params?.name ?? ''} goBackOptions={{ navigation }} />
       <View style={styles.body}>
-        {params ? <LazyProgramTabs params={params} /> : null}
+        {params ? <ProgramTabs params={params} /> : null}
       </View>
     </SafeAreaView>
   );
