@@ -2,6 +2,7 @@
 // Screens are found by their visible texts and accessibility labels only.
 import type { Locator, Page } from '@playwright/test';
 
+import { standinURL } from './ports';
 import { expect, standinRequests, type LoggedRequest } from './support';
 
 /** Password of every fixture account of the stand-in server. */
@@ -183,4 +184,24 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
       return open(url, target, features);
     };
   });
+}
+
+/** Stand-in switch: the account's pending polls become `cantidad` (0 to 5). */
+export async function setPendingPolls(usuario: string, cantidad: number): Promise<void> {
+  const res = await fetch(`${standinURL}/__test/polls`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ usuario, cantidad }),
+  });
+  expect(res.ok).toBeTruthy();
+}
+
+/** Stand-in switch: fields that override an institution's customisation payload. */
+export async function overridePayload(institucion: string, campos: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${standinURL}/__test/payload`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ institucion, campos }),
+  });
+  expect(res.ok).toBeTruthy();
 }

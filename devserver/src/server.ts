@@ -15,6 +15,8 @@ import { rutasDePersonas } from './routes/personas';
 import { rutasDeProgramas } from './routes/programas';
 import { rutasDePrueba } from './routes/pruebas';
 import { rutasDeResultados } from './routes/resultados';
+import { rutasDeResultadosModulares } from './routes/resultadosModulares';
+import { rutasDeSolicitudes } from './routes/solicitudes';
 import { rutasDeToken } from './routes/token';
 import { crearEstado } from './store';
 
@@ -72,10 +74,12 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDeInicio(app);
   rutasDeEvaluaciones(app);
   rutasDeResultados(app);
+  rutasDeResultadosModulares(app);
   rutasDeHorarios(app);
   rutasDeAulas(app);
   rutasDeEncuestas(app);
   rutasDeImagenes(app);
+  rutasDeSolicitudes(app);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error instanceof ErrorPlanilla) return reply.code(error.status).send({ Message: error.message });

@@ -14,7 +14,6 @@ import { LandingScreen } from '@/screens/public/landing/LandingScreen';
 import { NotificationLandingScreen } from '@/screens/public/notifications/NotificationLandingScreen';
 import { Programs } from '@/screens/public/programs/Programs';
 import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
-import { RequestScreen } from '@/screens/public/request/RequestScreen';
 import {
   routeNotificationLandingScreen,
   routePathHeadquarterScreen,
@@ -30,6 +29,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in area: a chunk of its own in the web build, fetched after sign-in.
 const AppNavigator = lazyRouter(() => import('@/navigation/app/AppNavigator'), 'AppNavigator');
+// The institutional request form, with its date and document pickers: fetched when a visitor opens it.
+const RequestScreen = lazyRouter(() => import('@/screens/public/request/RequestScreen'), 'RequestScreen');
 
 // The programme page and its tab view: fetched when a programme is first opened.
 const LandingProgramRouter = lazyRouter(
