@@ -33,17 +33,19 @@ export function paginaConScript(html: string, uri: string, script: string): stri
  */
 export function VistaWeb({ uri, injectedJavaScript, onMessage, onLoadEnd, style, testID }: VistaWebProps): React.JSX.Element {
   const marco = useRef<HTMLIFrameElement | null>(null);
-  const [documento, setDocumento] = useState<string | null>(null);
+  // The page written with the script, for the address and script it was made from.
+  const [escrito, setEscrito] = useState<{ clave: string; html: string } | null>(null);
   const conScript = Boolean(injectedJavaScript);
+  const clave = `${uri}\n${injectedJavaScript ?? ''}`;
+  const documento = escrito?.clave === clave ? escrito.html : null;
 
   useEffect(() => {
     if (!injectedJavaScript) return undefined;
     let vigente = true;
-    setDocumento(null);
     fetch(uri)
       .then((respuesta) => respuesta.text())
       .then((html) => {
-        if (vigente) setDocumento(paginaConScript(html, uri, injectedJavaScript));
+        if (vigente) setEscrito({ clave: `${uri}\n${injectedJavaScript}`, html: paginaConScript(html, uri, injectedJavaScript) });
       })
       .catch((error: unknown) => {
         console.log('VistaWeb.web.tsx', error instanceof Error ? error.message : String(error));

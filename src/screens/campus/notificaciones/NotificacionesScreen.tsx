@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -42,9 +43,8 @@ export function NotificacionesScreen(): React.JSX.Element {
     dispatch(fetch_get_private_notifications({ role: configapp.rol ?? null }));
   }, [configapp, dispatch, isConnected, store]);
 
-  useEffect(() => {
-    pedir();
-  }, [pedir]);
+  // On opening, and again while open whenever the user's record or the connectivity changes.
+  useFocusEffect(pedir);
 
   const abrirGaleria = useCallback(
     (index: number, imageIndex: number) => {
