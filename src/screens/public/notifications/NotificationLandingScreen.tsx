@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fuenteDeGaleria } from '@/components/feed/fuenteDeGaleria';
@@ -9,6 +9,7 @@ import { ImageGalleryModal, type GallerySource } from '@/components/shared/Image
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { TextoConEnlaces } from '@/components/shared/links';
+import { ScrollConRecarga } from '@/components/shared/scrollConRecarga';
 import { fetch_get_notifications, type NotificacionPublica } from '@/core/slices/notifications';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
@@ -85,14 +86,15 @@ export function NotificationLandingScreen({ navigation }: RootScreenProps<'Notif
   return (
     <SafeAreaView style={styles.pantalla} edges={['top', 'bottom']}>
       <CustomHeader title="Notificaciones" goBackOptions={{ navigation }} />
-      <ScrollView
+      <ScrollConRecarga
+        refreshing={refreshing}
+        onRefresh={recargar}
         style={styles.pantalla}
         contentContainerStyle={[LandingStyles.scrollContainer, styles.lista]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={recargar} colors={[theme.colors.primary]} />}
         testID="lista-notificaciones-publicas"
       >
         {contenido}
-      </ScrollView>
+      </ScrollConRecarga>
       <ImageGalleryModal source={galeria} visible={galeriaVisible} changeVisible={setGaleriaVisible} />
     </SafeAreaView>
   );
