@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Modal, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { response_main, type Personalizacion } from '@/core/slices/auth';
 import { theme } from '@/core/theme/theme';
@@ -168,10 +168,10 @@ describe('the pre-registration screen', () => {
       ]),
     );
     expect(descargar).toHaveBeenCalledWith(mensaje, expect.stringMatching(nombre));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByTestId('cubierta-descarga')).toBeTruthy();
     pulsarBoton(alerta, 'Visualizar');
     expect(abrirDocumento).toHaveBeenCalledWith('file:///docs/documento.pdf');
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByTestId('cubierta-descarga')).toBeNull();
   });
 
   it('ignores a message that is not an address of the site', async () => {
@@ -191,7 +191,7 @@ describe('the pre-registration screen', () => {
       expect(alerta).toHaveBeenCalledWith('Error', 'El archivo no se puede descargar porque no se han dado los permisos', undefined),
     );
     expect(descargar).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByTestId('cubierta-descarga')).toBeNull();
   });
 
   it('a failed download hides the overlay and says so', async () => {
@@ -200,6 +200,6 @@ describe('the pre-registration screen', () => {
     abrirPreinscripcion();
     await mensajeDeLaPagina(COMPROBANTE);
     await waitFor(() => expect(alerta).toHaveBeenCalledWith('Error', 'No se pudo descargar el documento. Intente de nuevo.', undefined));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByTestId('cubierta-descarga')).toBeNull();
   });
 });

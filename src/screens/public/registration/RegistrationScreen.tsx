@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeader } from '@/components/shared/CustomHeader';
@@ -46,6 +46,16 @@ export function RegistrationScreen({ navigation }: RootScreenProps<'Registration
       vigente = false;
     };
   }, [navigation]);
+
+  // The overlay blocks the page while a document downloads; the system back key closes it.
+  useEffect(() => {
+    if (!descargando) return undefined;
+    const suscripcion = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDescargando(false);
+      return true;
+    });
+    return () => suscripcion.remove();
+  }, [descargando]);
 
   const sitio = main?.UrlPreinscripcion ?? null;
   const host = sitio ? hostDelSitio(sitio) : '';
@@ -111,9 +121,11 @@ export function RegistrationScreen({ navigation }: RootScreenProps<'Registration
           />
         </View>
       ) : null}
-      <Modal transparent visible={descargando} onRequestClose={() => setDescargando(false)}>
-        <Loading style={styles.cubierta} />
-      </Modal>
+      {descargando ? (
+        <View style={styles.cubierta} testID="cubierta-descarga">
+          <Loading />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -122,7 +134,7 @@ const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: theme.colors.white },
   pagina: { flex: 1 },
   cargando: { position: 'absolute', top: 55, left: 0, right: 0, bottom: 0, zIndex: 1 },
-  cubierta: { backgroundColor: 'transparent' },
+  cubierta: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', zIndex: 2 },
 });
 
 export default RegistrationScreen;
