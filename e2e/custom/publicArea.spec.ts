@@ -44,7 +44,8 @@ test('a campus card opens its detail: phone, programmes (one opens with three ta
   await expect(page.getByText('Ver más programas', { exact: true }).locator('visible=true')).toHaveCount(1);
 
   await page.getByRole('link', { name: 'www.belcora.edu.co', exact: true }).click();
-  await expect.poll(() => page.evaluate(() => window.__openedWindows ?? [])).toEqual(['http://www.belcora.edu.co']);
+  // The browser writes the address it opens in its normal form (with the root path).
+  await expect.poll(() => page.evaluate(() => window.__openedWindows ?? [])).toEqual(['http://www.belcora.edu.co/']);
 
   await page.getByRole('button', { name: 'Técnico Profesional en Logística', exact: true }).locator('visible=true').click();
   await expect(page.getByRole('tab')).toHaveCount(3);
