@@ -1,10 +1,28 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { theme } from '@/core/theme/theme';
 
-/** Course tab of the Regular teacher. */
+import { CursosScreen } from './CursosScreen';
+
+const Tab = createMaterialTopTabNavigator();
+
+const sinBarra = (): null => null;
+
+/** Course tab of the Regular teacher: one page, the course list, without a tab bar. */
 export function CursosTab(): React.JSX.Element {
-  return <PantallaProximamente title="Cursos" insideTab />;
+  return (
+    <Tab.Navigator
+      tabBar={sinBarra}
+      style={styles.contenedor}
+      screenOptions={{ sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp } }}
+    >
+      <Tab.Screen name="Main" component={CursosScreen} options={{ title: 'Cursos' }} />
+    </Tab.Navigator>
+  );
 }
 
 export default CursosTab;
+
+const styles = StyleSheet.create({ contenedor: { flex: 1 } });
