@@ -4,14 +4,18 @@ import { ports } from './e2e/ports';
 
 // The browser tests drive the exported web builds (dist-e2e-generic and
 // dist-e2e-custom, made by scripts/test-all.sh) against the stand-in server.
+// The stand-in started here answers at the compiled-in address; each worker
+// sends its pages to a stand-in of its own (e2e/support.ts).
 const chromium = process.env.CHROMIUM_PATH;
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // Files run side by side, each worker against its own stand-in (e2e/support.ts);
+  // the tests of one file run in order.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS ?? 6),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   outputDir: 'test-results/artifacts',

@@ -1,9 +1,52 @@
+import { spawn } from 'node:child_process';
+
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { standinURL } from './ports';
+import { bakedStandinURL, standinURL, workerStandinPort } from './ports';
 
-/** A page whose uncaught errors and console errors fail the test. */
-export const test = base.extend<{ pageErrors: string[] }>({
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Test fixtures: every worker starts its own stand-in server and sends its
+ * pages' requests for the compiled-in stand-in address there; a page whose
+ * uncaught errors and console errors fail the test.
+ */
+export const test = base.extend<{ pageErrors: string[] }, { workerStandin: string }>({
+  workerStandin: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture with no fixtures of its own
+    async ({}, provide) => {
+      if (standinURL === bakedStandinURL) {
+        await provide(standinURL);
+        return;
+      }
+      const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devserver/src/main.ts'], {
+        env: { ...process.env, STANDIN_PORT: String(workerStandinPort) },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const limit = Date.now() + 30_000;
+      while (!(await answers(`${standinURL}/__test/requests`))) {
+        if (Date.now() > limit || server.exitCode !== null) throw new Error(`The stand-in on ${standinURL} did not start`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      await provide(standinURL);
+      server.kill('SIGTERM');
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context, workerStandin }, provide) => {
+    if (workerStandin !== bakedStandinURL) {
+      await context.route(`${bakedStandinURL}/**`, (route) =>
+        route.continue({ url: workerStandin + route.request().url().slice(bakedStandinURL.length) }),
+      );
+    }
+    await provide(context);
+  },
   pageErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

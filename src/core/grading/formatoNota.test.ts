@@ -1,4 +1,4 @@
-import { formatearNota, leerNota, valorNotaParaGuardar } from './formatoNota';
+import { formatearNota, formatearNotaUnDecimal, leerNota, valorNotaParaGuardar } from './formatoNota';
 
 describe('grade numbers', () => {
   it.each`
@@ -39,5 +39,22 @@ describe('grade numbers', () => {
     ${','}   | ${''}
   `('sends the typed text "$texto" as $enviado', ({ texto, enviado }) => {
     expect(valorNotaParaGuardar(texto)).toBe(enviado);
+  });
+
+  it.each`
+    valor       | texto
+    ${7}        | ${'7.0'}
+    ${4.56}     | ${'4.6'}
+    ${4.55}     | ${'4.6'}
+    ${'8,5'}    | ${'8.5'}
+    ${'3.25'}   | ${'3.3'}
+    ${'4,2 pts'} | ${'4.2'}
+    ${0}        | ${'0.0'}
+    ${'abc'}    | ${'-'}
+    ${''}       | ${'-'}
+    ${null}     | ${'-'}
+    ${undefined} | ${'-'}
+  `('writes the feed grade $valor with one decimal as "$texto"', ({ valor, texto }) => {
+    expect(formatearNotaUnDecimal(valor)).toBe(texto);
   });
 });

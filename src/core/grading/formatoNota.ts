@@ -66,3 +66,13 @@ export function esNotaReprobada(valor: ValorCelda | undefined, notaMinimaAprobac
   const nota = leerNota(valor);
   return nota !== null && nota < notaMinimaAprobacion;
 }
+
+/**
+ * A grade of the home feed's cards: rounded to one decimal and written with a
+ * decimal point (7 is "7.0", 4.56 is "4.6"). A text may carry a comma or a
+ * point as its decimal mark ("8,5" is "8.5"); a value that is no number is "-".
+ */
+export function formatearNotaUnDecimal(valor: ValorCelda | undefined): string {
+  const nota = leerNota(valor);
+  return nota === null ? '-' : redondearNota(nota, 1).toFixed(1);
+}
