@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
@@ -83,5 +84,29 @@ describe('fotoDeEstudiante', () => {
     ${'/Images/no-photo-m.png'}           | ${undefined} | ${null}
   `('takes the photo "$UrlFoto" with gender $per_genero', ({ UrlFoto, per_genero, esperado }) => {
     expect(fotoDeEstudiante({ UrlFoto, per_genero })).toEqual(esperado);
+  });
+
+  describe('panel width', () => {
+    const ventanaOriginal = Dimensions.get('window');
+    const fijarVentana = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...ventanaOriginal, width, height }, screen: { ...ventanaOriginal, width, height } }));
+
+    afterEach(() => fijarVentana(ventanaOriginal.width, ventanaOriginal.height));
+
+    // Short names would let the panel hug them; its width must come from the window.
+    it.each([
+      [390, 844],
+      [800, 1280],
+    ])('is at least 75 %% of a %i px window, however short the names', (width, height) => {
+      fijarVentana(width, height);
+      render(<ModalStudent estudianteActual={ana} listaDeEstudiantes={[ana, estudianteDePrueba(5, 'Li')]} />);
+      fireEvent.press(screen.getByTestId('modal-student-header'));
+
+      const { minWidth, width: fixedWidth } = StyleSheet.flatten(screen.getByTestId('modal-student-panel').props.style);
+      expect(fixedWidth).toBeUndefined();
+      expect(typeof minWidth).toBe('number');
+      expect(minWidth).toBeGreaterThanOrEqual(width * 0.75);
+      expect(minWidth).toBeLessThanOrEqual(width);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ModalNative } from '@/components/shared/ModalNative';
 import { TouchableNative } from '@/components/shared/TouchableNative';
@@ -36,6 +36,8 @@ export const ModalStudent = observer(function ModalStudent({
   listaDeEstudiantes,
 }: ModalStudentProps): React.JSX.Element {
   const [abierto, setAbierto] = useState(false);
+  // The panel would otherwise hug its longest name: the list's width comes from the window.
+  const { width: anchoVentana } = useWindowDimensions();
 
   useEffect(() => {
     modalStudentIntance.setStudentSelected(estudianteActual);
@@ -64,7 +66,7 @@ export const ModalStudent = observer(function ModalStudent({
       </TouchableNative>
       <ModalNative open={abierto} onCloseModal={() => setAbierto(false)}>
         <View style={styles.centro} pointerEvents="box-none">
-          <View style={styles.panel} testID="modal-student-panel">
+          <View style={[styles.panel, { minWidth: anchoVentana * ANCHO_MINIMO_LISTA }]} testID="modal-student-panel">
             <Text style={[styles.titulo, { backgroundColor: theme.colors.primary }]}>Estudiantes</Text>
             <ScrollView contentContainerStyle={styles.lista}>
               {listados.map((estudiante, i) => (
@@ -96,6 +98,9 @@ export const ModalStudent = observer(function ModalStudent({
   );
 });
 
+/** Least share of the window's width the picker's list takes. */
+const ANCHO_MINIMO_LISTA = 0.75;
+
 const styles = StyleSheet.create({
   header: { height: 60, paddingLeft: 25, flexDirection: 'row', alignItems: 'center' },
   foto: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden' },
@@ -114,7 +119,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   titulo: { color: 'white', fontSize: 18, textAlign: 'center', padding: 24 },
-  lista: { padding: 12, minWidth: '75%' },
+  lista: { padding: 12 },
   item: { flexDirection: 'row', alignItems: 'center', maxWidth: 300, paddingVertical: 6 },
   itemSeleccionado: { backgroundColor: '#eeeeee' },
   ultimo: { marginBottom: 20 },

@@ -60,6 +60,11 @@ export interface FalloSolicitud {
   message: string;
   /** HTTP status of the reply, null when there was none. */
   status: number | null;
+  /**
+   * Type of the request action whose worker failed, when the worker names it:
+   * a screen waiting on some answers can tell its own failures from others'.
+   */
+  origen?: string;
 }
 
 export function describeFailure(failure: unknown): FalloSolicitud {
@@ -71,7 +76,8 @@ export function describeFailure(failure: unknown): FalloSolicitud {
   return { message: 'Error desconocido', status: null };
 }
 
-/** Reports a worker's failure to every slice. */
-export function* reportFailure(failure: unknown) {
-  yield put(error(describeFailure(failure)));
+/** Reports a worker's failure to every slice, naming the failed request's type when given. */
+export function* reportFailure(failure: unknown, origen?: string) {
+  const fallo = describeFailure(failure);
+  yield put(error(origen === undefined ? fallo : { ...fallo, origen }));
 }

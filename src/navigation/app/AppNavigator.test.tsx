@@ -64,7 +64,7 @@ async function entrarEnApp({ polls, conRouter = false }: { polls?: []; conRouter
   );
   act(() => navigationRef.navigate('App' as never));
   const cuantas = (tipo: string) => prueba.acciones.filter((a) => a.type === tipo).length;
-  return { cuantas };
+  return { cuantas, store: prueba.store };
 }
 
 describe('AppNavigator poll prefetch', () => {
@@ -153,5 +153,30 @@ describe('AppNavigator route headers', () => {
       expect(screen.getByLabelText('Volver')).toBeTruthy();
       if (esperado === 'institucion') expect(screen.getByText('Colegio Belcora')).toBeTruthy();
     }
+  });
+});
+
+describe('AppNavigator without a session', () => {
+  const rutaRaiz = () => {
+    const raiz = navigationRef.getRootState();
+    return raiz?.routes[raiz.index]?.name;
+  };
+
+  // [case, token of the published snapshot, token in "@config", root route in front afterwards]
+  it.each([
+    ['nobody is signed in', null, null, 'Login'],
+    ['a sign-in is still writing its token', null, 'tk-nuevo', 'App'],
+    ['a session is stored', 'tk-guardado', 'tk-guardado', 'App'],
+  ])('when %s, goes back to the first screen only if no token is stored', async (_case, snapshot, stored, ruta) => {
+    await setConfigApp({ Id: 1, NombreCompleto: 'A', UrlFoto: null, Genero: 'M' }, 'usuario');
+    if (stored) await setConfigApp(stored, 'token');
+    const { store } = await entrarEnApp();
+    expect(rutaRaiz()).toBe('App');
+
+    act(() => {
+      store.dispatch(fetch_config_app({ token: snapshot, rol: 2, menu: { ModeloDeEvaluacion: '2' } }));
+    });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(rutaRaiz()).toBe(ruta);
   });
 });

@@ -58,6 +58,7 @@ import { ListaDePeriodosScreen, routePathListaDePeriodosScreen } from '@/screens
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
+import { useSalidaSinSesion } from './useSalidaSinSesion';
 
 const Stack = createNativeStackNavigator();
 
@@ -85,9 +86,10 @@ export interface AppNavigatorProps {
  * The signed-in stack ("App"): the tab router of the user, and the detail
  * screens pushed over it. On entry it fetches the pending polls (when none
  * are held and the device is online) and the user's detail (when none is
- * stored).
+ * stored). Opened without a session, it returns to the first screen.
  */
 export function AppNavigator({ route }: AppNavigatorProps): React.JSX.Element {
+  useSalidaSinSesion();
   useValidColorTheme();
   const dispatch = useDispatch();
   const store = useStore<RootState>();

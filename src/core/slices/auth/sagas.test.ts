@@ -265,7 +265,7 @@ describe('a null reply', () => {
     ['the institution lookup', 'post', '/api/personas/instituciones/usuario', () => fetch_userinstitution({ UserName: 'ana', Password: 'x' }), 'usersinstitution'],
     ['the roles request', 'post', '/api/personas/obtenerRolesUsuario', () => fetch_roleusers({ UserName: 'ana', Password: 'x', aplentId: regular.aplent_id }), 'rolesusers'],
     ['the chosen institution\'s payload', 'get', '/api/moviles/new/personalizacion?version=', () => getMenu({ aplentId: regular.aplent_id }), 'menu'],
-  ] as const)('to %s ends the request with "ERROR", so the spinner stops', async (_name, method, url, request, field) => {
+  ] as const)('to %s ends the request with "ERROR" naming it, so the spinner stops', async (_name, method, url, request, field) => {
     serve(publicMock, method, url, null);
 
     created.store.dispatch(request());
@@ -274,7 +274,7 @@ describe('a null reply', () => {
     const auth = created.store.getState().auth;
     expect(auth.loading).toBe(false);
     expect(auth[field]).toBeNull();
-    expect(auth.error).toMatchObject({ message: expect.stringContaining('El servidor no envió') });
+    expect(auth.error).toMatchObject({ message: expect.stringContaining('El servidor no envió'), origen: request().type });
   });
 });
 

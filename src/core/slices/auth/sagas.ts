@@ -76,7 +76,7 @@ function* userInstitutionWorker(action: ReturnType<typeof fetch_userinstitution>
     }
     yield put(response_userinstitution(reply));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_USERINSTITUTION);
   }
 }
 
@@ -85,7 +85,7 @@ function* roleUsersWorker(action: ReturnType<typeof fetch_roleusers>) {
     const reply: Resolved<typeof validRoleUsers> = yield call(validRoleUsers, action.data);
     yield put(response_roleusers(requireAnswer(reply, 'los roles del usuario')));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_ROLEUSERS);
   }
 }
 
@@ -103,7 +103,7 @@ export function* imagesInstitutionWorker() {
     yield put(fetch_config_app({ ...(configapp ?? {}), images: reply }));
     yield put(response_imagesinstitution(reply));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_IMAGESINSTITUTION);
   }
 }
 
@@ -122,7 +122,7 @@ export function* infoUserWorker() {
     yield call(setConfigApp, usuario, 'usuario');
     yield put(response_infouser(usuario));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_INFOUSER);
   }
 }
 
@@ -178,7 +178,7 @@ function* loginWorker(action: ReturnType<typeof fetch_login>) {
     const client_code: string | null | undefined = yield call(getConfigAppAttribute, 'client_token_push');
     yield call(postRegisterTokenService, { client_code: client_code ?? null, token_status: true, client_rol: rolId });
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_LOGIN);
   }
 }
 
@@ -187,7 +187,7 @@ function* addAuditWorker(action: ReturnType<typeof fetch_addaudit>) {
     const reply: unknown = yield call(addAudit, action.rol);
     yield put(response_addaudit(reply));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_ADDAUDIT);
   }
 }
 
@@ -196,7 +196,7 @@ function* forgotPasswordWorker(action: ReturnType<typeof fetch_forgotpassword>) 
     const reply: unknown = yield call(forgotPassword, action.email);
     yield put(response_forgotpassword({ ok: Boolean(reply) }));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_FORGOTPASSWORD);
   }
 }
 
@@ -206,7 +206,7 @@ function* closeSesionWorker() {
     yield call(clearConfigApp);
     yield put(response_closesesion({ ok: true }));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_CLOSESESION);
   }
 }
 
@@ -217,7 +217,7 @@ function* mainWorker() {
     yield put(response_main(payload));
     yield call(setConfigApp, payload, 'menu');
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, FETCH_MAIN);
   }
 }
 
@@ -226,7 +226,7 @@ function* getMenuWorker(action: ReturnType<typeof getMenu>) {
     const payload: Personalizacion | null = yield call(fetchMenu, action.data.aplentId);
     yield put(menu(requireAnswer(payload, 'la personalización de la institución')));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportFailure(failure, GET_MENU);
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useOnChange } from './useOnChange';
 
 /**
  * Calls `onNew` whenever `value` changes to something present after the
@@ -7,12 +7,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
  * the component's latest state.
  */
 export function useOnNewValue<T>(value: T, onNew: (value: NonNullable<T>) => void): void {
-  const previous = useRef(value);
-  const announce = useEffectEvent((next: NonNullable<T>) => onNew(next));
-
-  useEffect(() => {
-    if (Object.is(previous.current, value)) return;
-    previous.current = value;
-    if (value !== null && value !== undefined) announce(value as NonNullable<T>);
-  }, [value]);
+  useOnChange(value, (next) => {
+    if (next !== null && next !== undefined) onNew(next as NonNullable<T>);
+  });
 }

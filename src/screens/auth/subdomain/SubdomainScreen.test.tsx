@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { menu } from '@/core/slices/auth';
+import { fetch_imagesinstitution, menu } from '@/core/slices/auth';
+import { fetch_getpolls } from '@/core/slices/poll';
 
 import {
   PASSWORD,
@@ -138,6 +139,43 @@ describe('SubdomainScreen', () => {
     expect(tokenRequests()).toHaveLength(0);
   });
 
+  it.each([
+    [
+      "the header images, refused while nobody is signed in",
+      () => {
+        h.privateMock.onGet('/api/moviles/encabezado').reply((config) =>
+          config.headers?.Authorization === 'Bearer null'
+            ? [401, null]
+            : [200, { ImagenLogo: null, ImagenEncabezado: null, NombreEntidad: 'Colegio Regular' }],
+        );
+        h.store.dispatch(fetch_imagesinstitution());
+      },
+    ],
+    [
+      "another slice's request (the pending polls)",
+      () => {
+        h.privateMock.onGet('/api/moviles/getencuestas').reply(401, null);
+        h.store.dispatch(fetch_getpolls());
+      },
+    ],
+  ])('keeps waiting for the slow payload through a failure of %s, then signs in', async (_what, fail) => {
+    answerPayloads({ [REGULAR.aplent_id]: '2' }, { [REGULAR.aplent_id]: 150 });
+    h.publicMock.onPost('/api/personas/obtenerRolesUsuario').reply(200, '2');
+    h.publicMock.onPost('/token').reply(200, { access_token: 'tk-multi', expires_in: 3600, persona: 5 });
+    await reachSubdomainScreen();
+    submitSubdomain('regular');
+
+    await waitFor(() => expect(h.store.getState().auth.rolesusers).toBe('2'));
+    act(fail);
+    await waitFor(() => expect(h.store.getState().auth.error).toMatchObject({ status: 401 }));
+    expect(h.store.getState().auth.menu).toBeNull();
+
+    expect(await screen.findByText('Pantalla App')).toBeTruthy();
+    expect(tokenRequests()).toHaveLength(1);
+    expect(formBody(tokenRequests()[0].data)).toMatchObject({ rolId: '2', aplentId: REGULAR.aplent_id });
+    expect(h.alerts()).toEqual([]);
+  });
+
   it('stops the spinner when the payload answers an empty body after the roles', async () => {
     h.publicMock
       .onGet(PAYLOAD_PATH)
@@ -166,9 +204,14 @@ describe('SubdomainScreen', () => {
     await waitFor(() => expect(screen.queryByText('Seleccione un rol')).toBeNull());
     expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeDisabled();
 
-    h.publicMock.onPost('/token').reply(200, { access_token: 'tk-again', expires_in: 3600, persona: 5 });
+    h.publicMock
+      .onPost('/token')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { access_token: 'tk-again', expires_in: 3600, persona: 5 }]), 150)));
     submitSubdomain('regular');
     fireEvent.press(await screen.findByText('Estudiante'));
+    // The new sign-in clears the refused reply: the list closes at once, before the answer.
+    await waitFor(() => expect(screen.queryByText('Seleccione un rol')).toBeNull());
+    expect(h.store.getState().auth.login).toBeNull();
     expect(await screen.findByText('Pantalla App')).toBeTruthy();
     expect(rolesRequests()).toHaveLength(2);
   });

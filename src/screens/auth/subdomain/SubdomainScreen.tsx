@@ -6,6 +6,10 @@ import { showAlert } from '@/components/shared/alert';
 import { serviceDomain } from '@/config/build';
 import { translate } from '@/core/i18n';
 import {
+  FETCH_LOGIN,
+  FETCH_ROLEUSERS,
+  FETCH_USERINSTITUTION,
+  GET_MENU,
   cleanMenu,
   fetch_login,
   fetch_roleusers,
@@ -20,6 +24,7 @@ import type { LoginForm, RootScreenProps } from '@/navigation/root/types';
 import { RoleListModal } from '../login/RoleListModal';
 import { authScreenStyles } from '../login/styles';
 import { SubmitOrSpinner } from '../login/SubmitOrSpinner';
+import { useOnChange } from '../login/useOnChange';
 import { useOnNewValue } from '../login/useOnNewValue';
 import { CLOSED_LIST, useRoleList } from '../login/useRoleList';
 
@@ -30,8 +35,16 @@ const NO_FORM: LoginForm = { name: '', password: '' };
 /** Where the press on the button stands: waiting for the payload and the roles, or not. */
 interface Intento {
   institucion: Entidad;
-  /** A request failed while this attempt was waiting. */
+  /** One of this attempt's own requests failed while it was waiting. */
   fallo: boolean;
+}
+
+/** The sign-in road's requests: only a failure of one of these ends a waiting attempt. */
+const SOLICITUDES_DEL_INTENTO: readonly unknown[] = [FETCH_USERINSTITUTION, FETCH_ROLEUSERS, GET_MENU, FETCH_LOGIN];
+
+/** Whether the reported failure is of the sign-in road's own requests (and not, say, the header images). */
+function esFalloDelIntento(fallo: unknown): boolean {
+  return typeof fallo === 'object' && fallo !== null && SOLICITUDES_DEL_INTENTO.includes((fallo as { origen?: unknown }).origen);
 }
 
 const domainSuffix = serviceDomain.startsWith('.') ? serviceDomain : `.${serviceDomain}`;
@@ -132,8 +145,9 @@ export function SubdomainScreen({ navigation, route }: RootScreenProps<'Subdomai
     if (!payload && intento.current) intento.current.fallo = true;
     decidir();
   });
-  useOnNewValue(error, () => {
-    if (!intento.current) return;
+  useOnNewValue(error, (fallo) => {
+    // Any other request's failure only clears the loading flag; the attempt keeps waiting.
+    if (!intento.current || !esFalloDelIntento(fallo)) return;
     intento.current.fallo = true;
     decidir();
   });
@@ -153,8 +167,10 @@ export function SubdomainScreen({ navigation, route }: RootScreenProps<'Subdomai
     );
   };
 
-  useOnNewValue(login, (reply) => {
+  // Whenever the reply changes, the list closes first: also when a new sign-in clears it.
+  useOnChange(login, (reply) => {
     setRoleList(CLOSED_LIST);
+    if (!reply) return;
     dispatch(loading(false));
     if (reply.ok) {
       setSubdomain('');
