@@ -4,21 +4,28 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '@/core/theme/theme';
 
-import { CursosScreen } from './CursosScreen';
+import { paginasCursosTab } from './paginasCursosTab';
 
 const Tab = createMaterialTopTabNavigator();
 
 const sinBarra = (): null => null;
 
-/** Course tab of the Regular teacher: one page, the course list, without a tab bar. */
+/**
+ * Course tab of the Regular teacher: a top-tab container on the app's grey
+ * background whose bar is not drawn while it holds a single page ("Main",
+ * the course list). Further pages are entries of `paginasCursosTab`.
+ */
 export function CursosTab(): React.JSX.Element {
+  const paginas = paginasCursosTab;
   return (
     <Tab.Navigator
-      tabBar={sinBarra}
+      tabBar={paginas.length > 1 ? undefined : sinBarra}
       style={styles.contenedor}
       screenOptions={{ sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp } }}
     >
-      <Tab.Screen name="Main" component={CursosScreen} options={{ title: 'Cursos' }} />
+      {paginas.map(({ name, title, component }) => (
+        <Tab.Screen key={name} name={name} component={component} options={{ title }} />
+      ))}
     </Tab.Navigator>
   );
 }
