@@ -2,6 +2,7 @@
 // Screens are found by their visible texts and accessibility labels only.
 import type { Locator, Page } from '@playwright/test';
 
+import { standinURL } from './ports';
 import { expect, standinRequests, type LoggedRequest } from './support';
 
 /** Password of every fixture account of the stand-in server. */
@@ -183,4 +184,23 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
       return open(url, target, features);
     };
   });
+}
+
+/** A rule of the stand-in's failure switch (devserver/README.md, "/__test/fail"). */
+export interface StandinFailRule {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  times?: number;
+}
+
+/** Tells this worker's stand-in to fail (or delay) the matching requests. */
+export async function failOnStandin(rule: StandinFailRule): Promise<void> {
+  const res = await fetch(`${standinURL}/__test/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  expect(res.ok).toBeTruthy();
 }
