@@ -86,7 +86,10 @@ describe('the non-formalised students panel', () => {
 
     fireEvent.press(screen.getByText('Ver estudiantes'));
     expect(screen.getByText('Estudiantes no formalizados')).toBeTruthy();
-    expect(screen.getByTestId('panel-no-formalizados')).toBeTruthy();
+    // The panel is drawn beside the notice's text, never inside it (a text would style everything in it).
+    for (let nodo = screen.getByTestId('panel-no-formalizados').parent; nodo; nodo = nodo.parent) {
+      expect(nodo.type).not.toBe('Text');
+    }
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByTestId('fila-no-formalizado')).toBeNull();
 
