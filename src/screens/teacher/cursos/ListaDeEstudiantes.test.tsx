@@ -131,6 +131,16 @@ describe('the students of a course', () => {
     });
   });
 
+  it('draws a big course a window at a time', async () => {
+    const grande = Array.from({ length: 500 }, (_, i) => fila(i + 1, `Estudiante ${i + 1}`));
+    servidor.onPost(RUTA).reply(200, grande);
+    abrirCurso();
+    await screen.findByLabelText('Estudiante 1');
+    const dibujadas = screen.getAllByLabelText(/^Estudiante \d+$/).length;
+    expect(dibujadas).toBeGreaterThan(0);
+    expect(dibujadas).toBeLessThan(50);
+  });
+
   it('a course whose students are all non-formalised shows the notice and no rows', async () => {
     servidor.onPost(RUTA).reply(200, [curso[1], curso[3]]);
     abrirCurso();
