@@ -186,6 +186,26 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
   });
 }
 
+/** Stand-in switch: the account's pending polls become `cantidad` (0 to 5). */
+export async function setPendingPolls(usuario: string, cantidad: number): Promise<void> {
+  const res = await fetch(`${standinURL}/__test/polls`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ usuario, cantidad }),
+  });
+  expect(res.ok).toBeTruthy();
+}
+
+/** Stand-in switch: fields that override an institution's customisation payload. */
+export async function overridePayload(institucion: string, campos: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${standinURL}/__test/payload`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ institucion, campos }),
+  });
+  expect(res.ok).toBeTruthy();
+}
+
 /** A rule of the stand-in's failure switch (devserver/README.md, "/__test/fail"). */
 export interface StandinFailRule {
   method?: string;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { cursoPorPlan } from '../src/fixtures/cursos';
+import { institucionPorClave } from '../src/fixtures/instituciones';
 import { cuentas } from '../src/fixtures/usuarios';
 import { bearer, ingresar, servidor } from './ayuda';
 
@@ -76,7 +77,9 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
   } else {
     it('reads its programme results and the detail of a parent parameter', async () => {
       const programas = (await get('/api/resultados/programas')).json();
-      expect(programas).toHaveLength(1);
+      // One enrolment per programme of a modular institution, one elsewhere.
+      const { modelo, programas: nombres } = institucionPorClave(institucion);
+      expect(programas).toHaveLength(modelo.split(',').includes('1') ? nombres.length : 1);
       const resultados = (await get(`/api/resultados/cuantitativo?matriculaPrograma=${programas[0].matpro_consecutivoP}&periodo=null`)).json();
       expect(resultados.Notas.length).toBeGreaterThan(0);
       const padre = resultados.Notas.flatMap((n: { Notas: { Padre: boolean }[]; matpla_consecutivoP: number }) => n.Notas.filter((p) => p.Padre).map((p) => ({ p, n })))[0];

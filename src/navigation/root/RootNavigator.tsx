@@ -4,7 +4,7 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
-import { AppNavigator } from '@/navigation/app/AppNavigator';
+import { lazyRouter } from '@/navigation/lazyRouter';
 import { AboutScreen } from '@/screens/auth/about/AboutScreen';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
@@ -15,7 +15,6 @@ import { NotificationLandingScreen } from '@/screens/public/notifications/Notifi
 import { LandingProgramRouter } from '@/screens/public/program/LandingProgramRouter';
 import { Programs } from '@/screens/public/programs/Programs';
 import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
-import { RequestScreen } from '@/screens/public/request/RequestScreen';
 import {
   routeNotificationLandingScreen,
   routePathHeadquarterScreen,
@@ -28,6 +27,11 @@ import { initialRootRoute } from './routeNames';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in area: a chunk of its own in the web build, fetched after sign-in.
+const AppNavigator = lazyRouter(() => import('@/navigation/app/AppNavigator'), 'AppNavigator');
+// The institutional request form, with its date and document pickers: fetched when a visitor opens it.
+const RequestScreen = lazyRouter(() => import('@/screens/public/request/RequestScreen'), 'RequestScreen');
 
 const SPLASH_DELAY_MS = 100;
 
