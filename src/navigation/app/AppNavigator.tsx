@@ -40,7 +40,6 @@ import {
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
 import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
-import { ListaDeEstudiantesCursosTopTabs } from '@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs';
 import {
   routePathListaDeCapacidadesModular,
   routePathListaDeEstudiantesRouter,
@@ -68,6 +67,10 @@ const ListaDeCapacidadesRouter = lazyRouter(() => import('@/screens/teacher/modu
 const ModularNotasAsistenciasRouter = lazyRouter(
   () => import('@/screens/teacher/modular/routers'),
   'ModularNotasAsistenciasRouter',
+);
+const ListaDeEstudiantesCursosTopTabs = lazyRouter(
+  () => import('@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs'),
+  'ListaDeEstudiantesCursosTopTabs',
 );
 
 /** Header of the routes that show the institution's name over a back action. */
