@@ -58,6 +58,12 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
         const post = (url: string) => app.inject({ method: 'POST', url, headers: bearer(token) });
         const estudiantes = (await post(`/api/evaluaciones/${plan}`)).json();
         expect(estudiantes.length).toBeGreaterThan(3);
+        // A group with no open period has no current-period views and no class dates.
+        const sinPeriodoActual = curso?.esquema === 'periodos' && !curso.periodos.some((p) => p.actual);
+        if (sinPeriodoActual) {
+          expect((await get(`/api/evaluaciones/${plan}/periodoActual`)).json()).toMatchObject({ Codigo: null });
+          continue;
+        }
         const vistas = curso?.esquema === 'periodos' ? ['Inicial', 'Periodo', 'Asistencia'] : ['Inicial', 'Asistencia'];
         for (const vista of vistas) {
           const hoja = (await post(`/api/evaluaciones/${plan}/${vista}/${estudiantes[0].matpla_consecutivoP}?idSesion=null&nuevaVersion=true`)).json();
