@@ -6,7 +6,7 @@ import React from 'react';
 import { showAlert } from '@/components/shared/alert/showAlert';
 import { privateService } from '@/core/api';
 import type { EstudianteCurso } from '@/core/grading/types';
-import type { ConfigAppSnapshot } from '@/core/auth/configAppSnapshot';
+import type { ConfigAppSnapshot } from '@/core/slices/auth/types';
 import { fetch_config_app } from '@/core/slices/auth/authActions';
 import type { GrupoDocente } from '@/core/slices/groups/types';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
