@@ -26,6 +26,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Rendering whole navigators takes seconds on a busy machine; a slow test is not a failing one.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

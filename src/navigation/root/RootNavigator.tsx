@@ -4,7 +4,7 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
-import { AppNavigator } from '@/navigation/app/AppNavigator';
+import { lazyRouter } from '@/navigation/lazyRouter';
 import { AboutScreen } from '@/screens/auth/about/AboutScreen';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
@@ -28,6 +28,9 @@ import { initialRootRoute } from './routeNames';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in area: a chunk of its own in the web build, fetched after sign-in.
+const AppNavigator = lazyRouter(() => import('@/navigation/app/AppNavigator'), 'AppNavigator');
 
 const SPLASH_DELAY_MS = 100;
 
