@@ -12,6 +12,7 @@ import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { fetch_infouser } from '@/core/slices/auth/authActions';
 import { fetch_getpolls } from '@/core/slices/poll';
 import type { RootState } from '@/core/store';
+import { lazyRouter } from '@/navigation/lazyRouter';
 import { ClassRoom } from '@/screens/campus/aulasVirtuales/ClassRoom';
 import { OpenZoomURL, routePathOpenZoomURL } from '@/screens/campus/aulasVirtuales/OpenZoomURL';
 import { EncuestaDetalleScreen } from '@/screens/campus/encuestas/EncuestaDetalleScreen';
@@ -47,18 +48,28 @@ import {
   routePathModularNotasAsistenciasRouter,
 } from '@/screens/teacher/modular/ModularNotasAsistenciasRouter';
 import {
-  DetalleEstudianteTopTabsPeriodos,
   routePathDetalleEstudianteTopTabsPeriodos,
-} from '@/screens/teacher/periodos/DetalleEstudianteTopTabsPeriodos';
-import {
-  ListaDeEstudiantesTopTabsPeriodos,
   routePathListaDeEstudiantesTopTabsPeriodos,
-} from '@/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos';
-import { ListaDePeriodosScreen, routePathListaDePeriodosScreen } from '@/screens/teacher/periodos/ListaDePeriodosScreen';
+  routePathListaDePeriodosScreen,
+} from '@/screens/teacher/periodos/routes';
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
+
+// The Periodos teacher's group, periods and period-detail screens: chunks of their own in the web build.
+const ListaDeEstudiantesTopTabsPeriodos = lazyRouter(
+  () => import('@/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos'),
+  'ListaDeEstudiantesTopTabsPeriodos',
+);
+const ListaDePeriodosScreen = lazyRouter(
+  () => import('@/screens/teacher/periodos/ListaDePeriodosScreen'),
+  'ListaDePeriodosScreen',
+);
+const DetalleEstudianteTopTabsPeriodos = lazyRouter(
+  () => import('@/screens/teacher/periodos/DetalleEstudianteTopTabsPeriodos'),
+  'DetalleEstudianteTopTabsPeriodos',
+);
 
 const Stack = createNativeStackNavigator();
 

@@ -23,10 +23,7 @@ import type { PeriodoGlobal } from './types';
 export const TEXTO_ESTUDIANTE_FUERA_DE_LISTA = 'El estudiante no se encuentra en la lista del grupo';
 export const TEXTO_PERIODO_SIN_IDENTIFICADOR = 'El período no se puede consultar: no trae su identificador';
 
-/** Name of the "App" route that shows `DetalleEstudianteTopTabsPeriodos`. */
-export function routePathDetalleEstudianteTopTabsPeriodos(): string {
-  return 'DetalleEstudianteTopTabsPeriodos';
-}
+export { routePathDetalleEstudianteTopTabsPeriodos } from './routes';
 
 /** Route parameters of a period's student detail, passed on to both tabs. */
 export interface DetallePeriodoParams {

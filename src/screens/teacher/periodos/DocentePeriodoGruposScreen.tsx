@@ -13,7 +13,7 @@ import { TouchableNative } from '@/components/shared/TouchableNative';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 
 import { BannerGrupo } from './BannerGrupo';
-import { routePathListaDeEstudiantesTopTabsPeriodos } from './ListaDeEstudiantesTopTabsPeriodos';
+import { routePathListaDeEstudiantesTopTabsPeriodos } from './routes';
 import { useGetGrupos } from './useGetGrupos';
 
 export const TEXTO_SIN_GRUPOS = 'No hay grupos disponibles';

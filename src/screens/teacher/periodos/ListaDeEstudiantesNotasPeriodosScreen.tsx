@@ -9,7 +9,7 @@ import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 
-import { routePathListaDePeriodosScreen } from './ListaDePeriodosScreen';
+import { routePathListaDePeriodosScreen } from './routes';
 import { NotesItem } from './NotesItem';
 import { useGetEstudiantesPorGrupo } from './useGetEstudiantesPorGrupo';
 

@@ -16,10 +16,7 @@ import {
   routePathListaDeEstudiantesNotasPeriodosScreen,
 } from './ListaDeEstudiantesNotasPeriodosScreen';
 
-/** Name of the "App" route that shows `ListaDeEstudiantesTopTabsPeriodos`. */
-export function routePathListaDeEstudiantesTopTabsPeriodos(): string {
-  return 'ListaDeEstudiantesTopTabsPeriodos';
-}
+export { routePathListaDeEstudiantesTopTabsPeriodos } from './routes';
 
 const Tab = createMaterialTopTabNavigator();
 

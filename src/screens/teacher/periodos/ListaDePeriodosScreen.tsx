@@ -11,17 +11,14 @@ import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 import type { EstudianteCurso } from '@/core/grading/types';
 
-import { routePathDetalleEstudianteTopTabsPeriodos } from './DetalleEstudianteTopTabsPeriodos';
+import { routePathDetalleEstudianteTopTabsPeriodos } from './routes';
 import { useGetNotasGlobales } from './useGetNotasGlobales';
 
 export const TEXTO_PROMEDIO_ACTUAL = 'Promedio Actual';
 export const TEXTO_ERROR_PERIODOS = 'No se pudieron cargar los períodos del estudiante';
 export const TEXTO_SIN_ESTUDIANTE = 'No se indicó el estudiante';
 
-/** Name of the "App" route that shows `ListaDePeriodosScreen`. */
-export function routePathListaDePeriodosScreen(): string {
-  return 'ListaDePeriodosScreen';
-}
+export { routePathListaDePeriodosScreen } from './routes';
 
 export interface ListaDePeriodosParams {
   estudiante: EstudianteCurso;
