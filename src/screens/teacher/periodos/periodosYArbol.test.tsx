@@ -188,6 +188,24 @@ describe('the period grade tree', () => {
     expect(servidor.history.post).toHaveLength(2);
   });
 
+  it("a save reply that arrives after another student's tree was read leaves that tree alone", async () => {
+    let responderGuardado: (respuesta: [number, unknown]) => void = () => undefined;
+    servidor.onPost(arbol(701)).reply(200, planilla([1, 3, 3, 4, 3.4]));
+    servidor.onPost(arbol(702)).reply(200, planilla([1, 2, 2, 2, 2]));
+    servidor.onPost(GUARDAR).reply(() => new Promise((resolve) => (responderGuardado = resolve)));
+    mostrarArbol();
+    fireEvent.press(await screen.findByText('Actitudinal'));
+    fireEvent.changeText(screen.getByTestId('modal-note-input'), '5');
+    fireEvent.press(screen.getByTestId('modal-note-save'));
+    await waitFor(() => expect(servidor.history.post.some((r) => r.url === GUARDAR)).toBe(true));
+    act(() => modalStudentIntance.setStudentSelected(lista[1]));
+    expect((await screen.findAllByText('2,00')).length).toBe(3);
+    await act(async () => responderGuardado([200, { Item1: [[null, 3, 5], [null, 4, 4.6]] }]));
+    expect(toasts()).toEqual(['Nota guardada']);
+    expect(screen.queryByText('5,00')).toBeNull();
+    expect(screen.queryByText('4,60')).toBeNull();
+  });
+
   it('a failed first read shows the error panel, whose retry reads again', async () => {
     servidor.onPost(arbol(701)).replyOnce(500).onPost(arbol(701)).reply(200, planilla([1, 3, 3, 4, 3.4]));
     mostrarArbol();
