@@ -2,6 +2,7 @@ import React from 'react';
 
 import { StudentRow } from '@/components/cursos/StudentRow';
 import type { EstudianteCurso } from '@/core/grading/types';
+import { theme } from '@/core/theme/theme';
 
 export interface NotesItemProps {
   /** Position among the rows shown, from 0. */
@@ -16,6 +17,7 @@ export function NotesItem({ index, item, onClick }: NotesItemProps): React.JSX.E
     <StudentRow
       index={index}
       item={item}
+      colorNombre={theme.colors.primary}
       onClickStudent={() => {
         if (onClick) onClick();
         else console.log('Default onClick');
