@@ -1,7 +1,8 @@
 // Steps a user takes again and again, written once for every browser test.
 // Screens are found by their visible texts and accessibility labels only.
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
+import { bakedStandinURL, standinURL } from './ports';
 import { expect, standinRequests, type LoggedRequest } from './support';
 
 /** Password of every fixture account of the stand-in server. */
@@ -183,4 +184,39 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
       return open(url, target, features);
     };
   });
+}
+
+/**
+ * A page kept by every test of a serial file (opened in `beforeAll` with the
+ * worker's `workerStandin`), whose requests go to the worker's stand-in as
+ * the test fixtures' pages do.
+ */
+export async function openSharedPage(browser: Browser, workerStandin: string): Promise<Page> {
+  const context = await browser.newContext();
+  if (workerStandin !== bakedStandinURL) {
+    await context.route(`${bakedStandinURL}/**`, (route) =>
+      route.continue({ url: workerStandin + route.request().url().slice(bakedStandinURL.length) }),
+    );
+  }
+  return context.newPage();
+}
+
+/** Stand-in switch: the account's pending polls become `cantidad` (0 to 5). */
+export async function setPendingPolls(usuario: string, cantidad: number): Promise<void> {
+  const res = await fetch(`${standinURL}/__test/polls`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ usuario, cantidad }),
+  });
+  expect(res.ok).toBeTruthy();
+}
+
+/** Stand-in switch: fields that override an institution's customisation payload. */
+export async function overridePayload(institucion: string, campos: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${standinURL}/__test/payload`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ institucion, campos }),
+  });
+  expect(res.ok).toBeTruthy();
 }

@@ -10,5 +10,9 @@ export EXPO_PUBLIC_BASE_URL="$standin" EXPO_PUBLIC_NGROK_BASE_URL="$standin"
 if [[ "$edition" == "custom" ]]; then export EXPO_PUBLIC_INSTITUTION=belcora2; else export EXPO_PUBLIC_INSTITUTION=; fi
 if [[ "$mode" == "test" ]]; then export EXPO_PUBLIC_TEST_HOOKS=1; else export EXPO_PUBLIC_TEST_HOOKS=; fi
 # Metro caches transformed files by content, not by the inlined variables.
-npx expo export --platform web --output-dir "$out" --clear >"/tmp/export-$edition.log" 2>&1 || { cat "/tmp/export-$edition.log"; exit 1; }
+# Its cache sits under TMPDIR: one of its own per checkout and edition, so exports
+# running side by side never hand each other their transformed files.
+export TMPDIR="${TMPDIR:-/tmp}/export-$(pwd | cksum | cut -d' ' -f1)-$edition"
+mkdir -p "$TMPDIR"
+npx expo export --platform web --output-dir "$out" --clear >"$TMPDIR/export.log" 2>&1 || { cat "$TMPDIR/export.log"; exit 1; }
 echo "Exportada la edición $edition en $out"

@@ -33,6 +33,22 @@ export function programaDe(inst: InstitucionFixture, sesion: Sesion) {
   };
 }
 
+/**
+ * The student's enrolments: in a modular institution one per programme of the
+ * institution, the first being `programaDe`'s; elsewhere `programaDe`'s alone.
+ */
+export function programasDe(inst: InstitucionFixture, sesion: Sesion) {
+  const primero = programaDe(inst, sesion);
+  if (!inst.modelo.split(',').includes('1')) return [primero];
+  return inst.programas.map((nombre, k) => ({
+    ...primero,
+    matpro_consecutivoP: primero.matpro_consecutivoP + k,
+    matpro_propen_consecutivo: primero.matpro_propen_consecutivo + k,
+    pro_nombre: nombre,
+    pro_codigoP: `${inst.clave.toUpperCase()}${String(k + 1).padStart(2, '0')}`,
+  }));
+}
+
 export function institucionDeSesion(sesion: Sesion): InstitucionFixture {
   return institucionPorClave(sesion.institucion);
 }

@@ -14,6 +14,8 @@ import { rutasDeNotificaciones } from './routes/notificaciones';
 import { rutasDePersonas } from './routes/personas';
 import { rutasDePrueba } from './routes/pruebas';
 import { rutasDeResultados } from './routes/resultados';
+import { rutasDeResultadosModulares } from './routes/resultadosModulares';
+import { rutasDeSolicitudes } from './routes/solicitudes';
 import { rutasDeToken } from './routes/token';
 import { crearEstado } from './store';
 
@@ -70,10 +72,12 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDeInicio(app);
   rutasDeEvaluaciones(app);
   rutasDeResultados(app);
+  rutasDeResultadosModulares(app);
   rutasDeHorarios(app);
   rutasDeAulas(app);
   rutasDeEncuestas(app);
   rutasDeImagenes(app);
+  rutasDeSolicitudes(app);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error instanceof ErrorPlanilla) return reply.code(error.status).send({ Message: error.message });

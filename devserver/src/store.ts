@@ -1,5 +1,6 @@
 import { cursos, JUSTIFICACIONES_SEMILLA, observacionesSemilla, type CursoFixture, type ItemFixture } from './fixtures/cursos';
 import { encuestasPendientesIniciales, type EncuestaPendienteFixture } from './fixtures/estudiantes';
+import { identificacionesConSolicitudIniciales } from './fixtures/solicitudes';
 
 /** A signed-in session, created by "/token". */
 export interface Sesion {
@@ -65,6 +66,8 @@ export interface Estado {
   auditoria: { usuario: string; rol: string; fecha: string }[];
   /** Test-only overrides of customisation payload fields, by `aplentId` in lower case. */
   personalizacionForzada: Map<string, Record<string, unknown>>;
+  /** Institutional requests on file: fixture identifications and the requests stored since the start. */
+  solicitudesInstitucionales: { institucion: string; Identificacion: string; tipo?: number; solicitud?: unknown }[];
 }
 
 /** Deterministic pseudo-random number in [0, modulo) for a pair of ids. */
@@ -126,6 +129,7 @@ function sembrar(estado: Estado): void {
   estado.encuestasGuardadas.length = 0;
   estado.auditoria.length = 0;
   estado.personalizacionForzada.clear();
+  estado.solicitudesInstitucionales = identificacionesConSolicitudIniciales.map((s) => ({ ...s }));
 }
 
 export function crearEstado(hoy: Date = new Date()): Estado {
@@ -141,6 +145,7 @@ export function crearEstado(hoy: Date = new Date()): Estado {
     encuestasGuardadas: [],
     auditoria: [],
     personalizacionForzada: new Map(),
+    solicitudesInstitucionales: [],
   };
   sembrar(estado);
   return estado;

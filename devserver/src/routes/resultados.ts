@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { cursosDelEstudiante, formatoNota } from '../cursos';
-import { asignaturaResultado, detalleDeParametro, institucionDeSesion, nombreDocente, programaDe } from '../estudiante';
+import { asignaturaResultado, detalleDeParametro, institucionDeSesion, nombreDocente, programaDe, programasDe } from '../estudiante';
 import { PERIODO_ACTUAL, PERIODO_CERRADO, periodosAcademicos, resultadosPeriodoCerrado } from '../fixtures/estudiantes';
 import { inasistencias, notaParametros } from '../planilla';
 import { requiereSesion, sesionDe } from '../sesion';
@@ -17,7 +17,7 @@ export function rutasDeResultados(app: FastifyInstance): void {
   app.get('/api/resultados/programas', privado, async (request) => {
     const sesion = sesionDe(request);
     if (sesion.rolId !== '1') return [];
-    return [programaDe(institucionDeSesion(sesion), sesion)];
+    return programasDe(institucionDeSesion(sesion), sesion);
   });
 
   app.get('/api/resultados/periodos', privado, async () => periodosAcademicos);

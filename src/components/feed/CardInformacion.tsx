@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextoConEnlaces } from '@/components/shared/links';
 import type { DashboardItem } from '@/core/slices/home/types';
@@ -19,25 +19,40 @@ export interface CardInformacionProps {
   openModalGallery: (index: number, imageIndex: number) => void;
 }
 
+export interface TarjetaDeInformacionProps extends CardInformacionProps {
+  /** Draws the body text in the card's body style. */
+  Cuerpo: React.ComponentType<{ texto: string | null | undefined; style: StyleProp<TextStyle> }>;
+}
+
 /**
- * An information notice of the dashboard: title, date, the body with its web
- * links, and its pictures. "G" items carry their body in `descripcion`, the
- * others in `Text`.
+ * The frame of an information notice: title, date, the body drawn by
+ * `Cuerpo`, and the pictures. "G" items carry their body in `descripcion`,
+ * the others in `Text`.
  */
-export function CardInformacion({ data, index, openModalGallery }: CardInformacionProps): React.JSX.Element {
+export function TarjetaDeInformacion({
+  data,
+  index,
+  openModalGallery,
+  Cuerpo,
+}: TarjetaDeInformacionProps): React.JSX.Element {
   const contenido = data.Contenido;
   const cuerpo = data.Tipo === 'G' ? contenido?.descripcion : contenido?.Text;
   return (
     <View style={styles.card} testID="card-informacion">
       <Text style={styles.titulo}>{data.Titulo}</Text>
       <Text style={styles.fecha}>{data.Fecha}</Text>
-      <TextoConEnlaces texto={cuerpo} style={styles.cuerpo} />
+      <Cuerpo texto={cuerpo} style={styles.cuerpo} />
       <ImagenesDeTarjeta
         imagenes={separarImagenes(contenido?.Images)}
         onPress={(posicion) => openModalGallery(index, posicion)}
       />
     </View>
   );
+}
+
+/** An information notice of the dashboard whose body draws its web links as links. */
+export function CardInformacion(props: CardInformacionProps): React.JSX.Element {
+  return <TarjetaDeInformacion {...props} Cuerpo={TextoConEnlaces} />;
 }
 
 export const cardInformacionStyles = StyleSheet.create({

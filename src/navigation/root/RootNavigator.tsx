@@ -15,7 +15,6 @@ import { NotificationLandingScreen } from '@/screens/public/notifications/Notifi
 import { LandingProgramRouter } from '@/screens/public/program/LandingProgramRouter';
 import { Programs } from '@/screens/public/programs/Programs';
 import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
-import { RequestScreen } from '@/screens/public/request/RequestScreen';
 import {
   routeNotificationLandingScreen,
   routePathHeadquarterScreen,
@@ -31,6 +30,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in area: a chunk of its own in the web build, fetched after sign-in.
 const AppNavigator = lazyRouter(() => import('@/navigation/app/AppNavigator'), 'AppNavigator');
+// The institutional request form, with its date and document pickers: fetched when a visitor opens it.
+const RequestScreen = lazyRouter(() => import('@/screens/public/request/RequestScreen'), 'RequestScreen');
 
 const SPLASH_DELAY_MS = 100;
 

@@ -4,3 +4,4 @@ export { pollSaga } from './pollSaga';
 export * from './pollServices';
 export { findCachedPoll, sameKey, storeAnsweredPoll } from './pollCache';
 export type * from './types';
+export { tieneEncuestasPendientes } from './tieneEncuestasPendientes';

@@ -1,3 +1,5 @@
+import type { ContenidoDashboard } from '@/core/slices/home/types';
+
 /** A programme enrolment of the signed-in student ("/api/resultados/programas"). */
 export interface MatriculaPrograma {
   /** Id of the programme enrolment (`matriculaPrograma` of the results requests). */
@@ -58,4 +60,41 @@ export interface ProgramState {
   quantitativeprogram: ResultadosPrograma | null;
   detailQuantitativeProgram: DetalleNotasPrograma | null;
   periodProgram: PeriodoAcademico[] | null;
+}
+
+/** An enrolled programme as the programme lists hold it, made from a `MatriculaPrograma`. */
+export interface ProgramaMatriculado {
+  /** From `matpro_consecutivoP`. */
+  matriculaProgramaConsecutivoP: number;
+  /** From `matpro_mat_codigo`. */
+  codigoMatricula: number | string;
+  /** From `matpro_propen_consecutivo`. */
+  pensum: number;
+  /** From `pro_nombre`. */
+  nombrePrograma: string;
+}
+
+/** Route parameters of the programme results screens, at the top level of the route's parameters. */
+export interface ParametrosResultadosPrograma {
+  /** Key of the student's enrolment in the programme. */
+  matriculaPrograma: number;
+  /** Enrolment code. */
+  codigoMatricula: number | string;
+  /** Key of the programme's curriculum. */
+  pensum: number;
+  /** Programme name, the navigation title. */
+  nombrePrograma?: string;
+  /** From the Regular home feed only: the graded subject. */
+  codigoAsignatura?: number | string | null;
+  /** From the Regular home feed only: the grade item's content. */
+  contenido?: ContenidoDashboard | null;
+  /** From the Regular home feed only: open the graded item's detail at once. */
+  subparametros?: boolean;
+}
+
+/** An option of a results screen's period chooser: `id` "all" for every period, else the period's key as text. */
+export interface OpcionPeriodo {
+  id: string;
+  title: string;
+  selected: boolean;
 }

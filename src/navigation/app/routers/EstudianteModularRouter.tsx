@@ -1,11 +1,17 @@
 import React from 'react';
 
 import { typeApp } from '@/config/build';
-import { HomeModularStack } from '@/screens/student/modular/HomeModularStack';
-import { ProgramaRegularRouter, routePathProgramaModularRouter } from '@/screens/student/modular/ProgramaRegularRouter';
+import { lazyRouter } from '@/navigation/lazyRouter';
+import { routePathProgramaModularRouter } from '@/screens/student/modular/routes';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator, type RouterTab } from './TabRouterNavigator';
+
+const HomeModularStack = lazyRouter(() => import('@/screens/student/modular/HomeModularStack'), 'HomeModularStack');
+const ProgramaRegularRouter = lazyRouter(
+  () => import('@/screens/student/modular/ProgramaRegularRouter'),
+  'ProgramaRegularRouter',
+);
 
 /**
  * Tab router of students of the modular and "Modular y Regular" models. The

@@ -1,22 +1,100 @@
-import React from 'react';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { CustomHeader } from '@/components/shared/CustomHeader';
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { typeApp } from '@/config/build';
+import { fetch_programstudent, type MatriculaPrograma } from '@/core/slices/program';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
+import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
 
-/** Name of the route that shows `ProgramaRegularRouter`. */
-export function routePathProgramaModularRouter(): string {
-  return 'routePathProgramaModularRouter';
+import { ModularDetalleDelProgramaScreen, routePathModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
+import { ProgramasScreen, routePathProgramasScreen } from './ProgramasScreen';
+import { TEXTO_SIN_PROGRAMAS } from './textoSinProgramas';
+
+const TITULO = 'Programas';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * In the generic edition no home feed asks for the enrolled programmes, so
+ * the tab asks once, when it is first shown. True while that request runs.
+ */
+function useProgramasDeLaPestana(): boolean {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.program.loading);
+  const programstudent = useAppSelector((state) => state.program.programstudent);
+  const pedida = useRef(false);
+
+  useEffect(() => {
+    if (typeApp === 'personalizada' || pedida.current) return;
+    pedida.current = true;
+    dispatch(fetch_programstudent());
+  }, [dispatch]);
+
+  return typeApp !== 'personalizada' && loading && programstudent === null;
 }
 
-/** Programmes tab of the modular student. Draws its own title bar. */
-export function ProgramaRegularRouter(): React.JSX.Element {
-  const headerTitle = 'Programas';
+function UnPrograma({ programa }: { programa: MatriculaPrograma }): React.JSX.Element {
+  const encabezado = (): React.JSX.Element => <CustomHeader title={programa.pro_nombre} />;
   return (
-    <PantallaProximamente
-      title="Programas"
-      ownHeader={{ title: headerTitle }}
-      insideTab
-    />
+    <Stack.Navigator screenOptions={{ header: encabezado }}>
+      <Stack.Screen
+        name={routePathModularDetalleDelProgramaScreen()}
+        component={ModularDetalleDelProgramaScreen}
+        initialParams={{
+          matriculaPrograma: programa.matpro_consecutivoP,
+          codigoMatricula: programa.matpro_mat_codigo,
+          pensum: programa.matpro_propen_consecutivo,
+        }}
+      />
+    </Stack.Navigator>
   );
 }
+
+function VariosProgramas(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={routePathProgramasScreen()} screenOptions={{ header: encabezadoLista }}>
+      <Stack.Screen name={routePathProgramasScreen()} component={ProgramasScreen} options={{ title: TITULO }} />
+      <Stack.Screen
+        name={routePathModularDetalleDelProgramaScreen()}
+        component={ModularDetalleDelProgramaScreen}
+        options={{ title: '' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const encabezadoLista: (props: NativeStackHeaderProps) => React.JSX.Element = navigationHeader(false);
+
+/**
+ * Programmes tab of the modular student: a notice without programmes, the
+ * one programme's results at once, or the list of programmes.
+ */
+export function ProgramaRegularRouter(): React.JSX.Element {
+  const programstudent = useAppSelector((state) => state.program.programstudent);
+  const pidiendo = useProgramasDeLaPestana();
+
+  if (!Array.isArray(programstudent) || programstudent.length === 0) {
+    return (
+      <View style={styles.pantalla}>
+        <CustomHeader title={TITULO} />
+        {pidiendo ? <Loading /> : <Message type="info" text={TEXTO_SIN_PROGRAMAS} />}
+      </View>
+    );
+  }
+  if (programstudent.length === 1) {
+    // A new programme gives a new stack, started on its results.
+    return <UnPrograma key={programstudent[0].matpro_consecutivoP} programa={programstudent[0]} />;
+  }
+  return <VariosProgramas />;
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: theme.colors.background },
+});
 
 export default ProgramaRegularRouter;

@@ -1,0 +1,27 @@
+import { postGuardarSolicitud } from './services';
+import type { Solicitud } from './types';
+import { useCargaDeSolicitud } from './useCargaDeSolicitud';
+
+/** The reply text of a sending; anything but a text counts as a failed sending. */
+async function enviar(solicitud: Solicitud): Promise<string> {
+  const { response } = await postGuardarSolicitud(solicitud);
+  if (typeof response !== 'string') throw new Error('La respuesta al guardar la solicitud no es un texto');
+  return response;
+}
+
+/**
+ * Loader of the sending. `numeroDeRespuesta` counts the finished sendings, so
+ * that the screen tells every reply apart, also one equal to the one before.
+ */
+export function usePostSaveRequest() {
+  const { estado, cargar } = useCargaDeSolicitud(enviar, '', 'usePostSaveRequest.ts postSaveRequest:');
+  return {
+    responseSaveRequest: {
+      isLoading: estado.isLoading,
+      respPostSaveSolicitud: estado.resultado,
+      numeroDeRespuesta: estado.completadas,
+    },
+    isLoadingSaveRequest: estado.isLoading,
+    postSaveRequest: (solicitud: Solicitud) => cargar(solicitud),
+  };
+}

@@ -1,0 +1,75 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { enviromentApp } from '@/config/build';
+import { useValidColorTheme } from '@/core/auth/useValidColorTheme';
+import { translate } from '@/core/i18n';
+import { tieneEncuestasPendientes } from '@/core/slices/poll';
+import { useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
+
+import { CardProgramaRegular } from './CardProgramaRegular';
+import { routePathModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
+import { TEXTO_SIN_PROGRAMAS } from './textoSinProgramas';
+import { useGetProgramas } from './useGetProgramas';
+
+/** Name of the route that shows `ProgramasScreen`. */
+export function routePathProgramasScreen(): string {
+  return 'routePathProgramasScreen';
+}
+
+export interface ProgramasScreenProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/**
+ * The modular student's programmes, each opening its results. While polls
+ * are pending (outside development builds) a notice takes the list's place.
+ */
+export function ProgramasScreen({ navigation }: ProgramasScreenProps): React.JSX.Element {
+  useValidColorTheme();
+  const polls = useAppSelector((state) => state.poll.polls);
+  const { isLoading, programas, getProgramas } = useGetProgramas();
+
+  useEffect(() => {
+    void getProgramas();
+  }, [getProgramas]);
+
+  if (isLoading) return <Loading />;
+  if (enviromentApp !== 'development' && tieneEncuestasPendientes(polls)) {
+    return <Message type="info" text={translate('txtMessageRequirePoll')} />;
+  }
+  if (programas.listaDeProgramas.length === 0) return <Message type="info" text={TEXTO_SIN_PROGRAMAS} />;
+
+  return (
+    <ScrollView style={styles.pantalla} contentContainerStyle={styles.contenido}>
+      {programas.listaDeProgramas.map((programa, index) => (
+        <View key={`${programa.matriculaProgramaConsecutivoP}-${index}`} style={styles.tarjeta}>
+          <CardProgramaRegular
+            text={programa.nombrePrograma}
+            onPress={() =>
+              navigation.navigate(routePathModularDetalleDelProgramaScreen(), {
+                matriculaPrograma: programa.matriculaProgramaConsecutivoP,
+                codigoMatricula: programa.codigoMatricula,
+                pensum: programa.pensum,
+                nombrePrograma: programa.nombrePrograma,
+              })
+            }
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: theme.colors.background },
+  contenido: { paddingBottom: 100 },
+  tarjeta: { marginHorizontal: theme.spaces.s, marginBottom: theme.spaces.s },
+});
+
+export default ProgramasScreen;

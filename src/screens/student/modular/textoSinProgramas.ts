@@ -1,0 +1,2 @@
+/** Notice of a student without enrolled programmes. */
+export const TEXTO_SIN_PROGRAMAS = 'No hay programas matriculados actualmente';

@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+
+import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+
+import { getDetalleDeNotasServices } from './services';
+import type { ClaseIndicador, ConsultaDetalleIndicador } from './types';
+
+export interface EstadoDetalleDeNotas {
+  isLoading: boolean;
+  respGetDetalleDeNotas: ClaseIndicador[];
+}
+
+/** Loader of an achievement indicator's classes and grades. */
+export function useGetDetalleDeNotas() {
+  const nuevaSolicitud = useSolicitudVigente();
+  const [detalleDeNotas, setDetalleDeNotas] = useState<EstadoDetalleDeNotas>({
+    isLoading: false,
+    respGetDetalleDeNotas: [],
+  });
+
+  const getDetalleDeNotas = useCallback(
+    async (consulta: ConsultaDetalleIndicador): Promise<void> => {
+      const vigente = nuevaSolicitud();
+      setDetalleDeNotas({ isLoading: true, respGetDetalleDeNotas: [] });
+      let respGetDetalleDeNotas: ClaseIndicador[] = [];
+      try {
+        const respuesta = await getDetalleDeNotasServices(consulta);
+        respGetDetalleDeNotas = Array.isArray(respuesta) ? respuesta : [];
+      } catch (error) {
+        console.log('useGetDetalleDeNotas getDetalleDeNotas', error instanceof Error ? error.message : String(error));
+      }
+      if (vigente()) setDetalleDeNotas({ isLoading: false, respGetDetalleDeNotas });
+    },
+    [nuevaSolicitud],
+  );
+
+  return { detalleDeNotas, getDetalleDeNotas };
+}
