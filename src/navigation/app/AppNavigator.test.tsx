@@ -113,11 +113,18 @@ describe('AppNavigator user detail', () => {
   });
 });
 
+// Routes whose router is a stack of one screen: the route in front is that screen.
+const pantallaInterior: Record<string, string | undefined> = {
+  routePathListaDeCapacidadesModular: 'ListaDeCapacidadesScreen',
+  routePathListaDeEstudiantesRouter: 'ListaDeEstudiantesScreen',
+};
+
 describe('AppNavigator route headers', () => {
   // [route, params, header drawn over the route: title and back action, or the kind]
   it.each([
     ['Encuestas', undefined, { titulo: 'Encuestas', regreso: true }],
-    ['EncuestaDetalle', { idEncuesta: 1, nombreEncuesta: 'Satisfacción', idCurso: 2 }, { titulo: 'Colegio Belcora', regreso: false }],
+    // The answering screen puts the poll's name in place of the institution's once it has focus.
+    ['EncuestaDetalle', { idEncuesta: 1, nombreEncuesta: 'Satisfacción', idCurso: 2 }, { titulo: 'Satisfacción', regreso: false }],
     ['Detail', { planAcademico: 10, planAcademicoNombre: 'Matemáticas 6A' }, { titulo: 'Matemáticas 6A', regreso: true }],
     ['Detail', { planAcademico: 10 }, { titulo: 'Colegio Belcora', regreso: true }],
     ['DetailGroup', { groupId: 3, groupName: 'Grupo 7B' }, { titulo: 'Grupo 7B', regreso: true }],
@@ -138,7 +145,7 @@ describe('AppNavigator route headers', () => {
     await entrarEnApp({ conRouter: true });
     await screen.findByTestId('bottom-tab-bar');
     act(() => navigationRef.dispatch(CommonActions.navigate('App', { screen: ruta, params })));
-    await waitFor(() => expect(rutaActual()).toBe(ruta));
+    await waitFor(() => expect(rutaActual()).toBe(pantallaInterior[ruta] ?? ruta));
 
     // Only the pushed screen is on view; the tabs beneath it are hidden.
     const encabezados = screen.queryAllByTestId('navigation-header');

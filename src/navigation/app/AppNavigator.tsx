@@ -12,6 +12,7 @@ import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { fetch_infouser } from '@/core/slices/auth/authActions';
 import { fetch_getpolls } from '@/core/slices/poll';
 import type { RootState } from '@/core/store';
+import { lazyRouter } from '@/navigation/lazyRouter';
 import { ClassRoom } from '@/screens/campus/aulasVirtuales/ClassRoom';
 import { OpenZoomURL, routePathOpenZoomURL } from '@/screens/campus/aulasVirtuales/OpenZoomURL';
 import { EncuestaDetalleScreen } from '@/screens/campus/encuestas/EncuestaDetalleScreen';
@@ -40,12 +41,11 @@ import {
 import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
 import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
 import { ListaDeEstudiantesCursosTopTabs } from '@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs';
-import { ListaDeCapacidadesRouter, routePathListaDeCapacidadesModular } from '@/screens/teacher/modular/ListaDeCapacidadesRouter';
-import { ListaDeEstudiantesRouter, routePathListaDeEstudiantesRouter } from '@/screens/teacher/modular/ListaDeEstudiantesRouter';
 import {
-  ModularNotasAsistenciasRouter,
+  routePathListaDeCapacidadesModular,
+  routePathListaDeEstudiantesRouter,
   routePathModularNotasAsistenciasRouter,
-} from '@/screens/teacher/modular/ModularNotasAsistenciasRouter';
+} from '@/screens/teacher/modular/routes';
 import {
   DetalleEstudianteTopTabsPeriodos,
   routePathDetalleEstudianteTopTabsPeriodos,
@@ -61,6 +61,14 @@ import { TabsScreen } from './TabsScreen';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
 
 const Stack = createNativeStackNavigator();
+
+// The modular teacher's screens load on demand (one chunk on the web, with the course tab).
+const ListaDeEstudiantesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeEstudiantesRouter');
+const ListaDeCapacidadesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeCapacidadesRouter');
+const ModularNotasAsistenciasRouter = lazyRouter(
+  () => import('@/screens/teacher/modular/routers'),
+  'ModularNotasAsistenciasRouter',
+);
 
 /** Header of the routes that show the institution's name over a back action. */
 function EncabezadoInstitucion({ navigation }: NativeStackHeaderProps): React.JSX.Element {
