@@ -12,6 +12,7 @@ import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { fetch_infouser } from '@/core/slices/auth/authActions';
 import { fetch_getpolls } from '@/core/slices/poll';
 import type { RootState } from '@/core/store';
+import { lazyRouter } from '@/navigation/lazyRouter';
 import { ClassRoom } from '@/screens/campus/aulasVirtuales/ClassRoom';
 import { OpenZoomURL, routePathOpenZoomURL } from '@/screens/campus/aulasVirtuales/OpenZoomURL';
 import { EncuestaDetalleScreen } from '@/screens/campus/encuestas/EncuestaDetalleScreen';
@@ -33,11 +34,7 @@ import {
   ListaDeEstudiantesCompetencias,
   routePathListaDeEstudiantesCompetencias,
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCompetencias';
-import {
-  ListaDeEstudiantesCursosCompetenciasTopTabs,
-  routePathListaDeEstudiantesCursosCompetenciasTopTabs,
-} from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
-import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
+import { routePathListaDeEstudiantesCursosCompetenciasTopTabs } from '@/screens/teacher/competencias/routes';
 import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
 import { ListaDeEstudiantesCursosTopTabs } from '@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs';
 import { ListaDeCapacidadesRouter, routePathListaDeCapacidadesModular } from '@/screens/teacher/modular/ListaDeCapacidadesRouter';
@@ -61,6 +58,15 @@ import { TabsScreen } from './TabsScreen';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
 
 const Stack = createNativeStackNavigator();
+
+const ListaDeEstudiantesCursosCompetenciasTopTabs = lazyRouter(
+  () => import('@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs'),
+  'ListaDeEstudiantesCursosCompetenciasTopTabs',
+);
+const CalificacionesTopTabs = lazyRouter(
+  () => import('@/screens/teacher/cursos/calificaciones/CalificacionesTopTabs'),
+  'CalificacionesTopTabs',
+);
 
 /** Header of the routes that show the institution's name over a back action. */
 function EncabezadoInstitucion({ navigation }: NativeStackHeaderProps): React.JSX.Element {
