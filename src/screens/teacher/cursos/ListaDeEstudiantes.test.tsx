@@ -34,6 +34,9 @@ const curso: EstudianteCurso[] = [
 
 const Stack = createNativeStackNavigator();
 
+// Each test mounts a stack with a tab navigator; the first one also loads those modules.
+jest.setTimeout(20_000);
+
 function DetalleDePrueba(): React.JSX.Element {
   return <Text>Detalle del estudiante</Text>;
 }
