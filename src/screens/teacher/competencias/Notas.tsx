@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { EstudianteCurso } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
@@ -47,14 +47,15 @@ function Fila({ item, index }: { item: EstudianteCurso; index: number }): React.
 /** The grade list of an evidence: twelve fixed students with their competency boxes. */
 export function Notas(): React.JSX.Element {
   return (
-    <FlatList
-      data={listaDeEstudiantes}
-      keyExtractor={(item) => String(item.matpla_consecutivoP)}
-      renderItem={({ item, index }) => <Fila item={item} index={index} />}
-      ListHeaderComponent={<AvisoContenidoDeEjemplo />}
-      ItemSeparatorComponent={() => <View style={styles.separador} />}
-      contentContainerStyle={styles.contenido}
-    />
+    <ScrollView contentContainerStyle={styles.contenido}>
+      <AvisoContenidoDeEjemplo />
+      {listaDeEstudiantes.map((item, index) => (
+        <React.Fragment key={item.matpla_consecutivoP}>
+          {index > 0 ? <View style={styles.separador} /> : null}
+          <Fila item={item} index={index} />
+        </React.Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
