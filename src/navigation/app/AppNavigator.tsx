@@ -36,7 +36,6 @@ import {
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCompetencias';
 import { routePathListaDeEstudiantesCursosCompetenciasTopTabs } from '@/screens/teacher/competencias/routes';
 import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
-import { ListaDeEstudiantesCursosTopTabs } from '@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs';
 import { ListaDeCapacidadesRouter, routePathListaDeCapacidadesModular } from '@/screens/teacher/modular/ListaDeCapacidadesRouter';
 import { ListaDeEstudiantesRouter, routePathListaDeEstudiantesRouter } from '@/screens/teacher/modular/ListaDeEstudiantesRouter';
 import {
@@ -66,6 +65,10 @@ const ListaDeEstudiantesCursosCompetenciasTopTabs = lazyRouter(
 const CalificacionesTopTabs = lazyRouter(
   () => import('@/screens/teacher/cursos/calificaciones/CalificacionesTopTabs'),
   'CalificacionesTopTabs',
+);
+const ListaDeEstudiantesCursosTopTabs = lazyRouter(
+  () => import('@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs'),
+  'ListaDeEstudiantesCursosTopTabs',
 );
 
 /** Header of the routes that show the institution's name over a back action. */
