@@ -48,6 +48,8 @@ test('a long press opens a course\'s store-driven detail: its students, the pick
   await expect(studentRow(page, 'Alejandro Bustamante Montoya')).toBeVisible();
   await expect(studentRow(page, 'Elena Sofía Bustamante Londoño')).toBeVisible();
   await expect.poll(async () => (await requestsTo('POST', '/api/evaluacionesColegios/4111')).length).toBe(1);
+  // The long press opened no "Detail" beside it (that screen reads the other student-list path).
+  expect(await requestsTo('POST', '/api/evaluaciones/4111')).toEqual([]);
   await expect(page.getByText('El curso actual tiene algunos estudiantes con matrícula no formalizada.')).toBeVisible();
   await page.getByText('Ver estudiantes', { exact: true }).click();
   const panel = page.getByTestId('panel-no-formalizados');
