@@ -1,8 +1,8 @@
 // Steps a user takes again and again, written once for every browser test.
 // Screens are found by their visible texts and accessibility labels only.
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
-import { standinURL } from './ports';
+import { bakedStandinURL, standinURL } from './ports';
 import { expect, standinRequests, type LoggedRequest } from './support';
 
 /** Password of every fixture account of the stand-in server. */
@@ -184,6 +184,21 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
       return open(url, target, features);
     };
   });
+}
+
+/**
+ * A page kept by every test of a serial file (opened in `beforeAll` with the
+ * worker's `workerStandin`), whose requests go to the worker's stand-in as
+ * the test fixtures' pages do.
+ */
+export async function openSharedPage(browser: Browser, workerStandin: string): Promise<Page> {
+  const context = await browser.newContext();
+  if (workerStandin !== bakedStandinURL) {
+    await context.route(`${bakedStandinURL}/**`, (route) =>
+      route.continue({ url: workerStandin + route.request().url().slice(bakedStandinURL.length) }),
+    );
+  }
+  return context.newPage();
 }
 
 /** Stand-in switch: the account's pending polls become `cantidad` (0 to 5). */

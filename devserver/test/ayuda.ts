@@ -39,3 +39,51 @@ export async function ingresar(app: FastifyInstance, usuario: string, institucio
 export function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };
 }
+
+/** A poll record as "/api/moviles/initencuesta" sends it (the fields the tests read). */
+export interface RegistroEncuesta {
+  encu_enc_consecutivo: number;
+  encu_consecutivoP: number;
+  Paginas: { encpag_consecutivoP: number }[];
+  Preguntas: {
+    encpre_consecutivoP: number;
+    encpre_encpag_consecutivo: number;
+    encpre_tipo: number;
+    RespuestasEncuestado: { respre_consecutivoP: number; respre_descripcion: string }[];
+  }[];
+}
+
+/** The rows the app sends for a record answered in full: the first option, every box ticked, "Muy bien". */
+export function filasDe(registro: RegistroEncuesta) {
+  const filas: Record<string, unknown>[] = [];
+  let index = 0;
+  registro.Paginas.forEach((pagina, p) => {
+    for (const pregunta of registro.Preguntas.filter((q) => q.encpre_encpag_consecutivo === pagina.encpag_consecutivoP)) {
+      const fila = (r: RegistroEncuesta['Preguntas'][number]['RespuestasEncuestado'][number], descripcion: string) => ({
+        pagina: p + 1,
+        index,
+        respre_descripcion: descripcion,
+        respre_consecutivoP: r.respre_consecutivoP,
+        respre_encpre_consecutivo: pregunta.encpre_consecutivoP,
+        encures_consecutivoP: null,
+      });
+      const [primera] = pregunta.RespuestasEncuestado;
+      if (pregunta.encpre_tipo === 1) filas.push(fila(primera, 'Muy bien'));
+      else if (pregunta.encpre_tipo === 3) filas.push(...pregunta.RespuestasEncuestado.map((r) => ({ ...fila(r, r.respre_descripcion), Seleccionado: true })));
+      else filas.push(fila(primera, primera.respre_descripcion));
+      index += 1;
+    }
+  });
+  return filas;
+}
+
+/** The body the app posts for a poll record answered in full. */
+export function envioEncuesta(registro: RegistroEncuesta) {
+  return {
+    encu_enc_consecutivo: registro.encu_enc_consecutivo,
+    Preguntas: registro.Preguntas.map((q) => ({ ...q, RespuestasEncuestado: null })),
+    RespuestasAppMovil: filasDe(registro),
+    encu_consecutivoP: registro.encu_consecutivoP,
+    tipo: 'S',
+  };
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { institucionPorClave } from '../src/fixtures/instituciones';
-import { bearer, ingresar, JSON_UTF8, servidor } from './ayuda';
+import { bearer, envioEncuesta, ingresar, JSON_UTF8, servidor } from './ayuda';
 
 let app: FastifyInstance;
 
@@ -40,7 +40,7 @@ describe('pending polls switch', () => {
       method: 'POST',
       url: '/api/moviles/saveencuesta',
       headers: { ...bearer(token), ...JSON_UTF8 },
-      payload: JSON.stringify({ encu_enc_consecutivo: registro.encu_enc_consecutivo, encu_consecutivoP: registro.encu_consecutivoP, RespuestasAppMovil: [{ index: 0 }] }),
+      payload: JSON.stringify(envioEncuesta(registro)),
     });
     expect(res.statusCode).toBe(200);
     expect(await pendientesDe('estudiante.competencias', 'competencias')).toEqual([]);

@@ -90,3 +90,27 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
     });
   }
 });
+
+describe('the timetable of "docente.regular"', () => {
+  const app = servidor();
+  afterAll(() => app.close());
+
+  it('answers the token user\'s lessons whatever persona and rol say, with an unassigned room and a streamed one', async () => {
+    const token = await ingresar(app, 'docente.regular', 'regular', '2');
+    const leer = async (consulta: string) =>
+      (await app.inject({ method: 'GET', url: `/api/getHorarios?start=2027-01-01&end=2027-01-31${consulta}`, headers: bearer(token) })).json();
+    const horario = await leer('&persona=999&rol=1');
+    expect(await leer('')).toEqual(horario);
+
+    const viernes = horario.filter((h: { Fecha: string }) => h.Fecha === '2027-01-08');
+    expect(viernes.map((h: { HoraInicio: string; Aula: string; horarioVirtual: boolean; Asignatura: string }) => [h.HoraInicio, h.Asignatura, h.Aula, h.horarioVirtual])).toEqual([
+      ['12:00', 'Matemáticas', '', false],
+      ['13:00', 'Física', 'Sala de Videoconferencias 2', true],
+    ]);
+    const jueves = horario.filter((h: { Fecha: string }) => h.Fecha === '2027-01-07');
+    expect(jueves.map((h: { Aula: string; horarioVirtual: boolean }) => [h.Aula, h.horarioVirtual])).toEqual([['Clase Virtual', true]]);
+    const [streamed] = viernes.slice(1);
+    const detalle = (await app.inject({ method: 'GET', url: `/api/detalleHorario?consecutivo=${streamed.Consecutivo}`, headers: bearer(token) })).json();
+    expect(detalle).toMatchObject({ Aula: 'Sala de Videoconferencias 2', HoraInicio: '13:00' });
+  });
+});

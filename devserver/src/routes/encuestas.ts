@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { cursoPorPlan } from '../fixtures/cursos';
-import { encuestas, paginasEncuesta, preguntasEncuesta, type EncuestaPendienteFixture } from '../fixtures/estudiantes';
+import { contenidoDeEncuesta } from '../fixtures/encuestas';
+import { encuestas, type EncuestaPendienteFixture } from '../fixtures/estudiantes';
 import { nombreDocente } from '../estudiante';
+import { revisarRespuestas } from '../respuestasEncuesta';
 import { requiereSesion, sesionDe } from '../sesion';
 
 function pendientes(app: FastifyInstance, usuario: string): EncuestaPendienteFixture[] {
@@ -39,7 +41,8 @@ export function rutasDeEncuestas(app: FastifyInstance): void {
       (p) => p.encuesta === idEncuesta && p.plan === idCurso && p.practica === idPractica,
     );
     if (!pendiente) return reply.code(404).send({ Message: 'La encuesta no está pendiente para el usuario.' });
-    const curso = cursoPorPlan(pendiente.plan);
+    const contenido = contenidoDeEncuesta(pendiente.encuesta);
+    const curso = contenido.conCurso ? cursoPorPlan(pendiente.plan) : undefined;
     return {
       encu_enc_consecutivo: pendiente.encuesta,
       encu_consecutivoP: pendiente.encuestado,
@@ -47,8 +50,8 @@ export function rutasDeEncuestas(app: FastifyInstance): void {
       per_nombre_completo_docente: curso ? nombreDocente(curso) : null,
       asi_nombre: curso ? curso.asignatura : null,
       per_nombre: curso ? curso.periodoNombre : null,
-      Paginas: paginasEncuesta,
-      Preguntas: preguntasEncuesta.map((p) => ({
+      Paginas: contenido.paginas,
+      Preguntas: contenido.preguntas.map((p) => ({
         encpre_consecutivoP: p.id,
         encpre_encpag_consecutivo: p.pagina,
         encpre_tipo: p.tipo,
@@ -73,6 +76,8 @@ export function rutasDeEncuestas(app: FastifyInstance): void {
     if (!Array.isArray(cuerpo.RespuestasAppMovil) || cuerpo.RespuestasAppMovil.length === 0) {
       return reply.code(400).send({ Message: 'La encuesta no trae respuestas.' });
     }
+    const problema = revisarRespuestas(contenidoDeEncuesta(pendiente.encuesta), cuerpo.RespuestasAppMovil);
+    if (problema) return reply.code(400).send({ Message: problema });
     app.estado.encuestasPendientes = app.estado.encuestasPendientes.filter((p) => p !== pendiente);
     app.estado.encuestasGuardadas.push({ usuario: sesion.usuario, encuesta: request.body });
     return { Guardado: true, Mensaje: 'La encuesta se guardó correctamente.' };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { cursoPorPlan } from '../fixtures/cursos';
+import { cursoPorPlan, type CursoFixture } from '../fixtures/cursos';
+import { bloquesSoloHorario, type BloqueSoloHorario } from '../fixtures/horarios';
 import { cursosDeSesion, nombreDocente } from '../estudiante';
 import { requiereSesion, sesionDe } from '../sesion';
 
@@ -32,6 +33,11 @@ function fechaDe(texto: unknown): Date | null {
   return fecha.getUTCMonth() === m - 1 ? fecha : null;
 }
 
+/** A course's weekly lessons in the timetable: its own plan, then the timetable-only ones. */
+function bloquesDe(curso: CursoFixture): BloqueSoloHorario[] {
+  return [...curso.horario.map((b) => ({ ...b, plan: curso.plan })), ...bloquesSoloHorario.filter((b) => b.plan === curso.plan)];
+}
+
 /** The weekly timetable of the user's courses, laid out on the days asked for. */
 export function rutasDeHorarios(app: FastifyInstance): void {
   app.get('/api/getHorarios', { preHandler: requiereSesion }, async (request, reply) => {
@@ -48,7 +54,7 @@ export function rutasDeHorarios(app: FastifyInstance): void {
       const dia = new Date(t);
       const fecha = dia.toISOString().slice(0, 10);
       for (const curso of cursos) {
-        curso.horario.forEach((bloque, k) => {
+        bloquesDe(curso).forEach((bloque, k) => {
           if (bloque.diaSemana !== dia.getUTCDay()) return;
           registros.push({
             Consecutivo: Number(`${curso.plan}${fecha.replace(/-/g, '')}${k}`),
@@ -62,7 +68,7 @@ export function rutasDeHorarios(app: FastifyInstance): void {
             Docente: nombreDocente(curso),
             PrefijoAsignatura: curso.prefijo,
             Color: curso.color,
-            horarioVirtual: bloque.aula === 'Clase Virtual',
+            horarioVirtual: bloque.virtual ?? bloque.aula === 'Clase Virtual',
             TipoAsignatura: 'Regular',
             ListaEstudiantes: null,
           });
@@ -77,7 +83,7 @@ export function rutasDeHorarios(app: FastifyInstance): void {
     const { consecutivo } = request.query as { consecutivo?: string };
     const m = /^(\d{4})(\d{4})(\d{2})(\d{2})(\d)$/.exec(consecutivo ?? '');
     const curso = m ? cursoPorPlan(Number(m[1])) : undefined;
-    const bloque = m && curso ? curso.horario[Number(m[5])] : undefined;
+    const bloque = m && curso ? bloquesDe(curso)[Number(m[5])] : undefined;
     if (!m || !curso || !bloque) return reply.code(404).send({ Message: 'Horario no encontrado' });
     return {
       Consecutivo: Number(consecutivo),

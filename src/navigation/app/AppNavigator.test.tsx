@@ -123,7 +123,8 @@ describe('AppNavigator route headers', () => {
   // [route, params, header drawn over the route: title and back action, or the kind]
   it.each([
     ['Encuestas', undefined, { titulo: 'Encuestas', regreso: true }],
-    ['EncuestaDetalle', { idEncuesta: 1, nombreEncuesta: 'Satisfacción', idCurso: 2 }, { titulo: 'Colegio Belcora', regreso: false }],
+    // The answering screen puts the poll's name in place of the institution's once it has focus.
+    ['EncuestaDetalle', { idEncuesta: 1, nombreEncuesta: 'Satisfacción', idCurso: 2 }, { titulo: 'Satisfacción', regreso: false }],
     ['Detail', { planAcademico: 10, planAcademicoNombre: 'Matemáticas 6A' }, { titulo: 'Matemáticas 6A', regreso: true }],
     ['Detail', { planAcademico: 10 }, { titulo: 'Colegio Belcora', regreso: true }],
     ['DetailGroup', { groupId: 3, groupName: 'Grupo 7B' }, { titulo: 'Grupo 7B', regreso: true }],

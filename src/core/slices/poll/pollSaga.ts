@@ -35,6 +35,11 @@ function* initPollWorker(action: ReturnType<typeof fetch_initpoll>) {
       return;
     }
     const fetched: Encuesta = yield call(initPoll, key);
+    // A record without questions cannot be answered: it is not kept, so that opening it again asks the server.
+    if (!Array.isArray(fetched?.Preguntas) || fetched.Preguntas.length === 0) {
+      yield put(response_initpoll(fetched));
+      return;
+    }
     const stored: Encuesta = yield call(cacheOpenedPoll, key, fetched);
     yield put(response_initpoll(stored));
   } catch (failure) {

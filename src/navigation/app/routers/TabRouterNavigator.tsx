@@ -1,12 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { HorarioStack } from '@/screens/campus/horario/HorarioStack';
+import { lazyRouter } from '@/navigation/lazyRouter';
 
 import { PerfilStack } from '../PerfilStack';
 import { horarioTabOptions, perfilTabOptions, renderTabBar, routerScreenOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator();
+
+// The timetable and its calendar library come in a chunk of their own, when the tab is first shown.
+const HorarioStack = lazyRouter(() => import('@/screens/campus/horario/HorarioStack'), 'HorarioStack');
 
 /** One tab of a router, ahead of the "Horario" and "Perfil" tabs every router ends with. */
 export interface RouterTab {
