@@ -102,12 +102,14 @@ describe('the timetable of "docente.regular"', () => {
     const horario = await leer('&persona=999&rol=1');
     expect(await leer('')).toEqual(horario);
 
-    const viernes = horario.filter((h: { Fecha: string }) => h.Fecha === '2027-01-08');
+    // The lessons of the teacher's first two courses (the course-list journeys' further courses have their own).
+    const primeros = (h: { Asignatura: string }) => ['Matemáticas', 'Física'].includes(h.Asignatura);
+    const viernes = horario.filter((h: { Fecha: string; Asignatura: string }) => h.Fecha === '2027-01-08' && primeros(h));
     expect(viernes.map((h: { HoraInicio: string; Aula: string; horarioVirtual: boolean; Asignatura: string }) => [h.HoraInicio, h.Asignatura, h.Aula, h.horarioVirtual])).toEqual([
       ['12:00', 'Matemáticas', '', false],
       ['13:00', 'Física', 'Sala de Videoconferencias 2', true],
     ]);
-    const jueves = horario.filter((h: { Fecha: string }) => h.Fecha === '2027-01-07');
+    const jueves = horario.filter((h: { Fecha: string; Asignatura: string }) => h.Fecha === '2027-01-07' && primeros(h));
     expect(jueves.map((h: { Aula: string; horarioVirtual: boolean }) => [h.Aula, h.horarioVirtual])).toEqual([['Clase Virtual', true]]);
     const [streamed] = viernes.slice(1);
     const detalle = (await app.inject({ method: 'GET', url: `/api/detalleHorario?consecutivo=${streamed.Consecutivo}`, headers: bearer(token) })).json();
