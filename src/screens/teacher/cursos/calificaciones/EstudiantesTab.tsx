@@ -151,7 +151,8 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
         planAcademico={planAcademico}
       />
     );
-  } else if (!(detailsnotes && !lista)) {
+  } else if (!detailsnotes || lista) {
+    // A sheet without the course's list draws nothing; anything else that is not the list says so.
     contenido = <Message type="info" text={TEXTO_SIN_NOTAS} />;
   }
 
