@@ -9,6 +9,7 @@ import { rutasDeEvaluaciones } from './routes/evaluaciones';
 import { rutasDeHorarios } from './routes/horarios';
 import { rutasDeImagenes } from './routes/imagenes';
 import { rutasDeInicio } from './routes/inicio';
+import { rutasModulares } from './routes/modular';
 import { rutasDeMoviles } from './routes/moviles';
 import { rutasDeNotificaciones } from './routes/notificaciones';
 import { rutasDePersonas } from './routes/personas';
@@ -71,6 +72,7 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDeNotificaciones(app);
   rutasDeInicio(app);
   rutasDeEvaluaciones(app);
+  rutasModulares(app);
   rutasDeResultados(app);
   rutasDeResultadosModulares(app);
   rutasDeHorarios(app);

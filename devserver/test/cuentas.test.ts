@@ -58,6 +58,7 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
         const curso = cursoPorPlan(plan);
         const post = (url: string) => app.inject({ method: 'POST', url, headers: bearer(token) });
         const estudiantes = (await post(`/api/evaluaciones/${plan}`)).json();
+        // Courses without students are there for the empty-list screens.
         if (curso?.estudiantes.length === 0) {
           expect(estudiantes).toEqual([]);
           continue;
@@ -102,16 +103,17 @@ describe('the timetable of "docente.regular"', () => {
     const horario = await leer('&persona=999&rol=1');
     expect(await leer('')).toEqual(horario);
 
-    // The lessons of the teacher's first two courses (the course-list journeys' further courses have their own).
-    const primeros = (h: { Asignatura: string }) => ['Matemáticas', 'Física'].includes(h.Asignatura);
-    const viernes = horario.filter((h: { Fecha: string; Asignatura: string }) => h.Fecha === '2027-01-08' && primeros(h));
-    expect(viernes.map((h: { HoraInicio: string; Aula: string; horarioVirtual: boolean; Asignatura: string }) => [h.HoraInicio, h.Asignatura, h.Aula, h.horarioVirtual])).toEqual([
-      ['12:00', 'Matemáticas', '', false],
-      ['13:00', 'Física', 'Sala de Videoconferencias 2', true],
-    ]);
-    const jueves = horario.filter((h: { Fecha: string; Asignatura: string }) => h.Fecha === '2027-01-07' && primeros(h));
-    expect(jueves.map((h: { Aula: string; horarioVirtual: boolean }) => [h.Aula, h.horarioVirtual])).toEqual([['Clase Virtual', true]]);
-    const [streamed] = viernes.slice(1);
+    const viernes = horario.filter((h: { Fecha: string }) => h.Fecha === '2027-01-08');
+    // Other courses of the account add lessons of their own: these two are the ones the timetable screens rely on.
+    expect(viernes.map((h: { HoraInicio: string; Aula: string; horarioVirtual: boolean; Asignatura: string }) => [h.HoraInicio, h.Asignatura, h.Aula, h.horarioVirtual])).toEqual(
+      expect.arrayContaining([
+        ['12:00', 'Matemáticas', '', false],
+        ['13:00', 'Física', 'Sala de Videoconferencias 2', true],
+      ]),
+    );
+    const jueves = horario.filter((h: { Fecha: string }) => h.Fecha === '2027-01-07');
+    expect(jueves.map((h: { Aula: string; horarioVirtual: boolean }) => [h.Aula, h.horarioVirtual])).toEqual(expect.arrayContaining([['Clase Virtual', true]]));
+    const streamed = viernes.find((h: { Asignatura: string }) => h.Asignatura === 'Física');
     const detalle = (await app.inject({ method: 'GET', url: `/api/detalleHorario?consecutivo=${streamed.Consecutivo}`, headers: bearer(token) })).json();
     expect(detalle).toMatchObject({ Aula: 'Sala de Videoconferencias 2', HoraInicio: '13:00' });
   });

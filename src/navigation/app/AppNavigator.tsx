@@ -36,12 +36,11 @@ import {
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCompetencias';
 import { routePathListaDeEstudiantesCursosCompetenciasTopTabs } from '@/screens/teacher/competencias/routes';
 import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
-import { ListaDeCapacidadesRouter, routePathListaDeCapacidadesModular } from '@/screens/teacher/modular/ListaDeCapacidadesRouter';
-import { ListaDeEstudiantesRouter, routePathListaDeEstudiantesRouter } from '@/screens/teacher/modular/ListaDeEstudiantesRouter';
 import {
-  ModularNotasAsistenciasRouter,
+  routePathListaDeCapacidadesModular,
+  routePathListaDeEstudiantesRouter,
   routePathModularNotasAsistenciasRouter,
-} from '@/screens/teacher/modular/ModularNotasAsistenciasRouter';
+} from '@/screens/teacher/modular/routes';
 import {
   DetalleEstudianteTopTabsPeriodos,
   routePathDetalleEstudianteTopTabsPeriodos,
@@ -65,6 +64,13 @@ const ListaDeEstudiantesCursosCompetenciasTopTabs = lazyRouter(
 const CalificacionesTopTabs = lazyRouter(
   () => import('@/screens/teacher/cursos/calificaciones/CalificacionesTopTabs'),
   'CalificacionesTopTabs',
+);
+// The modular teacher's screens load on demand (one chunk on the web, with the course tab).
+const ListaDeEstudiantesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeEstudiantesRouter');
+const ListaDeCapacidadesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeCapacidadesRouter');
+const ModularNotasAsistenciasRouter = lazyRouter(
+  () => import('@/screens/teacher/modular/routers'),
+  'ModularNotasAsistenciasRouter',
 );
 const ListaDeEstudiantesCursosTopTabs = lazyRouter(
   () => import('@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs'),
