@@ -64,6 +64,12 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
           continue;
         }
         expect(estudiantes.length).toBeGreaterThan(3);
+        // A group with no open period has no current-period views and no class dates.
+        const sinPeriodoActual = curso?.esquema === 'periodos' && !curso.periodos.some((p) => p.actual);
+        if (sinPeriodoActual) {
+          expect((await get(`/api/evaluaciones/${plan}/periodoActual`)).json()).toMatchObject({ Codigo: null });
+          continue;
+        }
         // The sheets list formalised students only; a course may have none.
         const primero = estudiantes.find((e: { est_sin_formalizar?: boolean }) => e.est_sin_formalizar === true);
         const vistas = curso?.esquema === 'periodos' ? ['Inicial', 'Periodo', 'Asistencia'] : ['Inicial', 'Asistencia'];

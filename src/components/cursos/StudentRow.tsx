@@ -13,7 +13,7 @@ export interface StudentRowProps {
   onClickStudent: (index: number, matpla_consecutivoP: number) => void;
   /** Number shown at the left instead of the position plus one (the course detail shows `numero_lista`). */
   numero?: number;
-  /** Colour of the name; the text's own colour when absent. */
+  /** Colour of the name (the text colour by default); the group lists draw it in the primary colour. */
   colorNombre?: string;
 }
 

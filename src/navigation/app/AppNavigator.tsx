@@ -42,18 +42,28 @@ import {
   routePathModularNotasAsistenciasRouter,
 } from '@/screens/teacher/modular/routes';
 import {
-  DetalleEstudianteTopTabsPeriodos,
   routePathDetalleEstudianteTopTabsPeriodos,
-} from '@/screens/teacher/periodos/DetalleEstudianteTopTabsPeriodos';
-import {
-  ListaDeEstudiantesTopTabsPeriodos,
   routePathListaDeEstudiantesTopTabsPeriodos,
-} from '@/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos';
-import { ListaDePeriodosScreen, routePathListaDePeriodosScreen } from '@/screens/teacher/periodos/ListaDePeriodosScreen';
+  routePathListaDePeriodosScreen,
+} from '@/screens/teacher/periodos/routes';
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
+
+// The Periodos teacher's group, periods and period-detail screens: chunks of their own in the web build.
+const ListaDeEstudiantesTopTabsPeriodos = lazyRouter(
+  () => import('@/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos'),
+  'ListaDeEstudiantesTopTabsPeriodos',
+);
+const ListaDePeriodosScreen = lazyRouter(
+  () => import('@/screens/teacher/periodos/ListaDePeriodosScreen'),
+  'ListaDePeriodosScreen',
+);
+const DetalleEstudianteTopTabsPeriodos = lazyRouter(
+  () => import('@/screens/teacher/periodos/DetalleEstudianteTopTabsPeriodos'),
+  'DetalleEstudianteTopTabsPeriodos',
+);
 
 const Stack = createNativeStackNavigator();
 
