@@ -117,6 +117,8 @@ describe('AppNavigator user detail', () => {
 const pantallaInterior: Record<string, string | undefined> = {
   routePathListaDeCapacidadesModular: 'ListaDeCapacidadesScreen',
   routePathListaDeEstudiantesRouter: 'ListaDeEstudiantesScreen',
+  // The students screen nests its drawer and list stack: "Main" is in front.
+  routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular: 'Main',
 };
 
 describe('AppNavigator route headers', () => {
@@ -135,6 +137,7 @@ describe('AppNavigator route headers', () => {
     ['AulasVirtuales', undefined, { titulo: 'Aulas Virtuales', regreso: true }],
     ['OpenZoomURL', { url: 'https://clase' }, { titulo: 'Aulas Virtuales', regreso: true }],
     ['Notificaciones', undefined, { titulo: 'Notificaciones', regreso: true }],
+    ['routePathAsignaturaIndividualRegularScreen', undefined, { titulo: 'Asignaturas individuales', regreso: true }],
     ['routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular', undefined, 'propio'],
     ['routePathModularNotasAsistenciasRouter', undefined, 'propio'],
     ['routePathListaDeCapacidadesModular', undefined, 'propio'],
