@@ -143,7 +143,49 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-async function measureSignIn(browser: Browser, dir: string, port: number): Promise<SignIn> {
+const FIRST_ROW = '[data-testid="lista-estudiantes-curso"] [aria-label]';
+
+/**
+ * Time from the tap on a course banner to the course's student list drawn,
+ * for the benchmark account's 500-student and 50-student courses (median of
+ * 5 openings each, taken in turns, all in one signed-in page).
+ */
+async function courseOpenMs(browser: Browser, url: string): Promise<{ big: number; small: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const times: Record<'big' | 'small', number[]> = { big: [], small: [] };
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('textbox', { name: 'Nombre de usuario', exact: true }).fill('docente.rendimiento');
+    await page.getByRole('textbox', { name: 'Contraseña', exact: true }).fill('Clave.2026');
+    await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+    const banners = {
+      big: page.getByRole('button', { name: /^Inducción General 500/ }),
+      small: page.getByRole('button', { name: /^Inducción General 50\b/ }),
+    };
+    for (let i = 0; i < 5; i++) {
+      for (const size of i % 2 === 0 ? (['big', 'small'] as const) : (['small', 'big'] as const)) {
+        await banners[size].waitFor();
+        const start = await page.evaluate(() => performance.now());
+        await banners[size].click();
+        // The list is drawn when its first student row is on screen. (A text, so the
+        // compiler adds no helpers the page lacks.)
+        const end = (await page.evaluate(`new Promise((done) => {
+          const check = () => document.querySelector(${JSON.stringify(FIRST_ROW)}) ? done(performance.now()) : requestAnimationFrame(check);
+          check();
+        })`)) as number;
+        times[size].push(end - start);
+        await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  return { big: median(times.big), small: median(times.small) };
+}
+
+/** The figures taken against the stand-in server: the sign-in, then the opening of a big and a small course. */
+async function measureSignIn(browser: Browser, dir: string, port: number): Promise<SignIn & { open: { big: number; small: number } }> {
   const standin = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devserver/src/main.ts'], {
     env: { ...process.env, STANDIN_PORT: String(standinPort) },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -157,7 +199,8 @@ async function measureSignIn(browser: Browser, dir: string, port: number): Promi
     }
     const runs: SignIn[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await signInOnce(browser, `http://127.0.0.1:${port}/`));
-    return { ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)) };
+    const open = await courseOpenMs(browser, `http://127.0.0.1:${port}/`);
+    return { ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)), open };
   } finally {
     server.close();
     standin.kill('SIGTERM');
@@ -190,6 +233,9 @@ async function main() {
     line('dist_total_kb', dirSize(appDir), dirSize(blankDir), kb);
     line('first_draw_ms_median5', app.drawMs, blank.drawMs, ms);
     console.log(`signin_to_first_tab_ms app=${ms(signIn.ms)} js_fetched_gzip_kb=${kb(signIn.js)}`);
+    console.log(
+      `course_open_500_vs_50_ms_median5 500=${ms(signIn.open.big)} 50=${ms(signIn.open.small)} ratio=${ratio(signIn.open.big, signIn.open.small)}`,
+    );
     line('android_bundle_kb', androidOf(appAndroidDir), androidOf(blankAndroidDir), kb);
   } finally {
     await browser.close();

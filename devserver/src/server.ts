@@ -14,6 +14,7 @@ import { rutasModulares } from './routes/modular';
 import { rutasDeMoviles } from './routes/moviles';
 import { rutasDeNotificaciones } from './routes/notificaciones';
 import { rutasDePersonas } from './routes/personas';
+import { rutasDeProgramas } from './routes/programas';
 import { rutasDePrueba } from './routes/pruebas';
 import { rutasDeResultados } from './routes/resultados';
 import { rutasDeResultadosModulares } from './routes/resultadosModulares';
@@ -70,6 +71,7 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDePersonas(app);
   rutasDeToken(app);
   rutasDeMoviles(app);
+  rutasDeProgramas(app);
   rutasDeNotificaciones(app);
   rutasDeInicio(app);
   rutasDeEvaluaciones(app);

@@ -23,6 +23,12 @@ function Login() {
 
 const rutaActual = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
+/** The route on top of the "App" stack (a route may hold pages of its own beneath it). */
+const rutaEnApp = (): string | undefined => {
+  const app = navigationRef.getRootState()?.routes.find((r) => r.name === 'App')?.state;
+  return app ? app.routes[app.index ?? 0]?.name : undefined;
+};
+
 let informarConexion: (isConnected: boolean) => void;
 
 beforeEach(async () => {
@@ -113,14 +119,6 @@ describe('AppNavigator user detail', () => {
   });
 });
 
-// Routes whose router is a stack of one screen: the route in front is that screen.
-const pantallaInterior: Record<string, string | undefined> = {
-  routePathListaDeCapacidadesModular: 'ListaDeCapacidadesScreen',
-  routePathListaDeEstudiantesRouter: 'ListaDeEstudiantesScreen',
-  // The students screen nests its drawer and list stack: "Main" is in front.
-  routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular: 'Main',
-};
-
 describe('AppNavigator route headers', () => {
   // [route, params, header drawn over the route: title and back action, or the kind]
   it.each([
@@ -148,7 +146,7 @@ describe('AppNavigator route headers', () => {
     await entrarEnApp({ conRouter: true });
     await screen.findByTestId('bottom-tab-bar');
     act(() => navigationRef.dispatch(CommonActions.navigate('App', { screen: ruta, params })));
-    await waitFor(() => expect(rutaActual()).toBe(pantallaInterior[ruta] ?? ruta));
+    await waitFor(() => expect(rutaEnApp()).toBe(ruta));
 
     // Only the pushed screen is on view; the tabs beneath it are hidden.
     const encabezados = screen.queryAllByTestId('navigation-header');

@@ -40,25 +40,34 @@ import {
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
 import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
-import { ListaDeEstudiantesCursosTopTabs } from '@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs';
 import {
   routePathListaDeCapacidadesModular,
   routePathListaDeEstudiantesRouter,
   routePathModularNotasAsistenciasRouter,
 } from '@/screens/teacher/modular/routes';
 import {
-  DetalleEstudianteTopTabsPeriodos,
   routePathDetalleEstudianteTopTabsPeriodos,
-} from '@/screens/teacher/periodos/DetalleEstudianteTopTabsPeriodos';
-import {
-  ListaDeEstudiantesTopTabsPeriodos,
   routePathListaDeEstudiantesTopTabsPeriodos,
-} from '@/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos';
-import { ListaDePeriodosScreen, routePathListaDePeriodosScreen } from '@/screens/teacher/periodos/ListaDePeriodosScreen';
+  routePathListaDePeriodosScreen,
+} from '@/screens/teacher/periodos/routes';
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
+
+// The Periodos teacher's group, periods and period-detail screens: chunks of their own in the web build.
+const ListaDeEstudiantesTopTabsPeriodos = lazyRouter(
+  () => import('@/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos'),
+  'ListaDeEstudiantesTopTabsPeriodos',
+);
+const ListaDePeriodosScreen = lazyRouter(
+  () => import('@/screens/teacher/periodos/ListaDePeriodosScreen'),
+  'ListaDePeriodosScreen',
+);
+const DetalleEstudianteTopTabsPeriodos = lazyRouter(
+  () => import('@/screens/teacher/periodos/DetalleEstudianteTopTabsPeriodos'),
+  'DetalleEstudianteTopTabsPeriodos',
+);
 
 const Stack = createNativeStackNavigator();
 
@@ -68,6 +77,10 @@ const ListaDeCapacidadesRouter = lazyRouter(() => import('@/screens/teacher/modu
 const ModularNotasAsistenciasRouter = lazyRouter(
   () => import('@/screens/teacher/modular/routers'),
   'ModularNotasAsistenciasRouter',
+);
+const ListaDeEstudiantesCursosTopTabs = lazyRouter(
+  () => import('@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs'),
+  'ListaDeEstudiantesCursosTopTabs',
 );
 
 // The individual-subject screens load on demand (one chunk on the web).
