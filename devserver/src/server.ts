@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { ErrorPlanilla } from './planilla';
+import { rutasDeAsignaturasIndividuales } from './routes/asignaturasIndividuales';
 import { rutasDeAulas } from './routes/aulas';
 import { rutasDeEncuestas } from './routes/encuestas';
 import { rutasDeEvaluaciones } from './routes/evaluaciones';
@@ -76,6 +77,7 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDeNotificaciones(app);
   rutasDeInicio(app);
   rutasDeEvaluaciones(app);
+  rutasDeAsignaturasIndividuales(app);
   rutasModulares(app);
   rutasDeResultados(app);
   rutasDeResultadosModulares(app);

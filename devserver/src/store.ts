@@ -1,3 +1,4 @@
+import { asignaturasIndividuales, type AsignaturaIndividualFixture } from './fixtures/asignaturasIndividuales';
 import { cursos, JUSTIFICACIONES_SEMILLA, observacionesSemilla, type CursoFixture, type ItemFixture } from './fixtures/cursos';
 import { encuestasPendientesIniciales, type EncuestaPendienteFixture } from './fixtures/estudiantes';
 import { identificacionesConSolicitudIniciales } from './fixtures/solicitudes';
@@ -121,6 +122,15 @@ export function estadoInicialCurso(curso: CursoFixture): EstadoCurso {
   return estado;
 }
 
+/** The grading sheet of an individual subject: every item of a student starts with the student's own grade. */
+function estadoInicialAsignatura(asignatura: AsignaturaIndividualFixture): EstadoCurso {
+  const estado = estadoInicialCurso(asignatura.curso);
+  for (const [matpla, nota] of Object.entries(asignatura.notas)) {
+    for (const item of Object.keys(estado.notas[matpla] ?? {})) estado.notas[matpla][item] = nota;
+  }
+  return estado;
+}
+
 function sembrar(estado: Estado): void {
   estado.sesiones.clear();
   estado.solicitudes.length = 0;
@@ -128,6 +138,7 @@ function sembrar(estado: Estado): void {
   estado.fallos.length = 0;
   estado.cursos.clear();
   for (const c of cursos) estado.cursos.set(c.plan, estadoInicialCurso(c));
+  for (const a of asignaturasIndividuales) estado.cursos.set(a.curso.plan, estadoInicialAsignatura(a));
   estado.registros.clear();
   estado.encuestasPendientes = encuestasPendientesIniciales.map((p) => ({ ...p }));
   estado.encuestasGuardadas.length = 0;

@@ -4,6 +4,8 @@ import { cursoDelDocente, cursoDocente, cursosDelDocente, estadoDe, fechasDeClas
 import { ErrorPlanilla, guardarCambios, idDeConsulta, planilla, vistaDe } from '../planilla';
 import { requiereDocente, requiereSesion, sesionDe } from '../sesion';
 
+import { asignaturaDelDocente } from './asignaturasIndividuales';
+
 type Plan = { Params: { plan: string } };
 type PlanVista = { Params: { plan: string; vista: string } };
 type PlanVistaMatricula = { Params: { plan: string; vista: string; matricula: string } };
@@ -90,10 +92,14 @@ export function rutasDeEvaluaciones(app: FastifyInstance): void {
     return planilla(curso, estadoDe(request, curso), vistaDe(request.params.vista), id, matricula, app.estado.hoy);
   });
 
-  // One student's sheet of an individual subject, by subject code: the "Inicial" view of the teacher's course of that subject.
+  // One student's sheet of an individual subject, by subject code: the "Inicial" view of the teacher's course of that
+  // subject, else of the teacher's individual subject of that code in the period asked.
   app.get<{ Params: { codigo: string } }>('/api/evaluaciones/asignaturaIndividual/:codigo/Inicial', privado, async (request) => {
     const sesion = sesionDe(request);
-    const curso = cursosDelDocente(sesion).find((c) => c.codigoAsignatura === request.params.codigo);
+    const query = request.query as { consecutivoPeriodo?: string };
+    const curso =
+      cursosDelDocente(sesion).find((c) => c.codigoAsignatura === request.params.codigo) ??
+      asignaturaDelDocente(sesion, request.params.codigo, query.consecutivoPeriodo)?.curso;
     if (!curso) throw new ErrorPlanilla(404, `La asignatura ${request.params.codigo} no existe`);
     const matricula = matriculaDe(String((request.query as { matriculasPlanes?: string }).matriculasPlanes ?? ''));
     return planilla(curso, estadoDe(request, curso), 'Inicial', null, matricula, app.estado.hoy);

@@ -135,6 +135,7 @@ describe('AppNavigator route headers', () => {
     ['AulasVirtuales', undefined, { titulo: 'Aulas Virtuales', regreso: true }],
     ['OpenZoomURL', { url: 'https://clase' }, { titulo: 'Aulas Virtuales', regreso: true }],
     ['Notificaciones', undefined, { titulo: 'Notificaciones', regreso: true }],
+    ['routePathAsignaturaIndividualRegularScreen', undefined, { titulo: 'Asignaturas individuales', regreso: true }],
     ['routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular', undefined, 'propio'],
     ['routePathModularNotasAsistenciasRouter', undefined, 'propio'],
     ['routePathListaDeCapacidadesModular', undefined, 'propio'],

@@ -27,9 +27,9 @@ import {
   routePathDetalleDeEstudianteTopTabsIndividual,
 } from '@/screens/teacher/asignaturaIndividual/DetalleDeEstudianteTopTabsIndividual';
 import {
-  ListaDeEstudiantesAsignaturaIndividualTopTabsRegular,
+  routePathAsignaturaIndividualRegularScreen,
   routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular,
-} from '@/screens/teacher/asignaturaIndividual/ListaDeEstudiantesAsignaturaIndividualTopTabsRegular';
+} from '@/screens/teacher/asignaturaIndividual/routes';
 import {
   ListaDeEstudiantesCompetencias,
   routePathListaDeEstudiantesCompetencias,
@@ -87,6 +87,16 @@ const ListaDeEstudiantesCursosTopTabs = lazyRouter(
   'ListaDeEstudiantesCursosTopTabs',
 );
 
+// The individual-subject screens load on demand (one chunk on the web).
+const AsignaturaIndividualRegularScreen = lazyRouter(
+  () => import('@/screens/teacher/asignaturaIndividual/routers'),
+  'AsignaturaIndividualRegularScreen',
+);
+const ListaDeEstudiantesAsignaturaIndividualTopTabsRegular = lazyRouter(
+  () => import('@/screens/teacher/asignaturaIndividual/routers'),
+  'ListaDeEstudiantesAsignaturaIndividualTopTabsRegular',
+);
+
 /** Header of the routes that show the institution's name over a back action. */
 function EncabezadoInstitucion({ navigation }: NativeStackHeaderProps): React.JSX.Element {
   const colors = useValidColorTheme();
@@ -102,6 +112,7 @@ const sinEncabezado = { headerShown: false } as const;
 const tituloEstudiante = { headerTitle: 'Estudiante' } as const;
 const tituloPeriodos = { headerTitle: 'Períodos' } as const;
 const tituloAulas = { title: 'Aulas Virtuales' } as const;
+const tituloAsignaturasIndividuales = { headerTitle: 'Asignaturas individuales' } as const;
 
 export interface AppNavigatorProps {
   route?: RouteProp<ParamListBase>;
@@ -152,6 +163,11 @@ export function AppNavigator({ route }: AppNavigatorProps): React.JSX.Element {
           name="Detail"
           component={ListaDeEstudiantesCursosTopTabs}
           options={({ route: r }) => ({ headerTitle: paramTexto(r.params, 'planAcademicoNombre') })}
+        />
+        <Stack.Screen
+          name={routePathAsignaturaIndividualRegularScreen()}
+          component={AsignaturaIndividualRegularScreen}
+          options={tituloAsignaturasIndividuales}
         />
         <Stack.Screen
           name={routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular()}

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerCurso, CursosScreenStyles, numeroDeImagen } from '@/components/cursos';
 import { abrirSiHayConexion } from '@/components/shared/alert';
@@ -11,6 +11,7 @@ import { Message } from '@/components/shared/Message';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import type { CursoDocente } from '@/core/grading/types';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
+import { EntradaAsignaturasIndividuales } from '@/screens/teacher/asignaturaIndividual/EntradaAsignaturasIndividuales';
 
 import { useGetCursosHook } from './useGetCursosHook';
 
@@ -54,11 +55,20 @@ export function CursosScreen({ navigation }: CursosScreenProps): React.JSX.Eleme
     void getCursos();
   }, [getCursos]);
 
-  if (isLoading) return <Loading />;
-  if (error) return <ErrorConReintento text={TEXTO_ERROR_CURSOS} onRetry={() => void getCursos()} />;
-  if (listaDeCursos.length === 0) return <Message type="info" text={TEXTO_SIN_CURSOS} />;
+  // The way to the individual subjects stays above the banners whatever the course list shows.
+  const entrada = <EntradaAsignaturasIndividuales navigation={navigation} />;
+  const conEntrada = (contenido: React.JSX.Element): React.JSX.Element => (
+    <View style={estilos.pagina}>
+      {entrada}
+      {contenido}
+    </View>
+  );
 
-  return (
+  if (isLoading) return conEntrada(<Loading />);
+  if (error) return conEntrada(<ErrorConReintento text={TEXTO_ERROR_CURSOS} onRetry={() => void getCursos()} />);
+  if (listaDeCursos.length === 0) return conEntrada(<Message type="info" text={TEXTO_SIN_CURSOS} />);
+
+  return conEntrada(
     <ScrollView contentContainerStyle={CursosScreenStyles.scrollView}>
       <View style={CursosScreenStyles.generalContainer}>
         {listaDeCursos.map((curso, i) => (
@@ -79,8 +89,10 @@ export function CursosScreen({ navigation }: CursosScreenProps): React.JSX.Eleme
         ))}
         <View style={CursosScreenStyles.paddingView} />
       </View>
-    </ScrollView>
+    </ScrollView>,
   );
 }
+
+const estilos = StyleSheet.create({ pagina: { flex: 1 } });
 
 export default CursosScreen;

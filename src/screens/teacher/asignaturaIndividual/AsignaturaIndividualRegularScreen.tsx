@@ -1,0 +1,52 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { theme } from '@/core/theme/theme';
+
+import { CardAsignaturaIndividual } from './CardAsignaturaIndividual';
+import { Style } from './Style';
+import { useGetAsignaturIndividual } from './useGetAsignaturIndividual';
+
+export const TEXTO_SIN_ASIGNATURAS = 'No hay asignaturas individuales disponibles';
+
+export interface AsignaturaIndividualRegularScreenProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** The teacher's individual subjects, one card per subject and period. */
+export function AsignaturaIndividualRegularScreen({ navigation }: AsignaturaIndividualRegularScreenProps): React.JSX.Element {
+  const { asignaturIndividual, getAsignaturaIndividual } = useGetAsignaturIndividual();
+
+  useEffect(() => {
+    void getAsignaturaIndividual();
+  }, [getAsignaturaIndividual]);
+
+  if (asignaturIndividual.isLoading) return <Loading />;
+  if (asignaturIndividual.lista.length === 0) return <Message type="info" text={TEXTO_SIN_ASIGNATURAS} />;
+
+  return (
+    <ScrollView
+      style={Style.scroll}
+      contentContainerStyle={Style.contenido}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void getAsignaturaIndividual()}
+          colors={[theme.colors.primary]}
+          tintColor={theme.colors.primary}
+        />
+      }
+    >
+      {asignaturIndividual.lista.map((asignatura, i) => (
+        <CardAsignaturaIndividual key={`asignatura_${i}`} asignaturaIndividual={asignatura} navigation={navigation} />
+      ))}
+      <View style={Style.espacioFinal} />
+    </ScrollView>
+  );
+}
+
+export default AsignaturaIndividualRegularScreen;

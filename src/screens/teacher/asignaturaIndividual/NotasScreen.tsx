@@ -1,0 +1,80 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
+import { theme } from '@/core/theme/theme';
+
+import { routePathDetalleDeEstudianteTopTabsIndividual } from './DetalleDeEstudianteTopTabsIndividual';
+import { consultaDelFiltro, filtroConAsignatura } from './consultaDelFiltro';
+import { NotasItems } from './NotasItems';
+import { styles } from './styles';
+import { useGetEstudiantesAsignaturaIndividual } from './useGetEstudiantesAsignaturaIndividual';
+
+export const TEXTO_SIN_ESTUDIANTES = 'La asignatura individual actual no tiene estudiantes activos en el momento';
+
+/** Quiet time after the last filter change before the list loads again. */
+export const ESPERA_DEL_FILTRO_MS = 500;
+
+export interface NotasScreenProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/**
+ * The students of the open individual subject. The list follows the filter
+ * store: each change loads it again once the filter has been still for a
+ * moment; a filter without subject or period loads nothing and shows the
+ * empty panel. A pull loads at once with the current filter.
+ */
+export const NotasScreen = observer(function NotasScreen({ navigation }: NotasScreenProps): React.JSX.Element {
+  const filtro = FilterByBloc.Instance.getFilterBy;
+  const { estudiantes, getEstudiantesAsignaturaIndividual } = useGetEstudiantesAsignaturaIndividual();
+  const sinAsignatura = !filtroConAsignatura(filtro);
+
+  useEffect(() => {
+    if (!filtroConAsignatura(filtro)) return undefined;
+    const espera = setTimeout(() => void getEstudiantesAsignaturaIndividual(consultaDelFiltro(filtro)), ESPERA_DEL_FILTRO_MS);
+    return () => clearTimeout(espera);
+  }, [filtro, getEstudiantesAsignaturaIndividual]);
+
+  if (sinAsignatura && estudiantes.isLoading) return <Message type="info" text={TEXTO_SIN_ESTUDIANTES} />;
+  if (estudiantes.isLoading) return <Loading />;
+  const lista = estudiantes.listaDeEstudiantes;
+  if (lista.length === 0) return <Message type="info" text={TEXTO_SIN_ESTUDIANTES} />;
+
+  return (
+    <ScrollView
+      style={styles.lista}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void getEstudiantesAsignaturaIndividual(consultaDelFiltro(FilterByBloc.Instance.getFilterBy))}
+          colors={[theme.colors.primary]}
+          tintColor={theme.colors.primary}
+        />
+      }
+    >
+      {lista.map((item, index) => (
+        <NotasItems
+          key={`estudiante_${item.matpla_consecutivoP}_${index}`}
+          index={index}
+          item={item}
+          onClickStudent={() =>
+            navigation.navigate(routePathDetalleDeEstudianteTopTabsIndividual(), {
+              item,
+              index,
+              evaluations: lista,
+              matriculaPlanAcademicoConsecutivoP: item.matpla_consecutivoP,
+            })
+          }
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+export default NotasScreen;

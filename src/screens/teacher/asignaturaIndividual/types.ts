@@ -1,0 +1,40 @@
+/** One individual subject in one academic period, as the subject list shows it. */
+export interface AsignaturaIndividual {
+  codigoAsignatura?: string;
+  nombreAsignatura?: string;
+  /** Consecutive number of the academic period (the server's `consecutivoPeriodo`). */
+  codigoPeriodo?: number | string;
+  nombrePeriodo?: string;
+}
+
+/** Parameters of the students screen of an individual subject; all optional. */
+export interface ParametrosAsignaturaIndividual {
+  nombreAsignatura?: string;
+  codigoAsignatura?: string;
+  codigoPeriodo?: number | string;
+  nombrePeriodo?: string;
+}
+
+/** The filter of one students request. */
+export interface ConsultaEstudiantes {
+  codigoAsignatura?: string | null;
+  codigoPeriodo?: number | string | null;
+  nombrePersona?: string | null;
+  codigoHorario?: number | string | null;
+  fechaInicio?: string | null;
+  fechaFin?: string | null;
+}
+
+/** One class schedule of an individual subject, as the server sends it. */
+export interface HorarioAsignaturaIndividual {
+  consecutivoHorario: number | null;
+  fechaFin: string;
+  fechaInicio: string;
+  formatoFecha: string;
+  formatoHoras: string;
+  horario: string;
+  nombreAsignatura: string;
+  nombreAula: string;
+  nombrePeriodo: string;
+  nombreSede: string;
+}

@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+
+import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+
+import { getAsignaturaIndividualService } from './getAsignaturaIndividualService';
+import { mensajeDeError } from './mensajeDeError';
+import type { AsignaturaIndividual } from './types';
+
+export interface EstadoAsignaturasIndividuales {
+  isLoading: boolean;
+  lista: AsignaturaIndividual[];
+}
+
+/** Loader of the teacher's individual subjects; a failure ends in an empty list. */
+export function useGetAsignaturIndividual(): {
+  asignaturIndividual: EstadoAsignaturasIndividuales;
+  getAsignaturaIndividual: () => Promise<void>;
+} {
+  const nuevaSolicitud = useSolicitudVigente();
+  const [asignaturIndividual, setAsignaturIndividual] = useState<EstadoAsignaturasIndividuales>({
+    isLoading: false,
+    lista: [],
+  });
+
+  const getAsignaturaIndividual = useCallback(async (): Promise<void> => {
+    const vigente = nuevaSolicitud();
+    setAsignaturIndividual((previo) => ({ ...previo, isLoading: true }));
+    try {
+      const { listaDeAsignaturasIndividuales } = await getAsignaturaIndividualService();
+      if (vigente()) setAsignaturIndividual({ isLoading: false, lista: listaDeAsignaturasIndividuales });
+    } catch (error) {
+      console.error('useGetAsignaturIndividual:', mensajeDeError(error));
+      if (vigente()) setAsignaturIndividual({ isLoading: false, lista: [] });
+    }
+  }, [nuevaSolicitud]);
+
+  return { asignaturIndividual, getAsignaturaIndividual };
+}
