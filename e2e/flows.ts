@@ -220,3 +220,22 @@ export async function overridePayload(institucion: string, campos: Record<string
   });
   expect(res.ok).toBeTruthy();
 }
+
+/** A rule of the stand-in's failure switch (devserver/README.md, "/__test/fail"). */
+export interface StandinFailRule {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  times?: number;
+}
+
+/** Tells this worker's stand-in to fail (or delay) the matching requests. */
+export async function failOnStandin(rule: StandinFailRule): Promise<void> {
+  const res = await fetch(`${standinURL}/__test/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  expect(res.ok).toBeTruthy();
+}

@@ -65,6 +65,11 @@ function porcentajeInasistencia(estado: EstadoCurso, curso: CursoFixture, matpla
   return registradas.length ? Math.round((inasistencias(estado, matpla, registradas) / registradas.length) * 100) : 0;
 }
 
+/** Identity document number of a person. */
+export function identificacionDe(personaId: number): string {
+  return String(1098000000 + personaId);
+}
+
 /** A student row of a course or group list (`EstudianteCurso`). */
 export function filaEstudiante(curso: CursoFixture, estado: EstadoCurso, est: EstudianteFixture) {
   const { limites } = curso;
@@ -82,7 +87,7 @@ export function filaEstudiante(curso: CursoFixture, estado: EstadoCurso, est: Es
     NotaEstudiante: formatoNota(nota, limites.NumeroDecimalesNota),
     por_acumulado: est.formalizado ? porcentajeEvaluado(curso, estado, est.matpla) : 0,
     NotaMinimaAprobacion: limites.NotaMinimaAprobacion,
-    est_sin_formalizar: est.formalizado,
+    ...(est.sinCampoFormalizado ? {} : { est_sin_formalizar: est.formalizado }),
     NumeroDecimalesAcumulados: limites.NumeroDecimalesNota,
     propen_decimales_nota: limites.NumeroDecimalesNota,
     InasistenciaDetallada: true,
@@ -165,7 +170,7 @@ export function cursoDocente(curso: CursoFixture, hoy: Date) {
     plaaca_nombre: curso.nombre,
     plaaca_codigo: `${curso.codigoAsignatura}-${curso.grupo.replace(/\s+/g, '')}`,
     asi_nombre: curso.asignatura,
-    mod_nombre: '',
+    mod_nombre: curso.modulo,
     sedjor_nombre: curso.sede,
     per_nombre: curso.periodoNombre,
     CursoPeriodo: `${curso.nombre} (${curso.periodoNombre})`,

@@ -99,6 +99,7 @@ export function estadoInicialCurso(curso: CursoFixture): EstadoCurso {
       const pendiente = item.pendiente && !(item.abreviatura === 'P2' && i % 2 === 0);
       notas[item.id] = pendiente ? null : redondear(piso + semilla(est.matpla, item.id, 26) / 10, NumeroDecimalesNota);
       if (notas[item.id] !== null && (notas[item.id] as number) > curso.limites.NotaMaxima) notas[item.id] = curso.limites.NotaMaxima;
+      if (est.notaFija !== undefined) notas[item.id] = est.notaFija;
     }
     estado.notas[est.matpla] = notas;
     const asistencia: Record<string, string | null> = {};

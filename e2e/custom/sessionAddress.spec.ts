@@ -19,11 +19,13 @@ test('a signed-in address opened without a session shows "Landing"; after signin
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
   await submitCredentials(page, 'docente.belcora');
   await expectSignedIn(page);
+  // The course tab loads on demand; its address is whole once its page is drawn.
+  await expect(page.getByRole('heading', { name: 'Cursos', exact: true })).toBeVisible();
 
   const signedInAddress = new URL(page.url()).pathname;
   await page.reload();
   await page.waitForFunction(() => globalThis.__morvTest !== undefined);
   await expectSignedIn(page);
-  expect(new URL(page.url()).pathname).toBe(signedInAddress);
+  await expect.poll(() => new URL(page.url()).pathname).toBe(signedInAddress);
   expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { cursoDelDocente, cursoDocente, cursosDelDocente, estadoDe, fechasDeClase, filaEstudiante, grupoDocente, periodoActualDe } from '../cursos';
+import { cursoDelDocente, cursoDocente, cursosDelDocente, estadoDe, fechasDeClase, filaEstudiante, grupoDocente, identificacionDe, periodoActualDe } from '../cursos';
 import { ErrorPlanilla, guardarCambios, idDeConsulta, planilla, vistaDe } from '../planilla';
 import { requiereDocente, requiereSesion, sesionDe } from '../sesion';
 
@@ -42,7 +42,9 @@ export function rutasDeEvaluaciones(app: FastifyInstance): void {
   app.get<Plan>('/api/evaluaciones/estudiantes/no-formalizados/:plan', privado, async (request) => {
     const curso = cursoDelDocente(request, request.params.plan);
     const estado = estadoDe(request, curso);
-    return curso.estudiantes.filter((e) => !e.formalizado).map((e) => filaEstudiante(curso, estado, e));
+    return curso.estudiantes
+      .filter((e) => !e.formalizado)
+      .map((e) => ({ ...filaEstudiante(curso, estado, e), Identificacion: identificacionDe(e.personaId) }));
   });
 
   app.get<Plan>('/api/evaluaciones/:plan/periodoActual', privado, async (request) =>

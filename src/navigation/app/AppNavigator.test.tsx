@@ -23,6 +23,12 @@ function Login() {
 
 const rutaActual = () => (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name;
 
+/** The route on top of the "App" stack (a route may hold pages of its own beneath it). */
+const rutaEnApp = (): string | undefined => {
+  const app = navigationRef.getRootState()?.routes.find((r) => r.name === 'App')?.state;
+  return app ? app.routes[app.index ?? 0]?.name : undefined;
+};
+
 let informarConexion: (isConnected: boolean) => void;
 
 beforeEach(async () => {
@@ -139,7 +145,7 @@ describe('AppNavigator route headers', () => {
     await entrarEnApp({ conRouter: true });
     await screen.findByTestId('bottom-tab-bar');
     act(() => navigationRef.dispatch(CommonActions.navigate('App', { screen: ruta, params })));
-    await waitFor(() => expect(rutaActual()).toBe(ruta));
+    await waitFor(() => expect(rutaEnApp()).toBe(ruta));
 
     // Only the pushed screen is on view; the tabs beneath it are hidden.
     const encabezados = screen.queryAllByTestId('navigation-header');

@@ -12,6 +12,7 @@ import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { fetch_infouser } from '@/core/slices/auth/authActions';
 import { fetch_getpolls } from '@/core/slices/poll';
 import type { RootState } from '@/core/store';
+import { lazyRouter } from '@/navigation/lazyRouter';
 import { ClassRoom } from '@/screens/campus/aulasVirtuales/ClassRoom';
 import { OpenZoomURL, routePathOpenZoomURL } from '@/screens/campus/aulasVirtuales/OpenZoomURL';
 import { EncuestaDetalleScreen } from '@/screens/campus/encuestas/EncuestaDetalleScreen';
@@ -39,7 +40,6 @@ import {
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
 import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
-import { ListaDeEstudiantesCursosTopTabs } from '@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs';
 import { ListaDeCapacidadesRouter, routePathListaDeCapacidadesModular } from '@/screens/teacher/modular/ListaDeCapacidadesRouter';
 import { ListaDeEstudiantesRouter, routePathListaDeEstudiantesRouter } from '@/screens/teacher/modular/ListaDeEstudiantesRouter';
 import {
@@ -61,6 +61,11 @@ import { TabsScreen } from './TabsScreen';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
 
 const Stack = createNativeStackNavigator();
+
+const ListaDeEstudiantesCursosTopTabs = lazyRouter(
+  () => import('@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs'),
+  'ListaDeEstudiantesCursosTopTabs',
+);
 
 /** Header of the routes that show the institution's name over a back action. */
 function EncabezadoInstitucion({ navigation }: NativeStackHeaderProps): React.JSX.Element {

@@ -45,10 +45,11 @@ export function EstadoCursoBanner({ evaluations, idPlan }: EstadoCursoBannerProp
       {estado === 'cerrado' ? (
         <Text style={[Styles.text, { color }]}>{TEXTO_CURSO_CERRADO}</Text>
       ) : (
-        <Text style={[Styles.text, { color }]}>
-          {TEXTO_CURSO_NO_FORMALIZADOS}
-          <ModalStudentNotFormalized planAcademico={idPlan} text={TEXTO_VER_ESTUDIANTES} />
-        </Text>
+        <ModalStudentNotFormalized
+          planAcademico={idPlan}
+          text={TEXTO_VER_ESTUDIANTES}
+          textoPrevio={TEXTO_CURSO_NO_FORMALIZADOS}
+        />
       )}
     </View>
   );

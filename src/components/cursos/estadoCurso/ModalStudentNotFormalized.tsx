@@ -18,13 +18,19 @@ export interface ModalStudentNotFormalizedProps {
   planAcademico: number | string;
   /** Text of the link. */
   text: string;
+  /** Text that the link follows directly, in the same centred line (the panel must not sit inside a text). */
+  textoPrevio?: string;
 }
 
 /**
  * Link that opens the panel of non-formalised students. The list is read
  * once, as soon as the link is shown; the panel shows it when opened.
  */
-export function ModalStudentNotFormalized({ planAcademico, text }: ModalStudentNotFormalizedProps): React.JSX.Element {
+export function ModalStudentNotFormalized({
+  planAcademico,
+  text,
+  textoPrevio,
+}: ModalStudentNotFormalizedProps): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   const { listOfStudentNotFormalize, isLoading, error, getStudent } = useGetEstudiantesNoFormalizados({
     planAcademico,
@@ -41,13 +47,16 @@ export function ModalStudentNotFormalized({ planAcademico, text }: ModalStudentN
 
   return (
     <>
-      <Text
-        style={[Styles.link, { color: primary }]}
-        onPress={() => setVisible(true)}
-        accessibilityRole="link"
-        testID="ver-estudiantes-no-formalizados"
-      >
-        {text}
+      <Text style={[Styles.text, { color: primary }]}>
+        {textoPrevio}
+        <Text
+          style={[Styles.link, { color: primary }]}
+          onPress={() => setVisible(true)}
+          accessibilityRole="link"
+          testID="ver-estudiantes-no-formalizados"
+        >
+          {text}
+        </Text>
       </Text>
       <ModalNative open={visible} onCloseModal={() => setVisible(false)}>
         <View style={styles.centeredView} pointerEvents="box-none">

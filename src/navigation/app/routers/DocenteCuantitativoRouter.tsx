@@ -1,9 +1,11 @@
 import React from 'react';
 
-import { CursosStack } from '@/screens/teacher/cursos/CursosStack';
+import { lazyRouter } from '@/navigation/lazyRouter';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator } from './TabRouterNavigator';
+
+const CursosStack = lazyRouter(() => import('@/screens/teacher/cursos/CursosStack'), 'CursosStack');
 
 /** Tab router of teachers of the Regular and "Cuantitativo y Competencias" models. */
 export function DocenteCuantitativoRouter(): React.JSX.Element {

@@ -1,0 +1,74 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { BannerCurso, CursosScreenStyles, numeroDeImagen } from '@/components/cursos';
+import { abrirSiHayConexion } from '@/components/shared/alert';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { TouchableNative } from '@/components/shared/TouchableNative';
+import type { CursoDocente } from '@/core/grading/types';
+import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
+
+import { useGetCursosHook } from './useGetCursosHook';
+
+export const TEXTO_SIN_CURSOS = 'No hay cursos disponibles';
+export const TEXTO_ERROR_CURSOS = 'No se pudieron cargar los cursos';
+
+/** Parameters of the course detail ("Detail"). */
+export interface ParametrosDetalleCurso {
+  planAcademico: number;
+  planAcademicoNombre: string;
+  ValidarPerdidaInasistenciaCurso: boolean;
+}
+
+export function parametrosDetalleCurso(curso: CursoDocente): ParametrosDetalleCurso {
+  return {
+    planAcademico: curso.plaaca_consecutivoP,
+    planAcademicoNombre: curso.plaaca_nombre,
+    ValidarPerdidaInasistenciaCurso: curso.ValidarPerdidaInasistenciaCurso,
+  };
+}
+
+export interface CursosScreenProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** The teacher's courses, one picture banner each; a tap opens the course while the device is online. */
+export function CursosScreen({ navigation }: CursosScreenProps): React.JSX.Element {
+  const { listaDeCursos, getCursos, isLoading, error } = useGetCursosHook();
+  const isConnected = useNetworkStatus();
+
+  useEffect(() => {
+    void getCursos();
+  }, [getCursos]);
+
+  if (isLoading) return <Loading />;
+  if (error) return <ErrorConReintento text={TEXTO_ERROR_CURSOS} onRetry={() => void getCursos()} />;
+  if (listaDeCursos.length === 0) return <Message type="info" text={TEXTO_SIN_CURSOS} />;
+
+  return (
+    <ScrollView contentContainerStyle={CursosScreenStyles.scrollView}>
+      <View style={CursosScreenStyles.generalContainer}>
+        {listaDeCursos.map((curso, i) => (
+          <TouchableNative
+            key={`key_${i}`}
+            testID={`curso-${curso.plaaca_consecutivoP}`}
+            onPress={() =>
+              abrirSiHayConexion(isConnected, () => navigation.navigate('Detail', { ...parametrosDetalleCurso(curso) }))
+            }
+          >
+            <View style={CursosScreenStyles.containerBanner}>
+              <BannerCurso data={curso} numberImage={numeroDeImagen(i)} />
+            </View>
+          </TouchableNative>
+        ))}
+        <View style={CursosScreenStyles.paddingView} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default CursosScreen;

@@ -1,0 +1,18 @@
+import { privateService } from '@/core/api';
+import type { EstudianteCurso } from '@/core/grading/types';
+
+export interface ParametrosEstudiantesPorCurso {
+  /** The course's academic-plan key. */
+  planAcademicoConsecutivoP: number | string;
+}
+
+/** The students of a course, non-formalised ones included. */
+export async function getEstudiantesPorCursoService({
+  planAcademicoConsecutivoP,
+}: ParametrosEstudiantesPorCurso): Promise<EstudianteCurso[]> {
+  console.log('getEstudiantesPorCursoService', planAcademicoConsecutivoP);
+  const { data } = await privateService.post<EstudianteCurso[]>(
+    `/api/evaluaciones/${encodeURIComponent(String(planAcademicoConsecutivoP))}`,
+  );
+  return data;
+}
