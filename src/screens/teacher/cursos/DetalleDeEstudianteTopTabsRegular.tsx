@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalStudent } from '@/components/grading/ModalStudent';
-import type { EstudianteCurso } from '@/core/grading/types';
+import { Message } from '@/components/shared/Message';
 import { useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import { DetalleDeEstudianteAsistenciaScreen } from './detalleEstudiante/DetalleDeEstudianteAsistenciaScreen';
-import { DetalleDeEstudianteNotasScreen } from './detalleEstudiante/DetalleDeEstudianteNotasScreen';
+import { DetalleDeEstudianteNotasScreen, TEXTO_NOTAS_NO_DISPONIBLES } from './detalleEstudiante/DetalleDeEstudianteNotasScreen';
 import {
   routePathDetalleDeEstudianteAsistencia,
   routePathDetalleDeEstudianteNotas,
@@ -18,23 +18,21 @@ import type { ParametrosDetalleDeEstudiante } from './Notes';
 const Tab = createMaterialTopTabNavigator();
 
 export interface DetalleDeEstudianteTopTabsRegularProps {
-  route: { params: ParametrosDetalleDeEstudiante };
-}
-
-interface PropsDeRuta {
   route?: { params?: ParametrosDetalleDeEstudiante };
 }
 
 /** A student's detail in a Regular course: the student picker above the tabs "Notas" and "Inasistencia". */
-export function DetalleDeEstudianteTopTabsRegular(props: PropsDeRuta): React.JSX.Element {
-  const { route } = props as DetalleDeEstudianteTopTabsRegularProps;
-  const { item, evaluations } = route.params;
+export function DetalleDeEstudianteTopTabsRegular(props: DetalleDeEstudianteTopTabsRegularProps): React.JSX.Element {
+  const params = props.route?.params;
   const detalleInasistencia = useAppSelector((state) => Boolean(state.auth.configapp?.menu?.DetalleInasistencia));
+  // Opened without a student (a bad link): nothing to show.
+  if (!params?.item) return <Message text={TEXTO_NOTAS_NO_DISPONIBLES} />;
+  const { item, evaluations } = params;
 
   return (
     <View style={styles.contenedor}>
       {/* The picker writes the tapped student on its first showing, before the tabs' first load. */}
-      <ModalStudent estudianteActual={item as EstudianteCurso} listaDeEstudiantes={evaluations} />
+      <ModalStudent estudianteActual={item} listaDeEstudiantes={evaluations ?? []} />
         <Tab.Navigator
           initialRouteName={routePathDetalleDeEstudianteNotas()}
           style={styles.contenedor}
@@ -48,14 +46,14 @@ export function DetalleDeEstudianteTopTabsRegular(props: PropsDeRuta): React.JSX
             name={routePathDetalleDeEstudianteNotas()}
             component={DetalleDeEstudianteNotasScreen}
             options={{ title: 'Notas' }}
-            initialParams={route.params}
+            initialParams={params}
           />
           {detalleInasistencia ? (
             <Tab.Screen
               name={routePathDetalleDeEstudianteAsistencia()}
               component={DetalleDeEstudianteAsistenciaScreen}
               options={{ title: 'Inasistencia' }}
-              initialParams={route.params}
+              initialParams={params}
             />
           ) : null}
         </Tab.Navigator>
