@@ -103,6 +103,18 @@ describe('the grades tab of a Regular student', () => {
     expect(StyleSheet.flatten(promedio().props.style).color).toBe(ROJO);
   });
 
+  it('a pull reads the selected student\'s sheet again and shows the new reply', async () => {
+    await abrir();
+    const otra = planillaRegularDePrueba();
+    otra.Datos[0][11].Valor = 'Leída de nuevo';
+    servidor.resetHandlers();
+    servidor.onPost(lectura(77)).reply(200, otra);
+    const { refreshControl } = screen.getByTestId('notas-estudiante').props as { refreshControl: React.ReactElement<{ onRefresh: () => void }> };
+    await act(async () => refreshControl.props.onRefresh());
+    expect(await screen.findByText('Leída de nuevo')).toBeOnTheScreen();
+    expect(servidor.history.post.map((r) => r.url)).toEqual([lectura(77), lectura(77)]);
+  });
+
   it('"Notas no disponibles" when the read fails', async () => {
     servidor.onPost(lectura(77)).reply(500);
     render(
