@@ -9,6 +9,8 @@ export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export EXPO_PUBLIC_BASE_URL="$standin" EXPO_PUBLIC_NGROK_BASE_URL="$standin"
 if [[ "$edition" == "custom" ]]; then export EXPO_PUBLIC_INSTITUTION=belcora2; else export EXPO_PUBLIC_INSTITUTION=; fi
 if [[ "$mode" == "test" ]]; then export EXPO_PUBLIC_TEST_HOOKS=1; else export EXPO_PUBLIC_TEST_HOOKS=; fi
+# Production tree shaking: unused exports of ES modules are dropped from the chunks.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 # Metro caches transformed files by content, not by the inlined variables.
 # Its cache sits under TMPDIR: one of its own per checkout and edition, so exports
 # running side by side never hand each other their transformed files.

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, Jest, both web exports, browser tests.
+# The whole check: types, lint, Jest, the Android and iOS bundles, both web
+# exports, browser tests.
 # Ends with one line "tests: N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -10,6 +11,18 @@ step() { echo; echo "==> $*"; }
 step "Typecheck"; npx tsc --noEmit -p . || status=1
 step "Lint"; npx eslint . --max-warnings=0 || status=1
 step "Jest"; npx jest --ci --json --outputFile=test-results/jest.json || status=1
+
+# The phone bundles (Hermes bytecode; no phone SDK needed): a phone-only
+# import error fails here rather than on a phone.
+for platform in android ios; do
+  step "Phone bundle ($platform)"
+  if CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform "$platform" --output-dir "dist-$platform" \
+    >"/tmp/export-$platform.log" 2>&1; then
+    echo "Exportado el paquete de $platform en dist-$platform"
+  else
+    cat "/tmp/export-$platform.log"; status=1
+  fi
+done
 
 E2E_STANDIN="http://127.0.0.1:${E2E_STANDIN_PORT:-18787}"
 step "Web export (generic)"; scripts/export-web.sh generic dist-e2e-generic "$E2E_STANDIN" test || status=1

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary } from './components/root/ErrorBoundary';
+import { RootView } from './components/root/RootView';
 import { AlertHost } from './components/shared/alert';
 import { AuthProvider } from './core/auth';
 import { setI18nConfig } from './core/i18n';
@@ -37,7 +37,7 @@ export default function App(): React.JSX.Element {
 
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.root}>
+      <RootView style={styles.root}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <PaperProvider theme={theme}>
@@ -53,7 +53,7 @@ export default function App(): React.JSX.Element {
             </PaperProvider>
           </PersistGate>
         </Provider>
-      </GestureHandlerRootView>
+      </RootView>
     </ErrorBoundary>
   );
 }

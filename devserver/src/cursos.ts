@@ -191,7 +191,7 @@ export function grupoDocente(curso: CursoFixture) {
   return {
     Id: curso.plan,
     Grupo: curso.grupo,
-    Curso: '',
+    Curso: curso.cursoRotativo === undefined ? '' : curso.cursoRotativo,
     Asignatura: curso.asignatura,
     Grado: curso.grado,
     Periodo: actual ? actual.nombre : curso.periodoNombre,

@@ -25,6 +25,9 @@ export const MENSAJE_MATRICULA_CANCELADA = 'La matrícula del estudiante fue can
 export const MENSAJE_PERIODO_CERRADO = 'El periodo está cerrado.';
 export const MENSAJE_CURSO_CERRADO = 'La planilla del curso está cerrada.';
 export const MENSAJE_OBSERVACION_CERRADA = 'Las observaciones del estudiante están cerradas.';
+/** A lock without a reason: the cell is not editable and its `JustificacionEditable` is null. */
+const BLOQUEO_SIN_MOTIVO = '';
+const MENSAJE_BLOQUEO_SIN_MOTIVO = 'La nota no es editable.';
 
 type ColumnaVista =
   | { clase: 'numero' }
@@ -173,6 +176,7 @@ function bloqueoColumna(curso: CursoFixture, col: ColumnaVista): string | null {
     case 'item':
       if (col.item.hijos.length) return 'La nota se calcula a partir de sus notas parciales.';
       if (col.periodo && !col.periodo.actual) return MENSAJE_PERIODO_CERRADO;
+      if (col.item.bloqueadoSinMotivo) return BLOQUEO_SIN_MOTIVO;
       return col.item.bloqueado ? MENSAJE_FECHA_LIMITE : null;
     case 'observaciones':
       return col.periodo && !col.periodo.actual ? MENSAJE_PERIODO_CERRADO : null;
@@ -203,7 +207,7 @@ function tipoDe(curso: CursoFixture, col: ColumnaVista): TipoColumna {
     case 'nombre':
       return 'NombreEstudiante';
     case 'item':
-      return col.item.promedioParametro ? 'PromedioParametro' : 'ParametroEvaluacion';
+      return col.item.tipo ?? 'ParametroEvaluacion';
     case 'periodo':
       return 'Periodo';
     case 'promedio':
@@ -237,7 +241,7 @@ function columnaPlanilla(curso: CursoFixture, cols: ColumnaVista[], indice: numb
     Estilo: null,
     Valores: null,
     IdRelacion: null,
-    JustificacionEditable: col.clase === 'item' || col.clase === 'observaciones' ? bloqueo : null,
+    JustificacionEditable: col.clase === 'item' || col.clase === 'observaciones' ? bloqueo || null : null,
     NotaMinima: esNota ? curso.limites.NotaMinima : null,
     NotaMaxima: esNota ? curso.limites.NotaMaxima : null,
     NotaMinimaAprobacion: esNota ? curso.limites.NotaMinimaAprobacion : null,
@@ -334,7 +338,7 @@ function celda(curso: CursoFixture, col: ColumnaVista, est: EstudianteFixture, v
     Valor: valor,
     Editable: bloqueo === null,
     Tipo: null,
-    JustificacionEditable: esEntrada(col) ? bloqueo : null,
+    JustificacionEditable: esEntrada(col) ? bloqueo || null : null,
     EditarJustificacion: col.clase === 'asistencia' && bloqueo === null,
     FechaActualizacion: null,
     ActualizadoPor: null,
@@ -481,7 +485,7 @@ export function guardarCambios(
     if (!est) throw new ErrorPlanilla(400, `La matrícula ${String(matricula)} no pertenece al curso ${curso.plan}`);
     const col = cols[indice];
     const bloqueo = bloqueoCelda(curso, col, est);
-    if (bloqueo) throw new ErrorPlanilla(400, bloqueo);
+    if (bloqueo !== null) throw new ErrorPlanilla(400, bloqueo || MENSAJE_BLOQUEO_SIN_MOTIVO);
     const fila = typeof filaDada === 'number' ? filaDada : todos.indexOf(est);
     let aplicar: () => void;
     if (col.clase === 'item') {

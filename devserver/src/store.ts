@@ -1,6 +1,7 @@
 import { cursos, JUSTIFICACIONES_SEMILLA, observacionesSemilla, type CursoFixture, type ItemFixture } from './fixtures/cursos';
 import { encuestasPendientesIniciales, type EncuestaPendienteFixture } from './fixtures/estudiantes';
 import { identificacionesConSolicitudIniciales } from './fixtures/solicitudes';
+import { estadoModularInicial, type EstadoModular } from './modular';
 
 /** A signed-in session, created by "/token". */
 export interface Sesion {
@@ -42,6 +43,8 @@ export interface EstadoCurso {
   /** Observation per enrolment; the key is "matpla" or "matpla:periodId". */
   observaciones: Record<string, string | null>;
   asistencia: Record<string, Record<string, string | null>>;
+  /** Indicator grades and class attendance of the modular courses (empty elsewhere). */
+  modular: EstadoModular;
 }
 
 export interface RegistroDispositivo {
@@ -87,7 +90,7 @@ function hojas(items: ItemFixture[]): ItemFixture[] {
 }
 
 export function estadoInicialCurso(curso: CursoFixture): EstadoCurso {
-  const estado: EstadoCurso = { notas: {}, observaciones: {}, asistencia: {} };
+  const estado: EstadoCurso = { notas: {}, observaciones: {}, asistencia: {}, modular: estadoModularInicial(curso) };
   const { NotaMinima, NumeroDecimalesNota } = curso.limites;
   const piso = Math.max(NotaMinima, 2.5);
   const items = curso.esquema === 'regular' ? hojas(curso.parametros) : curso.periodos.flatMap((p) => hojas(p.parametros));

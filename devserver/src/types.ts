@@ -47,7 +47,8 @@ export interface Tarjeta {
   Title: string;
   Text: string | null;
   Images: string[];
-  Tipo: 'P' | 'S' | 'T';
+  /** "P" programmes, "S" campuses, "T" text; the server may send other kinds. */
+  Tipo: string;
   Date: null;
 }
 
@@ -68,15 +69,23 @@ export interface Sede {
   Ciudad: null;
 }
 
+/** A curriculum block; the server leaves `Items` out of a block without lines. */
+export interface BloquePlanEstudio {
+  Codigo: number;
+  Descripcion: string;
+  Items?: { Descripcion: string }[];
+}
+
 export interface ProgramaInstitucion {
   Id: number;
   Codigo: null;
   Nombre: string;
-  Descripcion: string;
-  PlanEstudio: { Codigo: number; Descripcion: string; Items: { Descripcion: string }[] }[];
-  PerfilEgresado: string;
+  Descripcion: string | null;
+  PlanEstudio: BloquePlanEstudio[] | null;
+  PerfilEgresado: string | null;
   Sedes: null;
-  SedesNew: null;
+  /** The campuses offering it: filled in the catalogue, null in the payload. */
+  SedesNew: Sede[] | null;
 }
 
 /** The institution's customisation payload. */

@@ -58,11 +58,18 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
         const curso = cursoPorPlan(plan);
         const post = (url: string) => app.inject({ method: 'POST', url, headers: bearer(token) });
         const estudiantes = (await post(`/api/evaluaciones/${plan}`)).json();
+        // Courses without students are there for the empty-list screens.
         if (curso?.estudiantes.length === 0) {
           expect(estudiantes).toEqual([]);
           continue;
         }
         expect(estudiantes.length).toBeGreaterThan(3);
+        // A group with no open period has no current-period views and no class dates.
+        const sinPeriodoActual = curso?.esquema === 'periodos' && !curso.periodos.some((p) => p.actual);
+        if (sinPeriodoActual) {
+          expect((await get(`/api/evaluaciones/${plan}/periodoActual`)).json()).toMatchObject({ Codigo: null });
+          continue;
+        }
         // The sheets list formalised students only; a course may have none.
         const primero = estudiantes.find((e: { est_sin_formalizar?: boolean }) => e.est_sin_formalizar === true);
         const vistas = curso?.esquema === 'periodos' ? ['Inicial', 'Periodo', 'Asistencia'] : ['Inicial', 'Asistencia'];
@@ -103,13 +110,16 @@ describe('the timetable of "docente.regular"', () => {
     expect(await leer('')).toEqual(horario);
 
     const viernes = horario.filter((h: { Fecha: string }) => h.Fecha === '2027-01-08');
-    expect(viernes.map((h: { HoraInicio: string; Aula: string; horarioVirtual: boolean; Asignatura: string }) => [h.HoraInicio, h.Asignatura, h.Aula, h.horarioVirtual])).toEqual([
-      ['12:00', 'Matemáticas', '', false],
-      ['13:00', 'Física', 'Sala de Videoconferencias 2', true],
-    ]);
+    // Other courses of the account add lessons of their own: these two are the ones the timetable screens rely on.
+    expect(viernes.map((h: { HoraInicio: string; Aula: string; horarioVirtual: boolean; Asignatura: string }) => [h.HoraInicio, h.Asignatura, h.Aula, h.horarioVirtual])).toEqual(
+      expect.arrayContaining([
+        ['12:00', 'Matemáticas', '', false],
+        ['13:00', 'Física', 'Sala de Videoconferencias 2', true],
+      ]),
+    );
     const jueves = horario.filter((h: { Fecha: string }) => h.Fecha === '2027-01-07');
-    expect(jueves.map((h: { Aula: string; horarioVirtual: boolean }) => [h.Aula, h.horarioVirtual])).toEqual([['Clase Virtual', true]]);
-    const [streamed] = viernes.slice(1);
+    expect(jueves.map((h: { Aula: string; horarioVirtual: boolean }) => [h.Aula, h.horarioVirtual])).toEqual(expect.arrayContaining([['Clase Virtual', true]]));
+    const streamed = viernes.find((h: { Asignatura: string }) => h.Asignatura === 'Física');
     const detalle = (await app.inject({ method: 'GET', url: `/api/detalleHorario?consecutivo=${streamed.Consecutivo}`, headers: bearer(token) })).json();
     expect(detalle).toMatchObject({ Aula: 'Sala de Videoconferencias 2', HoraInicio: '13:00' });
   });

@@ -20,14 +20,13 @@ const picker = (page: Page): Locator => page.getByTestId('modal-list-item');
 
 const expectLanding = (page: Page) => expect(page.getByRole('button', { name: 'Iniciar sesión', exact: true })).toBeVisible();
 
-/**
- * From the landing page to "Solicitudes". The landing page offers no
- * "Crear Solicitud" yet; until it does, the visitor takes the page's address.
- */
+/** From the landing page to "Solicitudes", through its floating button's "Crear Solicitud". */
 async function openRequestFromLanding(page: Page): Promise<void> {
   await openApp(page, '/');
   await expectLanding(page);
-  await openApp(page, '/request');
+  await page.getByLabel('Opciones de inscripción', { exact: true }).click();
+  await page.getByText('Crear Solicitud', { exact: true }).click();
+  await expect(page).toHaveURL(/\/request$/);
   await expect(page.getByText('Solicitudes', { exact: true })).toBeVisible();
   await expect(box(page, 'Tipo de Solicitud *')).toBeVisible();
 }

@@ -18,6 +18,11 @@ type Router = ComponentType<object>;
  * again. Phones hold every module in their one bundle: there the module is
  * taken at start and drawn at once, without a loading step.
  *
+ * A module that two chunks both import (the signed-in area and a router under
+ * it, or two routers) goes to the export's common chunk, which the first
+ * screen loads. Pieces that several signed-in chunks share therefore count
+ * against the first screen.
+ *
  *   const CursosStack = lazyRouter(() => import('@/screens/teacher/cursos/CursosStack'), 'CursosStack');
  */
 export function lazyRouter<M, K extends ComponentNames<M>>(load: () => Promise<M>, name: K): M[K] {

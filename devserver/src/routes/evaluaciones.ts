@@ -13,6 +13,22 @@ function matriculaDe(texto: string): number {
   return Number(texto);
 }
 
+/** `codigoPlanAcademico` of a group-list body, an object or its JSON text; undefined when the body has none. */
+function codigoPlanDelCuerpo(cuerpo: unknown): unknown {
+  let valor = cuerpo;
+  if (typeof valor === 'string') {
+    try {
+      valor = JSON.parse(valor);
+    } catch {
+      throw new ErrorPlanilla(400, 'El cuerpo no es un JSON válido');
+    }
+  }
+  if (typeof valor === 'object' && valor !== null && 'codigoPlanAcademico' in valor) {
+    return (valor as { codigoPlanAcademico: unknown }).codigoPlanAcademico;
+  }
+  return undefined;
+}
+
 /** The teacher's course lists, student lists, evaluation sheets by view and their saves. */
 export function rutasDeEvaluaciones(app: FastifyInstance): void {
   const privado = { preHandler: [requiereSesion, requiereDocente] };
@@ -32,8 +48,12 @@ export function rutasDeEvaluaciones(app: FastifyInstance): void {
     return curso.estudiantes.map((e) => filaEstudiante(curso, estado, e));
   });
 
-  // The group form of the same list; its body ({codigoPlanAcademico}, possibly as a JSON text) is not needed.
+  // The group form of the same list; its body {codigoPlanAcademico} comes as an object or as its JSON text.
   app.post<Plan>('/api/evaluacionesColegios/:plan', privado, async (request) => {
+    const codigo = codigoPlanDelCuerpo(request.body);
+    if (codigo !== undefined && String(codigo) !== request.params.plan) {
+      throw new ErrorPlanilla(400, `El plan del cuerpo (${String(codigo)}) no es el de la ruta`);
+    }
     const curso = cursoDelDocente(request, request.params.plan);
     const estado = estadoDe(request, curso);
     return curso.estudiantes.map((e) => filaEstudiante(curso, estado, e));

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { instituciones } from '../fixtures/instituciones';
 
 /**
- * Pictures that the fixtures point to (logos, headers, cards, campuses),
+ * Pictures that the fixtures point to (logos, headers, cards, card photos, campuses),
  * drawn on the fly in the institution's colour, and the page behind a virtual
  * class's meeting link. Served locally so that the demo needs no outside host.
  */
@@ -31,7 +31,8 @@ function svg(tipo: string, clave: string, indice: string): string | null {
     encabezado: inst.nombre,
     tarjeta: `Bienvenidos a ${inst.nombre}`,
     aviso: 'Aviso institucional',
-    sede: indice === '1' ? 'Sede Principal' : 'Sede Norte',
+    sede: ({ '1': 'Sede Principal', '2': 'Sede Norte', '4': 'Sede Campestre' } as Record<string, string>)[indice] ?? '',
+    foto: `Foto ${indice}`,
   };
   const texto = textos[tipo];
   if (!texto) return null;
@@ -40,7 +41,7 @@ function svg(tipo: string, clave: string, indice: string): string | null {
 
 export function rutasDeImagenes(app: FastifyInstance): void {
   app.get<{ Params: { nombre: string } }>('/imagenes/:nombre', async (request, reply) => {
-    const m = /^(logo|encabezado|tarjeta|aviso|sede)-([a-z]+)(?:-(\d))?\.svg$/.exec(request.params.nombre);
+    const m = /^(logo|encabezado|tarjeta|aviso|sede|foto)-([a-z]+)(?:-(\d{1,2}))?\.svg$/.exec(request.params.nombre);
     const dibujo = m ? svg(m[1], m[2], m[3] ?? '') : null;
     if (!dibujo) return reply.code(404).send({ error: 'Imagen no encontrada', path: request.url });
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(dibujo);

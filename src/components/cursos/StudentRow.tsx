@@ -11,10 +11,12 @@ export interface StudentRowProps {
   index: number;
   item: EstudianteCurso;
   onClickStudent: (index: number, matpla_consecutivoP: number) => void;
+  /** Colour of the name (the text colour by default); the group lists draw it in the primary colour. */
+  colorNombre?: string;
 }
 
 /** One student of a teacher's list: number, full name and grade badge. */
-export function StudentRow({ index, item, onClickStudent }: StudentRowProps): React.JSX.Element {
+export function StudentRow({ index, item, onClickStudent, colorNombre }: StudentRowProps): React.JSX.Element {
   return (
     <View>
       <TouchableNative
@@ -25,7 +27,7 @@ export function StudentRow({ index, item, onClickStudent }: StudentRowProps): Re
       >
         <View style={styles.fila}>
           <Text style={styles.numero}>{index + 1}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nombre}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.nombre, colorNombre ? { color: colorNombre } : null]}>
             {item.per_nombre_completo}
           </Text>
           <BadgeNotaEstudiante estudiante={item} />

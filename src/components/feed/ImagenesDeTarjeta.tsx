@@ -9,6 +9,8 @@ export interface ImagenesDeTarjetaProps {
   imagenes: string[];
   /** Called with the position (from 0) of the tapped picture. */
   onPress: (posicion: number) => void;
+  /** Height of each picture of the four-picture grid (90 when not given). */
+  altoCuadricula?: number;
 }
 
 interface ImagenProps {
@@ -16,13 +18,15 @@ interface ImagenProps {
   posicion: number;
   total: number;
   alto: number;
+  /** Stacked in a column: its own height, the column's width. */
+  apilada?: boolean;
   onPress: (posicion: number) => void;
 }
 
-function Imagen({ uri, posicion, total, alto, onPress }: ImagenProps): React.JSX.Element {
+function Imagen({ uri, posicion, total, alto, apilada = false, onPress }: ImagenProps): React.JSX.Element {
   return (
     <Pressable
-      style={[styles.marco, { height: alto }]}
+      style={[styles.marco, apilada ? null : styles.enFila, { height: alto }]}
       onPress={() => onPress(posicion)}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Imagen ${posicion + 1} de ${total}`}
@@ -38,20 +42,32 @@ function Imagen({ uri, posicion, total, alto, onPress }: ImagenProps): React.JSX
  * two side by side, three as one tall picture beside two short ones, four in
  * two rows. No pictures, or more than four, draw nothing.
  */
-export function ImagenesDeTarjeta({ imagenes, onPress }: ImagenesDeTarjetaProps): React.JSX.Element | null {
+export function ImagenesDeTarjeta({
+  imagenes,
+  onPress,
+  altoCuadricula = 90,
+}: ImagenesDeTarjetaProps): React.JSX.Element | null {
   const total = imagenes.length;
   if (total === 0 || total > MAXIMO_IMAGENES) return null;
-  const imagen = (posicion: number, alto: number) => (
-    <Imagen key={posicion} uri={imagenes[posicion]} posicion={posicion} total={total} alto={alto} onPress={onPress} />
+  const imagen = (posicion: number, alto: number, apilada = false) => (
+    <Imagen
+      key={posicion}
+      uri={imagenes[posicion]}
+      posicion={posicion}
+      total={total}
+      alto={alto}
+      apilada={apilada}
+      onPress={onPress}
+    />
   );
 
   if (total === 3) {
     return (
       <View style={styles.fila} testID="imagenes-tarjeta">
-        <View style={styles.columna}>{imagen(0, 170)}</View>
+        <View style={styles.columna}>{imagen(0, 170, true)}</View>
         <View style={styles.columna}>
-          {imagen(1, 80)}
-          {imagen(2, 80)}
+          {imagen(1, 80, true)}
+          {imagen(2, 80, true)}
         </View>
       </View>
     );
@@ -60,12 +76,12 @@ export function ImagenesDeTarjeta({ imagenes, onPress }: ImagenesDeTarjetaProps)
     return (
       <View testID="imagenes-tarjeta">
         <View style={styles.fila}>
-          {imagen(0, 90)}
-          {imagen(1, 90)}
+          {imagen(0, altoCuadricula)}
+          {imagen(1, altoCuadricula)}
         </View>
         <View style={styles.fila}>
-          {imagen(2, 90)}
-          {imagen(3, 90)}
+          {imagen(2, altoCuadricula)}
+          {imagen(3, altoCuadricula)}
         </View>
       </View>
     );
@@ -80,7 +96,8 @@ export function ImagenesDeTarjeta({ imagenes, onPress }: ImagenesDeTarjetaProps)
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row' },
   columna: { flex: 1 },
-  marco: { flex: 1, margin: 5, backgroundColor: '#fff' },
+  marco: { margin: 5, backgroundColor: '#fff' },
+  enFila: { flex: 1 },
   imagen: { width: '100%', height: '100%' },
 });
 

@@ -336,6 +336,15 @@ export interface EstudianteCurso {
   por_acumulado?: number | null;
   /** Lowest passing grade. */
   NotaMinimaAprobacion: number | null;
+  /** The plan's pass mark, on the rows of the modular lists. */
+  propen_nota_aprobacion?: number | null;
+  /** Decimals of the plan's averages, on the rows of the modular lists. */
+  propen_decimales_promedio_notas?: number | null;
+  /** Number in the group's list and the group's name, on the rows of the modular lists. */
+  lis_numero_lista?: number | null;
+  gru_nombre?: string | null;
+  /** The person's photo path, on the rows of the modular lists (`UrlFoto` is the one shown). */
+  per_url_foto?: string | null;
   /**
    * True when the enrolment is formalised (the name says the opposite; the
    * value is the server's). False or absent: not formalised.

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useMontado } from './useMontado';
+import { useCargaDeDatos } from './useCargaDeDatos';
 
 export interface CargaDeLista<T> {
   /** The last list read; empty at first and after a failed read. */
@@ -13,9 +13,7 @@ export interface CargaDeLista<T> {
   cargar: () => Promise<void>;
 }
 
-function mensajeDe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const SIN_ELEMENTOS: never[] = [];
 
 /**
  * Screen loader of a list: calls `servicio`, keeps its reply when it is a
@@ -26,27 +24,11 @@ function mensajeDe(error: unknown): string {
  * memoised closure), since `cargar` changes with it.
  */
 export function useGetLista<T>(servicio: () => Promise<unknown>, origen: string): CargaDeLista<T> {
-  const montado = useMontado();
-  const ultimaLectura = useRef(0);
-  const [estado, setEstado] = useState<{ lista: T[]; isLoading: boolean; error: boolean }>({
-    lista: [],
-    isLoading: true,
-    error: false,
-  });
-
-  const cargar = useCallback(async (): Promise<void> => {
-    const lectura = ++ultimaLectura.current;
-    const vigente = (): boolean => montado.current && lectura === ultimaLectura.current;
-    setEstado((previo) => ({ ...previo, isLoading: true }));
-    try {
-      const respuesta = await servicio();
-      if (!Array.isArray(respuesta)) throw new Error('La respuesta no es una lista');
-      if (vigente()) setEstado({ lista: respuesta as T[], isLoading: false, error: false });
-    } catch (error) {
-      console.error(`${origen}:`, mensajeDe(error));
-      if (vigente()) setEstado({ lista: [], isLoading: false, error: true });
-    }
-  }, [montado, origen, servicio]);
-
-  return { ...estado, cargar };
+  const leerLista = useCallback(async (): Promise<T[]> => {
+    const respuesta = await servicio();
+    if (!Array.isArray(respuesta)) throw new Error('La respuesta no es una lista');
+    return respuesta as T[];
+  }, [servicio]);
+  const { estado, cargar } = useCargaDeDatos<T[]>(leerLista, SIN_ELEMENTOS, origen, { cargandoAlInicio: true });
+  return { lista: estado.datos, isLoading: estado.isLoading, error: estado.error, cargar };
 }

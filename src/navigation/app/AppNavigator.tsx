@@ -39,33 +39,48 @@ import {
   routePathListaDeEstudiantesCursosCompetenciasTopTabs,
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
-import { ListaDeCapacidadesRouter, routePathListaDeCapacidadesModular } from '@/screens/teacher/modular/ListaDeCapacidadesRouter';
-import { ListaDeEstudiantesRouter, routePathListaDeEstudiantesRouter } from '@/screens/teacher/modular/ListaDeEstudiantesRouter';
 import {
-  ModularNotasAsistenciasRouter,
+  routePathListaDeCapacidadesModular,
+  routePathListaDeEstudiantesRouter,
   routePathModularNotasAsistenciasRouter,
-} from '@/screens/teacher/modular/ModularNotasAsistenciasRouter';
+} from '@/screens/teacher/modular/routes';
 import {
-  DetalleEstudianteTopTabsPeriodos,
   routePathDetalleEstudianteTopTabsPeriodos,
-} from '@/screens/teacher/periodos/DetalleEstudianteTopTabsPeriodos';
-import {
-  ListaDeEstudiantesTopTabsPeriodos,
   routePathListaDeEstudiantesTopTabsPeriodos,
-} from '@/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos';
-import { ListaDePeriodosScreen, routePathListaDePeriodosScreen } from '@/screens/teacher/periodos/ListaDePeriodosScreen';
+  routePathListaDePeriodosScreen,
+} from '@/screens/teacher/periodos/routes';
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
 
+// The Periodos teacher's group, periods and period-detail screens: chunks of their own in the web build.
+const ListaDeEstudiantesTopTabsPeriodos = lazyRouter(
+  () => import('@/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos'),
+  'ListaDeEstudiantesTopTabsPeriodos',
+);
+const ListaDePeriodosScreen = lazyRouter(
+  () => import('@/screens/teacher/periodos/ListaDePeriodosScreen'),
+  'ListaDePeriodosScreen',
+);
+const DetalleEstudianteTopTabsPeriodos = lazyRouter(
+  () => import('@/screens/teacher/periodos/DetalleEstudianteTopTabsPeriodos'),
+  'DetalleEstudianteTopTabsPeriodos',
+);
+
 const Stack = createNativeStackNavigator();
 
+// The modular teacher's screens load on demand (one chunk on the web, with the course tab).
+const ListaDeEstudiantesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeEstudiantesRouter');
+const ListaDeCapacidadesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeCapacidadesRouter');
+const ModularNotasAsistenciasRouter = lazyRouter(
+  () => import('@/screens/teacher/modular/routers'),
+  'ModularNotasAsistenciasRouter',
+);
 const ListaDeEstudiantesCursosTopTabs = lazyRouter(
   () => import('@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs'),
   'ListaDeEstudiantesCursosTopTabs',
 );
-
 const DetalleDeEstudianteTopTabsRegular = lazyRouter(
   () => import('@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular'),
   'DetalleDeEstudianteTopTabsRegular',

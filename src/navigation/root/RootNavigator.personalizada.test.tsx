@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { Institucion } from '@/config/institutions';
-import { publicService } from '@/core/api';
+import { privateService, publicService } from '@/core/api';
 import { AuthContext } from '@/core/auth';
 import { createAppStore, type CreatedStore } from '@/core/store/createAppStore';
 
@@ -28,16 +28,22 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefine
 
 let created: CreatedStore;
 let publicMock: MockAdapter;
+let privateMock: MockAdapter;
 
 beforeEach(() => {
   created = createAppStore({ rehydrateTimeoutMs: 0 });
   publicMock = new MockAdapter(publicService);
   publicMock.onGet('/api/moviles/new/personalizacion?version=').reply(200, { ModeloDeEvaluacion: '2' });
+  publicMock.onGet('/api/programas?newVersion=true').reply(200, []);
+  // The landing reads its own copy of the payload through the signed-in client.
+  privateMock = new MockAdapter(privateService);
+  privateMock.onGet('/api/moviles/new/personalizacion?version=').reply(200, { ModeloDeEvaluacion: '2' });
 });
 
 afterEach(() => {
   created.rootTask.cancel();
   publicMock.restore();
+  privateMock.restore();
 });
 
 function renderRoot() {

@@ -12,7 +12,6 @@ import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
 import { HeadquarterScreen } from '@/screens/public/headquarter/HeadquarterScreen';
 import { LandingScreen } from '@/screens/public/landing/LandingScreen';
 import { NotificationLandingScreen } from '@/screens/public/notifications/NotificationLandingScreen';
-import { LandingProgramRouter } from '@/screens/public/program/LandingProgramRouter';
 import { Programs } from '@/screens/public/programs/Programs';
 import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
 import {
@@ -32,6 +31,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const AppNavigator = lazyRouter(() => import('@/navigation/app/AppNavigator'), 'AppNavigator');
 // The institutional request form, with its date and document pickers: fetched when a visitor opens it.
 const RequestScreen = lazyRouter(() => import('@/screens/public/request/RequestScreen'), 'RequestScreen');
+
+// The programme page and its tab view: fetched when a programme is first opened.
+const LandingProgramRouter = lazyRouter(
+  () => import('@/screens/public/program/LandingProgramRouter'),
+  'LandingProgramRouter',
+);
 
 const SPLASH_DELAY_MS = 100;
 

@@ -10,6 +10,21 @@ import type { RootStackParamList } from './types';
 const keepOutOfUrl = (() => undefined) as unknown as (value: unknown) => string;
 
 /**
+ * The programme page and its tabs, which get the page's parameters: the
+ * programme record stays out of their addresses too.
+ */
+const paginaDePrograma = {
+  path: 'program',
+  stringify: { program: keepOutOfUrl },
+  screens: Object.fromEntries(
+    ['Information', 'graduateProfile', 'academicPlan', 'headquarters'].map((tab) => [
+      tab,
+      { path: tab.toLowerCase(), stringify: { program: keepOutOfUrl } },
+    ]),
+  ),
+};
+
+/**
  * Web addresses of the root stack: one path per route name. The app takes no
  * deep links on phones, so no URL prefix is claimed there.
  */
@@ -28,7 +43,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       About: 'about',
       App: 'app',
       Programs: { path: 'programs', stringify: { programs: keepOutOfUrl } },
-      Program: { path: 'program', stringify: { program: keepOutOfUrl } },
+      Program: paginaDePrograma,
       Headquarter: 'headquarter',
       Notifications: 'notifications',
       Registration: 'registration',

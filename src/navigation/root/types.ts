@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Entidad } from '@/core/slices/auth';
+import type { Entidad, ProgramaInstitucion } from '@/core/slices/auth';
 
 /** Credentials typed on the sign-in screen. */
 export interface LoginForm {
@@ -21,8 +21,10 @@ export type RootStackParamList = {
   SubdomainScreen: { form: LoginForm; usersinstitution: Entidad[] } | undefined;
   About: undefined;
   App: AppTarget | undefined;
-  Programs: { programs?: unknown[] } | undefined;
-  Program: { id?: number | string; name?: string; program?: unknown; fromHeadquarter?: boolean } | undefined;
+  Programs: { programs?: ProgramaInstitucion[] } | undefined;
+  Program:
+    | { id?: number | string; name?: string; program?: ProgramaInstitucion; fromHeadquarter?: boolean }
+    | undefined;
   Headquarter: { idSede?: number | string; name?: string } | undefined;
   Notifications: undefined;
   Registration: undefined;
@@ -32,3 +34,6 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 
 export type RootScreenProps<T extends RootRouteName> = NativeStackScreenProps<RootStackParamList, T>;
+
+/** The root stack's navigation, as the public screens hand it to their pieces. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

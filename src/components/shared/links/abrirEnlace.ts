@@ -1,22 +1,16 @@
-import { Linking } from 'react-native';
+import { abrirConAplicacion, type AvisosDeApertura } from './abrirConAplicacion';
 
-import { showAlert } from '../alert';
+const AVISOS: AvisosDeApertura = {
+  sinAplicacion: { title: 'Ocurrió un error', message: 'Enlace no soportado' },
+  fallo: () => ({ title: 'Ocurrió un error', message: 'No se pudo abrir el enlace' }),
+  origen: 'abrirEnlace.ts abrirEnlace',
+};
 
 /**
  * Hands `url` to whichever application of the phone opens it (browser, mail,
  * dialler...). When none can, or asking or opening fails, the user is told
  * with an alert; nothing is retried.
  */
-export async function abrirEnlace(url: string): Promise<void> {
-  try {
-    const soportado = await Linking.canOpenURL(url);
-    if (!soportado) {
-      showAlert('Ocurrió un error', 'Enlace no soportado');
-      return;
-    }
-    await Linking.openURL(url);
-  } catch (error) {
-    console.log('abrirEnlace.ts abrirEnlace', error instanceof Error ? error.message : String(error));
-    showAlert('Ocurrió un error', 'No se pudo abrir el enlace');
-  }
+export function abrirEnlace(url: string): Promise<void> {
+  return abrirConAplicacion(url, url, AVISOS);
 }

@@ -1,4 +1,6 @@
 export { abrirEnlace } from './abrirEnlace';
+export { abrirConAplicacion } from './abrirConAplicacion';
+export type { AvisosDeApertura } from './abrirConAplicacion';
 export { TextoConEnlaces, COLOR_ENLACE } from './TextoConEnlaces';
 export type { TextoConEnlacesProps } from './TextoConEnlaces';
 export { partirEnlaces } from './partirEnlaces';

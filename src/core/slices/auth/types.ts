@@ -39,12 +39,70 @@ export interface RespuestaOk {
   ok: boolean;
 }
 
+/** A campus of the institution (payload `Sedes`, a programme's `SedesNew`, the campus detail). */
+export interface Sede {
+  Id: number;
+  Codigo: string | null;
+  /** Address line. */
+  Ubicacion: string | null;
+  Nombre: string;
+  Telefono: string | null;
+  PaginaWeb: string | null;
+  Email: string | null;
+  /** Decimal degrees, as text. */
+  Latitud: string | null;
+  Longitud: string | null;
+  Programas: unknown;
+  /** Programmes offered at the campus (filled by the campus detail). */
+  ProgramasNew: ProgramaInstitucion[] | null;
+  /** Picture addresses; the first is the campus card's picture. */
+  Imagenes: string[] | null;
+  SedePrincipal: boolean;
+  Ciudad: string | null;
+  [campo: string]: unknown;
+}
+
+/** A block of a programme's curriculum, with its lines. */
+export interface BloquePlanEstudio {
+  Codigo: number;
+  Descripcion: string;
+  Items?: { Descripcion: string; [campo: string]: unknown }[] | null;
+  [campo: string]: unknown;
+}
+
+/** A programme of the institution (payload `Programas`, the catalogue, a campus's `ProgramasNew`). */
+export interface ProgramaInstitucion {
+  Id: number;
+  Codigo: string | null;
+  Nombre: string;
+  Descripcion: string | null;
+  PlanEstudio: BloquePlanEstudio[] | null;
+  PerfilEgresado: string | null;
+  Sedes: unknown;
+  /** Campuses offering the programme (filled by the catalogue). */
+  SedesNew: Sede[] | null;
+  [campo: string]: unknown;
+}
+
+/** A card of the landing page: "P" programmes, "S" campuses, "T" text; other kinds are not drawn. */
+export interface Tarjeta {
+  Title: string;
+  /** May hold web addresses. */
+  Text: string | null;
+  Images: string[] | null;
+  Tipo: string;
+  Date: string | null;
+  [campo: string]: unknown;
+}
+
 /** The institution's customisation payload; stored and handed on whole. */
 export interface Personalizacion {
   ImagenEncabezado?: string | null;
-  Tarjetas?: unknown[] | null;
-  Programas?: unknown[] | null;
-  Sedes?: unknown[] | null;
+  /** Landing cards, in display order. */
+  Tarjetas?: Tarjeta[] | null;
+  Programas?: ProgramaInstitucion[] | null;
+  /** Campuses, in display order. */
+  Sedes?: Sede[] | null;
   HabilitarSolicitudes?: boolean | null;
   HabilitarPreinscripcion?: boolean | null;
   UrlPreinscripcion?: string | null;

@@ -1,9 +1,11 @@
 import React from 'react';
 
-import { CursosStack } from '@/screens/teacher/modular/CursosStack';
+import { lazyRouter } from '@/navigation/lazyRouter';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator } from './TabRouterNavigator';
+
+const CursosStack = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'CursosStack');
 
 /** Tab router of teachers of the modular and "Modular y Regular" models. */
 export function DocenteModularGruposRouter(): React.JSX.Element {

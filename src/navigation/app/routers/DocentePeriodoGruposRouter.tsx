@@ -1,9 +1,12 @@
 import React from 'react';
 
-import { GruposRouter } from '@/screens/teacher/periodos/GruposRouter';
+import { lazyRouter } from '@/navigation/lazyRouter';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator } from './TabRouterNavigator';
+
+// The group screens: a chunk of their own in the web build, fetched when the tab first shows.
+const GruposRouter = lazyRouter(() => import('@/screens/teacher/periodos/GruposRouter'), 'GruposRouter');
 
 /** Tab router of teachers of the period model. */
 export function DocentePeriodoGruposRouter(): React.JSX.Element {

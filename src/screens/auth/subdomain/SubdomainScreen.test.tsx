@@ -27,11 +27,13 @@ beforeEach(async () => {
 afterEach(() => h.stop());
 
 /** Payload answers by institution id, optionally late. */
-function answerPayloads(models: Record<string, string>, delayMs: Record<string, number> = {}): void {
+/** Answers the payloads; a delay is in milliseconds, or a promise the answer waits for. */
+function answerPayloads(models: Record<string, string>, delayMs: Record<string, number | Promise<void>> = {}): void {
   h.publicMock.onGet(PAYLOAD_PATH).reply((config) => {
     const id = String(config.headers?.aplentId ?? '');
     const answer: [number, unknown] = models[id] ? [200, { ModeloDeEvaluacion: models[id] }] : [500, null];
     const wait = delayMs[id] ?? 0;
+    if (typeof wait !== 'number') return wait.then(() => answer);
     return wait ? new Promise((resolve) => setTimeout(() => resolve(answer), wait)) : answer;
   });
 }
@@ -159,7 +161,10 @@ describe('SubdomainScreen', () => {
       },
     ],
   ])('keeps waiting for the slow payload through a failure of %s, then signs in', async (_what, fail) => {
-    answerPayloads({ [REGULAR.aplent_id]: '2' }, { [REGULAR.aplent_id]: 150 });
+    // The payload is held until the other request has failed.
+    let soltarPayload = () => {};
+    const payloadRetenido = new Promise<void>((resolve) => (soltarPayload = resolve));
+    answerPayloads({ [REGULAR.aplent_id]: '2' }, { [REGULAR.aplent_id]: payloadRetenido });
     h.publicMock.onPost('/api/personas/obtenerRolesUsuario').reply(200, '2');
     h.publicMock.onPost('/token').reply(200, { access_token: 'tk-multi', expires_in: 3600, persona: 5 });
     await reachSubdomainScreen();
@@ -169,6 +174,7 @@ describe('SubdomainScreen', () => {
     act(fail);
     await waitFor(() => expect(h.store.getState().auth.error).toMatchObject({ status: 401 }));
     expect(h.store.getState().auth.menu).toBeNull();
+    act(() => soltarPayload());
 
     expect(await screen.findByText('Pantalla App')).toBeTruthy();
     expect(tokenRequests()).toHaveLength(1);

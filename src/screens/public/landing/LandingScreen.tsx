@@ -1,8 +1,12 @@
-import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fuenteDeGaleria } from '@/components/feed';
+import { ImageGalleryModal, type GallerySource } from '@/components/shared/ImageGalleryModal';
+import { Loading } from '@/components/shared/Loading';
 import { aplentId } from '@/config/build';
 import { Institucion } from '@/config/institutions';
 import { translate } from '@/core/i18n';
@@ -12,46 +16,95 @@ import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
 import { useValidToken } from '@/navigation/root/useValidToken';
 
-const appLogo = require('@/assets/img/logo.png');
+import { LandingStyles } from '../LandingStyles';
+import { useGetProgramas } from '../programs/useGetProgramas';
+import { BotonFlotante } from './BotonFlotante';
+import { LandingParallaxHeader } from './LandingParallaxHeader';
+import { TarjetaDeLanding } from './TarjetaDeLanding';
+import { useGetDetalleDeLaInstitucion } from './useGetDetalleDeLaInstitucion';
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  logo: { width: 120, height: 120, borderRadius: 8, marginBottom: 16 },
-  name: { fontSize: 22, color: theme.colors.black, marginBottom: 32, textAlign: 'center' },
-  button: { alignSelf: 'stretch', borderRadius: 50 },
-  link: { color: theme.colors.gray, textDecorationLine: 'underline', marginTop: 24, fontSize: 15 },
+  safe: { flex: 1 },
+  content: { backgroundColor: theme.colors.backgroundGreyApp, paddingHorizontal: theme.spaces.s },
+  loading: { minHeight: 150 },
 });
+
+const GALERIA_VACIA: GallerySource = { imagenes: [], imageIndex: 0 };
 
 /** Route "Landing": the institution's public page of the customised edition. */
 export function LandingScreen({ navigation }: RootScreenProps<'Landing'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const storedToken = useValidToken();
+  const { detalle, getDetalle } = useGetDetalleDeLaInstitucion();
+  const { programa, getPrograma } = useGetProgramas();
+  const [galeria, setGaleria] = useState<{ visible: boolean; source: GallerySource }>({
+    visible: false,
+    source: GALERIA_VACIA,
+  });
 
   useEffect(() => {
+    void getDetalle();
+    void getPrograma();
     dispatch(getMenu({ aplentId }));
-  }, [dispatch]);
+    // Once per visit of the page: the loaders keep their identity.
+  }, [dispatch, getDetalle, getPrograma]);
 
   useEffect(() => {
     if (storedToken) navigation.navigate('App');
   }, [storedToken, navigation]);
 
+  const abrirGaleria = useCallback((imagenes: string[], posicion: number) => {
+    setGaleria({ visible: true, source: fuenteDeGaleria(imagenes, posicion) });
+  }, []);
+
+  const payload = detalle.resGetDetalleDeLaInstitucion;
   const color = Institucion.colors?.primary ?? theme.colors.primary;
+  const tarjetas = Array.isArray(payload?.Tarjetas) ? payload.Tarjetas : [];
+
+  let areaDeTarjetas: React.ReactNode = null;
+  if (detalle.isLoading && programa.isLoading) {
+    areaDeTarjetas = <Loading style={styles.loading} />;
+  } else if (payload) {
+    areaDeTarjetas = tarjetas.map((tarjeta, index) => (
+      <TarjetaDeLanding
+        key={index}
+        tarjeta={tarjeta}
+        programas={programa.respGetProgramas}
+        sedes={payload.Sedes}
+        navigation={navigation}
+        abrirGaleria={abrirGaleria}
+      />
+    ));
+  }
 
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="landing-screen">
-      <View style={styles.body}>
-        <Image source={Institucion.icon ?? appLogo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.name} accessibilityRole="header">
-          {Institucion.name ?? 'Tevra'}
-        </Text>
-        <Button mode="contained" buttonColor={color} style={styles.button} onPress={() => navigation.navigate('Login')}>
-          Iniciar sesión
-        </Button>
-        <Text style={styles.link} onPress={() => navigation.navigate('About')} accessibilityRole="link">
-          {translate('linkAbout')}
-        </Text>
-      </View>
+    <SafeAreaView style={[styles.safe, { backgroundColor: color }]} edges={['top', 'bottom']} testID="landing-screen">
+      <StatusBar backgroundColor={color} barStyle="light-content" />
+      <LandingParallaxHeader detalle={payload} navigation={navigation} bottomSpace={false}>
+        <View style={styles.content}>
+          <Button
+            mode="contained"
+            icon={({ size }) => <MaterialCommunityIcons name="login-variant" size={size} color="white" />}
+            buttonColor={color}
+            textColor="white"
+            style={LandingStyles.login}
+            accessibilityLabel="Iniciar sesión"
+            onPress={() => navigation.navigate('Login')}
+          >
+            Iniciar sesión
+          </Button>
+          {areaDeTarjetas}
+          <Text style={LandingStyles.about} onPress={() => navigation.navigate('About')} accessibilityRole="link">
+            {translate('linkAbout')}
+          </Text>
+        </View>
+      </LandingParallaxHeader>
+      <BotonFlotante detalle={payload} navigation={navigation} />
+      <ImageGalleryModal
+        source={galeria.source}
+        visible={galeria.visible}
+        changeVisible={(visible) => setGaleria((previo) => ({ ...previo, visible }))}
+      />
     </SafeAreaView>
   );
 }

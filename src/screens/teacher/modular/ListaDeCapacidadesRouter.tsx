@@ -1,22 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { ListaDeCapacidadesScren } from './ListaDeCapacidadesScren';
 
-/** Name of the route that shows `ListaDeCapacidadesRouter`. */
-export function routePathListaDeCapacidadesModular(): string {
-  return 'routePathListaDeCapacidadesModular';
-}
+const Stack = createNativeStackNavigator();
 
-/** Capacities and achievement indicators of one student. Draws its own title bar. */
-export function ListaDeCapacidadesRouter({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
-  const headerTitle = 'Capacidades';
+/** The capacities and indicators of a student; the screen draws its own title bar. */
+export function ListaDeCapacidadesRouter({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
   return (
-    <PantallaProximamente
-      title="Capacidades"
-      ownHeader={{ title: headerTitle, navigation }}
-    />
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="ListaDeCapacidadesScreen"
+        component={ListaDeCapacidadesScren}
+        options={{ title: 'Cursos' }}
+        initialParams={route.params}
+      />
+    </Stack.Navigator>
   );
 }
 

@@ -1,22 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { ListaDeEstudiantesScreen } from './ListaDeEstudiantesScreen';
 
-/** Name of the route that shows `ListaDeEstudiantesRouter`. */
-export function routePathListaDeEstudiantesRouter(): string {
-  return 'routePathListaDeEstudiantesRouter';
-}
+const Stack = createNativeStackNavigator();
 
-/** Students of a modular course. Draws its own title bar. */
-export function ListaDeEstudiantesRouter({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
-  const headerTitle = 'Estudiantes';
+/** The students of a modular course; the screen draws its own title bar. */
+export function ListaDeEstudiantesRouter({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
   return (
-    <PantallaProximamente
-      title="Estudiantes"
-      ownHeader={{ title: headerTitle, navigation }}
-    />
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="ListaDeEstudiantesScreen"
+        component={ListaDeEstudiantesScreen}
+        options={{ title: 'Cursos' }}
+        initialParams={route.params}
+      />
+    </Stack.Navigator>
   );
 }
 

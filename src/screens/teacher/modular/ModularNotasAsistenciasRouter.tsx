@@ -1,23 +1,41 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { CustomHeader } from '@/components/shared/CustomHeader';
 
-/** Name of the route that shows `ModularNotasAsistenciasRouter`. */
-export function routePathModularNotasAsistenciasRouter(): string {
-  return 'routePathModularNotasAsistenciasRouter';
-}
+import { ListaDeNotasDeLosEstudiantesScreen } from './ListaDeNotasDeLosEstudiantesScreen';
+import { PantallaSinDatos } from './PantallaSinDatos';
+import type { ParametrosHojaIndicador } from './types';
 
-/** Grades and absences of one achievement indicator. Draws its own title bar. */
-export function ModularNotasAsistenciasRouter({ navigation, route }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const headerTitle = typeof params.nombre === 'string' && params.nombre !== '' ? params.nombre : 'Notas y asistencias';
+const Stack = createNativeStackNavigator();
+
+/**
+ * The indicator sheet of a student. Its title is the name of the student it
+ * was opened for, whoever is chosen in the selector afterwards.
+ */
+export function ModularNotasAsistenciasRouter({
+  navigation,
+  route,
+}: {
+  navigation: { goBack: () => void };
+  route: RouteProp<ParamListBase>;
+}): React.JSX.Element {
+  const params = (route.params ?? {}) as Partial<ParametrosHojaIndicador>;
+  if (!params.estudianteActual) return <PantallaSinDatos navigation={navigation} />;
+  const titulo = params.nombre ?? params.estudianteActual.per_nombre_completo;
+  const encabezado = ({ navigation: nav }: NativeStackHeaderProps): React.JSX.Element => (
+    <CustomHeader title={titulo} goBackOptions={{ navigation: nav }} />
+  );
   return (
-    <PantallaProximamente
-      title="Notas y asistencias"
-      ownHeader={{ title: headerTitle, navigation }}
-    />
+    <Stack.Navigator screenOptions={{ header: encabezado }}>
+      <Stack.Screen
+        name="ListaDeNotasDeLosEstudiantesScreen"
+        component={ListaDeNotasDeLosEstudiantesScreen}
+        options={{ title: 'Cursos' }}
+        initialParams={route.params}
+      />
+    </Stack.Navigator>
   );
 }
 

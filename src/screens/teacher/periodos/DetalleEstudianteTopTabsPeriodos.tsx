@@ -1,15 +1,106 @@
-import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { ModalStudent } from '@/components/grading/ModalStudent';
+import { Message } from '@/components/shared/Message';
+import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
+import type { EstudianteCurso } from '@/core/grading/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
 
-/** Name of the route that shows `DetalleEstudianteTopTabsPeriodos`. */
-export function routePathDetalleEstudianteTopTabsPeriodos(): string {
-  return 'DetalleEstudianteTopTabsPeriodos';
+import {
+  DetalleDeEstudianteAsistenciaPeriodosScreen,
+  routePathDetalleDeEstudianteAsistenciaPeriodosScreen,
+} from './DetalleDeEstudianteAsistenciaPeriodosScreen';
+import {
+  DetalleDeEstudianteNotasPeriodosScreen,
+  routePathDetalleDeEstudianteNotasPeriodosScreen,
+} from './DetalleDeEstudianteNotasPeriodosScreen';
+import type { PeriodoGlobal } from './types';
+
+export const TEXTO_ESTUDIANTE_FUERA_DE_LISTA = 'El estudiante no se encuentra en la lista del grupo';
+export const TEXTO_PERIODO_SIN_IDENTIFICADOR = 'El período no se puede consultar: no trae su identificador';
+
+export { routePathDetalleEstudianteTopTabsPeriodos } from './routes';
+
+/** Route parameters of a period's student detail, passed on to both tabs. */
+export interface DetallePeriodoParams {
+  item: PeriodoGlobal;
+  /** The current student's list number minus 1. */
+  index: number;
+  planAcademico: number | string;
+  listaDeEstudiantes: EstudianteCurso[];
+  matriculaPlanAcademicoConsecutivoP: number;
 }
 
-/** A student's period grades and attendance. */
-export function DetalleEstudianteTopTabsPeriodos(): React.JSX.Element {
-  return <PantallaProximamente title="Detalle del estudiante" />;
+const Tab = createMaterialTopTabNavigator();
+
+/** Why the detail of a period cannot be shown, or null when it can. */
+export function motivoSinDetalle(params: DetallePeriodoParams | undefined): string | null {
+  if (!params?.listaDeEstudiantes?.[params.index]) return TEXTO_ESTUDIANTE_FUERA_DE_LISTA;
+  const id = params.item?.grupoPeriodoId;
+  if (id === null || id === undefined || String(id) === '') return TEXTO_PERIODO_SIN_IDENTIFICADOR;
+  return null;
 }
+
+export interface DetalleEstudianteTopTabsPeriodosProps {
+  route: RouteProp<ParamListBase>;
+}
+
+/** A period's student detail: the student picker over "Notas" and, with attendance detail, "Inasistencia". */
+export function DetalleEstudianteTopTabsPeriodos({ route }: DetalleEstudianteTopTabsPeriodosProps): React.JSX.Element {
+  const params = route.params as DetallePeriodoParams | undefined;
+  const motivo = motivoSinDetalle(params);
+  if (motivo !== null || !params) return <Message type="info" text={motivo ?? TEXTO_ESTUDIANTE_FUERA_DE_LISTA} />;
+  return <DetalleDelPeriodo params={params} />;
+}
+
+function DetalleDelPeriodo({ params }: { params: DetallePeriodoParams }): React.JSX.Element {
+  const detalleInasistencia = useAppSelector((state) => state.auth.configapp?.menu?.DetalleInasistencia === true);
+  const estudianteActual = params.listaDeEstudiantes[params.index];
+
+  // The tabs open on the periods list's student, whoever was picked before; written
+  // before the grades tab's first read.
+  useLayoutEffect(() => {
+    modalStudentIntance.setStudentSelected(estudianteActual);
+  }, [estudianteActual]);
+
+  return (
+    <View style={styles.contenedor}>
+      <ModalStudent estudianteActual={estudianteActual} listaDeEstudiantes={params.listaDeEstudiantes} />
+      <Tab.Navigator
+        initialRouteName={routePathDetalleDeEstudianteNotasPeriodosScreen()}
+        style={styles.contenedor}
+        screenOptions={{
+          sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp },
+          tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
+          tabBarLabelStyle: styles.etiqueta,
+        }}
+      >
+        <Tab.Screen
+          name={routePathDetalleDeEstudianteNotasPeriodosScreen()}
+          component={DetalleDeEstudianteNotasPeriodosScreen}
+          options={{ title: 'Notas' }}
+          initialParams={params}
+        />
+        {detalleInasistencia ? (
+          <Tab.Screen
+            name={routePathDetalleDeEstudianteAsistenciaPeriodosScreen()}
+            component={DetalleDeEstudianteAsistenciaPeriodosScreen}
+            options={{ title: 'Inasistencia' }}
+            initialParams={params}
+          />
+        ) : null}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenedor: { flex: 1 },
+  etiqueta: { textTransform: 'none' },
+});
 
 export default DetalleEstudianteTopTabsPeriodos;

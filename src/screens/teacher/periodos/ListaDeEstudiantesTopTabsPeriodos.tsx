@@ -1,15 +1,93 @@
-import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { useMontado } from '@/core/hooks/useMontado';
+import { useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
 
-/** Name of the route that shows `ListaDeEstudiantesTopTabsPeriodos`. */
-export function routePathListaDeEstudiantesTopTabsPeriodos(): string {
-  return 'ListaDeEstudiantesTopTabsPeriodos';
+import { getPeriodoActualService } from './getPeriodoActualService';
+import {
+  ListaDeEstudiantesAsistenciaPeriodosScreen,
+  routePathListaDeEstudiantesAsistenciaPeriodosScreen,
+} from './ListaDeEstudiantesAsistenciaPeriodosScreen';
+import {
+  ListaDeEstudiantesNotasPeriodosScreen,
+  routePathListaDeEstudiantesNotasPeriodosScreen,
+} from './ListaDeEstudiantesNotasPeriodosScreen';
+
+export { routePathListaDeEstudiantesTopTabsPeriodos } from './routes';
+
+const Tab = createMaterialTopTabNavigator();
+
+/** True when a current-period code names a period. */
+function tieneCodigo(codigo: number | string | null | undefined): boolean {
+  return codigo !== null && codigo !== undefined && String(codigo) !== '';
 }
 
-/** A group's students with their period grades. */
-export function ListaDeEstudiantesTopTabsPeriodos(): React.JSX.Element {
-  return <PantallaProximamente title="Estudiantes del grupo" />;
+/** Whether the group has a current period: false until the lookup answers with a code, and after a failure. */
+function usePeriodoActual(planAcademico: number | string | undefined): boolean {
+  const montado = useMontado();
+  const [hayPeriodo, setHayPeriodo] = useState(false);
+  useEffect(() => {
+    if (planAcademico === undefined) return;
+    getPeriodoActualService({ planAcademico })
+      .then((periodo) => {
+        if (montado.current) setHayPeriodo(tieneCodigo(periodo.codigo));
+      })
+      .catch((error: unknown) => {
+        console.error(
+          'src/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos.tsx getPeriodoActual:',
+          error instanceof Error ? error.message : String(error),
+        );
+        if (montado.current) setHayPeriodo(false);
+      });
+  }, [montado, planAcademico]);
+  return hayPeriodo;
 }
+
+export interface ListaDeEstudiantesTopTabsPeriodosProps {
+  route: { params?: { groupId?: number; groupName?: string } };
+}
+
+/** A group's students: "Notas", and "Inasistencia" when attendance is detailed and the group has a current period. */
+export function ListaDeEstudiantesTopTabsPeriodos({ route }: ListaDeEstudiantesTopTabsPeriodosProps): React.JSX.Element {
+  const groupId = route.params?.groupId;
+  const parametros = { groupId, groupName: route.params?.groupName };
+  const detalleInasistencia = useAppSelector((state) => state.auth.configapp?.menu?.DetalleInasistencia === true);
+  const hayPeriodoActual = usePeriodoActual(groupId);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={routePathListaDeEstudiantesNotasPeriodosScreen()}
+      style={styles.contenedor}
+      screenOptions={{
+        sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp },
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
+        tabBarLabelStyle: styles.etiqueta,
+      }}
+    >
+      <Tab.Screen
+        name={routePathListaDeEstudiantesNotasPeriodosScreen()}
+        component={ListaDeEstudiantesNotasPeriodosScreen}
+        options={{ title: 'Notas' }}
+        initialParams={parametros}
+      />
+      {detalleInasistencia && hayPeriodoActual ? (
+        <Tab.Screen
+          name={routePathListaDeEstudiantesAsistenciaPeriodosScreen()}
+          component={ListaDeEstudiantesAsistenciaPeriodosScreen}
+          options={{ title: 'Inasistencia' }}
+          initialParams={parametros}
+        />
+      ) : null}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenedor: { flex: 1 },
+  etiqueta: { textTransform: 'none' },
+});
 
 export default ListaDeEstudiantesTopTabsPeriodos;

@@ -1,15 +1,100 @@
-import React from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { PeriodosItem } from '@/components/periodos/PeriodosItem';
+import { textoDeNotaOpcional } from '@/components/periodos/textoDeNota';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
+import type { EstudianteCurso } from '@/core/grading/types';
 
-/** Name of the route that shows `ListaDePeriodosScreen`. */
-export function routePathListaDePeriodosScreen(): string {
-  return 'ListaDePeriodosScreen';
+import { routePathDetalleEstudianteTopTabsPeriodos } from './routes';
+import { useGetNotasGlobales } from './useGetNotasGlobales';
+
+export const TEXTO_PROMEDIO_ACTUAL = 'Promedio Actual';
+export const TEXTO_ERROR_PERIODOS = 'No se pudieron cargar los períodos del estudiante';
+export const TEXTO_SIN_ESTUDIANTE = 'No se indicó el estudiante';
+
+export { routePathListaDePeriodosScreen } from './routes';
+
+export interface ListaDePeriodosParams {
+  estudiante: EstudianteCurso;
+  listaDeEstudiantes: EstudianteCurso[];
+  planAcademico: number | string;
+  matriculaPlanAcademicoConsecutivoP: number;
 }
 
-/** One student's grades per period. */
-export function ListaDePeriodosScreen(): React.JSX.Element {
-  return <PantallaProximamente title="Períodos" />;
+export interface ListaDePeriodosScreenProps {
+  route: RouteProp<ParamListBase>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
 }
+
+/** A student's current average and one card per period of the group; a period opens its grade tree. */
+export function ListaDePeriodosScreen({ route, navigation }: ListaDePeriodosScreenProps): React.JSX.Element {
+  const params = route.params as ListaDePeriodosParams | undefined;
+  if (!params?.estudiante) return <Message type="info" text={TEXTO_SIN_ESTUDIANTE} />;
+  return <PeriodosDelEstudiante params={params} navigation={navigation} />;
+}
+
+function PeriodosDelEstudiante({
+  params,
+  navigation,
+}: {
+  params: ListaDePeriodosParams;
+  navigation: ListaDePeriodosScreenProps['navigation'];
+}): React.JSX.Element {
+  const { estudiante, listaDeEstudiantes, planAcademico, matriculaPlanAcademicoConsecutivoP } = params;
+  const { isLoading, metaDatos, listaDePeriodos, getPeriodos } = useGetNotasGlobales();
+  const leer = (): void => void getPeriodos({ planAcademico, matriculaPlanConsecutivoP: matriculaPlanAcademicoConsecutivoP });
+
+  useEffect(() => {
+    void getPeriodos({ planAcademico, matriculaPlanConsecutivoP: matriculaPlanAcademicoConsecutivoP });
+  }, [getPeriodos, planAcademico, matriculaPlanAcademicoConsecutivoP]);
+
+  if (isLoading) return <Loading />;
+  if (!metaDatos || !listaDePeriodos) {
+    // Only a failed first read leaves nothing to show.
+    return <ErrorConReintento text={TEXTO_ERROR_PERIODOS} onRetry={leer} />;
+  }
+
+  return (
+    <ScrollViewConRefresco style={styles.lista} refreshing={isLoading} onRefresh={leer}>
+      <PeriodosItem
+        item={{
+          nombre: TEXTO_PROMEDIO_ACTUAL,
+          nota: textoDeNotaOpcional(metaDatos.promedioActual),
+          numeroDeDecimales: metaDatos.numeroDeDecimales,
+          notaMinimaAprobacion: metaDatos.notaMinima,
+        }}
+      />
+      {listaDePeriodos.map((periodo, i) => (
+        <PeriodosItem
+          key={`${periodo.Titulo}-${i}`}
+          item={{
+            nombre: periodo.Titulo,
+            porcentaje: periodo.Porcentaje,
+            nota: textoDeNotaOpcional(periodo.Nota),
+            notaMinimaAprobacion: metaDatos.notaMinima,
+            numeroDeDecimales: metaDatos.numeroDeDecimales,
+          }}
+          onClick={() =>
+            navigation.navigate(routePathDetalleEstudianteTopTabsPeriodos(), {
+              item: periodo,
+              planAcademico,
+              listaDeEstudiantes,
+              matriculaPlanAcademicoConsecutivoP,
+              index: estudiante.numero_lista - 1,
+            })
+          }
+        />
+      ))}
+    </ScrollViewConRefresco>
+  );
+}
+
+const styles = StyleSheet.create({ lista: { flex: 1 } });
 
 export default ListaDePeriodosScreen;

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
+import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import type { EstudianteCurso, ValorCelda } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
@@ -57,12 +58,11 @@ export const DetalleDeEstudianteNotasScreen = observer(function DetalleDeEstudia
     patchNotas(matricula, (detalle) => parchearObservacion(detalle, guardado));
 
   return (
-    <ScrollView
+    <ScrollViewConRefresco
       style={styles.lista}
       contentContainerStyle={styles.contenido}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => cargar(modalStudentIntance.getStudentSelected)} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
-      }
+      refreshing={false}
+      onRefresh={() => cargar(modalStudentIntance.getStudentSelected)}
       testID="notas-estudiante"
     >
       <NotasAcumulado nota={detalleDeNotas.notaPromedio} numeroDecimalesNota={detalleDeNotas.numeroDeDecimalesNota} />
@@ -89,7 +89,7 @@ export const DetalleDeEstudianteNotasScreen = observer(function DetalleDeEstudia
         matriculaPlanConsecutivoP={matricula}
         onSave={guardarObservacion}
       />
-    </ScrollView>
+    </ScrollViewConRefresco>
   );
 });
 

@@ -1,5 +1,3 @@
-import type { ValorCelda } from '@/core/grading/types';
-
 /** What every grade card and child row needs to check and save a grade. */
 export interface PropiedadesDeNota {
   notaMax: number;
@@ -13,6 +11,4 @@ export interface PropiedadesDeNota {
 }
 
 /** The grade as a card shows it: the held value unchanged, empty when there is none. */
-export function textoDeNota(nota: ValorCelda | undefined): string {
-  return nota === null || nota === undefined ? '' : String(nota);
-}
+export { textoDeNota } from '@/components/periodos/textoDeNota';

@@ -1,0 +1,10 @@
+export { PeriodosItem, notaDeTarjeta, valorDeNota } from './PeriodosItem';
+export type { PeriodosItemProps } from './PeriodosItem';
+export { Children, avisarNoEditable, TEXTO_NOTA_NO_EDITABLE } from './Children';
+export type { ChildrenProps } from './Children';
+export { Nota, colorDeNota } from './Nota';
+export { postGuardarNotaService } from './postGuardarNotaService';
+export type { GuardarNotaPeriodo, NotaGuardada } from './postGuardarNotaService';
+export { textoDeNota, textoDeNotaOpcional } from './textoDeNota';
+export type { EventoDeGuardado, NotaHijo, PeriodosItemContenido, PropiedadesDeGuardado } from './types';
+export { styles, childrenStyles, notaStyles } from './styles';

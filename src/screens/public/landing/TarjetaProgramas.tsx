@@ -1,0 +1,46 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { type } from '@/config/build';
+import type { ProgramaInstitucion } from '@/core/slices/auth';
+import { theme } from '@/core/theme/theme';
+import type { RootNavigation } from '@/navigation/root/types';
+import { routePathPrograms } from '@/screens/public/routes';
+
+import { LandingStyles } from '../LandingStyles';
+import { ProgramList } from '../programs/ProgramList';
+
+/** Institution type whose public pages show no programmes. */
+const TIPO_SIN_PROGRAMAS = 3;
+
+/** Programme cards the landing shows before "Ver más programas". */
+const MAXIMO_PROGRAMAS = 3;
+
+export interface TarjetaProgramasProps {
+  titulo: string;
+  /** The catalogue, not the payload's `Programas`. */
+  programas: ProgramaInstitucion[];
+  navigation: Pick<RootNavigation, 'navigate'>;
+}
+
+/** Card "P": a title row that opens the whole catalogue, and its first programmes. */
+export function TarjetaProgramas({ titulo, programas, navigation }: TarjetaProgramasProps): React.JSX.Element | null {
+  if (type === TIPO_SIN_PROGRAMAS) return null;
+  return (
+    <View testID="tarjeta-programas">
+      <Pressable
+        style={LandingStyles.itemTitle}
+        onPress={() => navigation.navigate(routePathPrograms(), { programs: programas })}
+        accessibilityRole="button"
+        accessibilityLabel={titulo}
+      >
+        <MaterialCommunityIcons name="format-list-bulleted-square" size={24} color={theme.colors.black} />
+        <Text style={LandingStyles.title}>{titulo}</Text>
+      </Pressable>
+      <ProgramList data={programas} maximum={MAXIMO_PROGRAMAS} navigation={navigation} />
+    </View>
+  );
+}
+
+export default TarjetaProgramas;

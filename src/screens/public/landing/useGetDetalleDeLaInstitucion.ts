@@ -1,0 +1,19 @@
+import { useCargaDeDatos } from '@/core/hooks/useCargaDeDatos';
+import type { Personalizacion } from '@/core/slices/auth';
+
+import { getDetalleDeLaInstitucionService } from './getDetalleDeLaInstitucionService';
+
+export interface EstadoDetalle {
+  isLoading: boolean;
+  resGetDetalleDeLaInstitucion: Personalizacion | null;
+}
+
+/** The landing's own copy of the customisation payload; null after a failed load. */
+export function useGetDetalleDeLaInstitucion(): { detalle: EstadoDetalle; getDetalle: () => Promise<void> } {
+  const { estado, cargar } = useCargaDeDatos(
+    getDetalleDeLaInstitucionService,
+    null,
+    'useGetDetalleDeLaInstitucion.ts getDetalle',
+  );
+  return { detalle: { isLoading: estado.isLoading, resGetDetalleDeLaInstitucion: estado.datos }, getDetalle: cargar };
+}

@@ -1,0 +1,91 @@
+import { privateService, testServerOptions } from '@/core/api';
+import type { CambioCelda, CursoDocente, EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
+
+import { getNotaActual, getNotaPromedio, getPromedio, transformData } from './getters';
+import type {
+  CapacidadPlan,
+  ConsultaNotasIndicador,
+  GuardarNotaIndicador,
+  NotaGuardada,
+  NotasDeIndicador,
+  RespuestaGuardadoModular,
+} from './types';
+
+/** The teacher's courses; always on the configured base address. */
+export async function getCursosServices(): Promise<CursoDocente[]> {
+  const { data } = await privateService.get<CursoDocente[]>('/api/new/evaluaciones/gruposDocentes');
+  return data;
+}
+
+/** The students of a modular course, as the server sends them. */
+export async function getEstudiantesService({
+  codigoPlanAcademico,
+}: {
+  codigoPlanAcademico: number;
+}): Promise<EstudianteCurso[]> {
+  const { data } = await privateService.get<unknown>(`/api/evaluaciones/modular/${codigoPlanAcademico}`, {
+    ...testServerOptions(),
+  });
+  if (!Array.isArray(data)) throw new Error('Body is not Array :C');
+  return data as EstudianteCurso[];
+}
+
+/** The capacities of a course's plan with their indicators. */
+export async function getCapacidadesServices({
+  codigoPlanAcademico,
+}: {
+  codigoPlanAcademico: number;
+}): Promise<CapacidadPlan[]> {
+  const { data } = await privateService.get<CapacidadPlan[]>(
+    `/api/evaluaciones/modular/obtenerCriterios/${codigoPlanAcademico}`,
+    { ...testServerOptions() },
+  );
+  return data;
+}
+
+/** The indicator sheet, read for one student row: its classes and the student's average. */
+export async function getNotasServices({
+  codigoPlanAcademico,
+  idIndicador,
+  indexStudent,
+}: ConsultaNotasIndicador): Promise<NotasDeIndicador> {
+  const { data } = await privateService.get<PlanillaEvaluacion>(
+    `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio`,
+    { ...testServerOptions(), params: { idIndicador, actividad: '', unidad: '' } },
+  );
+  return {
+    listaDeUnidadesFormativas: transformData(data, { indexStudent }),
+    promedio: getPromedio(data, indexStudent),
+  };
+}
+
+/**
+ * Saves one grade of an indicator sheet: one change row with the typed text as
+ * it is (the empty text empties the grade). A reply without the saved cell
+ * fails like a failed request.
+ */
+export async function postGuardarNotaService({
+  codigoPlanAcademico,
+  idCriterio,
+  column,
+  nota,
+  indexOfStudent,
+  matriculaPlanConsecutivoP,
+  unidad = null,
+  actividad = null,
+}: GuardarNotaIndicador): Promise<NotaGuardada> {
+  const cambios: CambioCelda[] = [[indexOfStudent, column, null, nota, matriculaPlanConsecutivoP]];
+  const { data } = await privateService.post<RespuestaGuardadoModular>(
+    `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio/Guardar`,
+    cambios,
+    {
+      ...testServerOptions(),
+      // Null fields are left out of the address.
+      params: { idCriterio, unidad, idSesion: null, actividad },
+    },
+  );
+  if (!Array.isArray(data?.datos) || !Array.isArray(data.datos[0])) {
+    throw new Error('La respuesta del guardado no trae la celda guardada');
+  }
+  return { notaActual: getNotaActual(data) ?? null, notaPromedio: getNotaPromedio(data) };
+}

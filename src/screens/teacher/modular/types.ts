@@ -1,0 +1,121 @@
+import type { CursoDocente, EstudianteCurso, ValorCelda } from '@/core/grading/types';
+
+/** One achievement indicator of a capacity, as the server sends it. */
+export interface IndicadorLogro {
+  /** Key of the indicator in every sheet request. */
+  idIndicador: number;
+  /** Short label, shown in the list and handed to the sheet. */
+  abreviacionIndicador: string;
+  nombreIndicador: string;
+  /** Not read. */
+  notaPromedio?: string;
+}
+
+/** One capacity of a course's plan, as the server sends it. */
+export interface CapacidadPlan {
+  idCapacidad: number;
+  abreviacionCapacidad: string;
+  nombreCapacidad: string;
+  /** Weight as a fraction of 1 (0.35). */
+  porcentajeCapacidad: number;
+  /** Absent on a capacity without indicators. */
+  listaIndicadores?: IndicadorLogro[];
+}
+
+/** Parameters of the indicator sheet, the same for both of its tabs. */
+export interface ParametrosHojaIndicador {
+  idIndicador: number;
+  nombreIndicador: string;
+  abreviacionIndicador: string;
+  codigoPlanAcademico: number;
+  listaDeEstudiantes: EstudianteCurso[];
+  /** The student the sheet was opened for. */
+  estudianteActual: EstudianteCurso;
+  /** That student's `per_nombre_completo`: the sheet's title. */
+  nombre: string;
+  /** Never set on the way from the capacities; the tabs pass them on. */
+  unidad?: string;
+  actividad?: string;
+}
+
+/** Parameters of the student list of a course. */
+export interface ParametrosListaDeEstudiantes {
+  curso: CursoDocente;
+}
+
+/** Parameters of the capacities of a student. */
+export interface ParametrosListaDeCapacidades {
+  estudiante: EstudianteCurso;
+  codigoPlanAcademico: number;
+  listaDeEstudiantes: EstudianteCurso[];
+}
+
+/** One grade of the selected student in a class. */
+export interface NotaDeClase {
+  /** The cell's `Valor`; null when there is no grade. */
+  valor: ValorCelda;
+  /** Title of the grade (header row 2). */
+  titulo: string;
+  /** Column index of the grade, used by the save. */
+  indiceColumna: number;
+  /** The sheet's pass mark; null when the sheet carries none. */
+  notaMinimaAprobacion: number | null;
+}
+
+/** One class of an indicator with the selected student's grades. */
+export interface ClaseDeIndicador {
+  /** The class name (header row 1). */
+  tituloUnidadFormativa: string;
+  /** The class id (`IdRelacion` of its grade columns), 0 when the server gives none. */
+  idCriterio: number;
+  /** Date and time of the class (header row 0 `Descripcion`). */
+  fechaCriterio: string;
+  notas: NotaDeClase[];
+}
+
+/** The indicator sheet reshaped for the grades tab. */
+export interface NotasDeIndicador {
+  listaDeUnidadesFormativas: ClaseDeIndicador[];
+  promedio: ValorCelda;
+}
+
+/** One updated cell of a modular save reply: [row, column, value]. */
+export type CeldaActualizadaModular = [fila: number | null, columna: number, valor: ValorCelda];
+
+/** Reply of the modular sheet save. Only `datos` is read. */
+export interface RespuestaGuardadoModular {
+  /** The saved cell first; after a grade save the student's recomputed average second. */
+  datos: CeldaActualizadaModular[];
+  estudiantes?: unknown;
+  info?: { error: boolean; [campo: string]: unknown };
+}
+
+/** Read of an indicator sheet for one student row. */
+export interface ConsultaNotasIndicador {
+  codigoPlanAcademico: number;
+  idIndicador: number;
+  /** The student's data row: `numero_lista` − 1. */
+  indexStudent: number;
+}
+
+/** Save of one grade of an indicator sheet. */
+export interface GuardarNotaIndicador {
+  codigoPlanAcademico: number;
+  /** The indicator's id (the server calls it the criterion). */
+  idCriterio: number;
+  /** Column index of the grade. */
+  column: number;
+  /** The text the teacher typed, unconverted. */
+  nota: string;
+  /** The student's data row: `numero_lista` − 1. */
+  indexOfStudent: number;
+  matriculaPlanConsecutivoP: number;
+  unidad?: string | null;
+  actividad?: string | null;
+}
+
+/** Values a grade save brings back. */
+export interface NotaGuardada {
+  notaActual: ValorCelda;
+  notaPromedio: ValorCelda | undefined;
+}

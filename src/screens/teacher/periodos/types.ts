@@ -1,0 +1,52 @@
+import type { NotaHijo } from '@/components/periodos/types';
+import type { CeldaEncabezado, ValorCelda } from '@/core/grading/types';
+
+/** One period of a student's overall sheet, from one "Periodo" column. */
+export interface PeriodoGlobal extends CeldaEncabezado {
+  /** The student's grade in the period, or null. */
+  Nota: ValorCelda;
+  /** The period's weight, shown unchanged. */
+  Porcentaje: string;
+  /** The group's period, sent as `id` by the period's reads and saves; absent when its header has no view. */
+  grupoPeriodoId?: number | null;
+}
+
+/** What the periods list reads of the overall sheet. */
+export interface NotasGlobales {
+  periodos: PeriodoGlobal[];
+  promedioActual: ValorCelda;
+  /** The pass mark (`NotaMinimaAprobacion`). */
+  notaMinima: number;
+  numeroDeDecimales: number;
+}
+
+export type MetaDatosGlobales = Omit<NotasGlobales, 'periodos'>;
+
+/** One evaluation parameter of a period's grade tree. */
+export interface NotaParametro {
+  nombre: string;
+  /** The grade as plain text, "" without one. */
+  nota: string;
+  /** The weight, shown unchanged. */
+  porcentaje: string;
+  /** Column index of the parameter's own cell. */
+  idColumn: number;
+  isEditable: boolean;
+  motivoDeNoEditable: string | null;
+  hijos: NotaHijo[];
+}
+
+/** The summary of a period's grade tree. */
+export interface MetaDatosPeriodo {
+  promedioPeriodo: ValorCelda;
+  idColumnPromedio: number;
+  notaMaxima: number;
+  notaMinima: number;
+  notaMinimaAprobacion: number;
+  formatoNotas: string;
+  numeroDeDecimales: number;
+}
+
+export interface NotasPorPeriodo extends MetaDatosPeriodo {
+  listaDeNotas: NotaParametro[];
+}
