@@ -55,7 +55,9 @@ test.describe('a teacher\'s timetable', () => {
 
     await page.getByLabel('Mes anterior', { exact: true }).click();
     await expect(page.getByText(monthTitle(now), { exact: true })).toBeVisible();
-    await expect(page.getByText('Aula: - Sin especificar - ', { exact: true }).first()).toBeAttached();
+    // This month's lessons are drawn again (the list draws its first days; the account's
+    // many lessons can keep a given one out of the drawn window).
+    await expect(page.getByText(/^Período: /).first()).toBeVisible();
     expect((await monthRequests(firstDay(now))).length).toBe(before);
   });
 

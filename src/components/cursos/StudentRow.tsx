@@ -11,12 +11,14 @@ export interface StudentRowProps {
   index: number;
   item: EstudianteCurso;
   onClickStudent: (index: number, matpla_consecutivoP: number) => void;
+  /** Number shown at the left instead of the position plus one (the course detail shows `numero_lista`). */
+  numero?: number;
   /** Colour of the name (the text colour by default); the group lists draw it in the primary colour. */
   colorNombre?: string;
 }
 
 /** One student of a teacher's list: number, full name and grade badge. */
-export function StudentRow({ index, item, onClickStudent, colorNombre }: StudentRowProps): React.JSX.Element {
+export function StudentRow({ index, item, onClickStudent, numero, colorNombre }: StudentRowProps): React.JSX.Element {
   return (
     <View>
       <TouchableNative
@@ -26,7 +28,7 @@ export function StudentRow({ index, item, onClickStudent, colorNombre }: Student
         accessibilityLabel={item.per_nombre_completo}
       >
         <View style={styles.fila}>
-          <Text style={styles.numero}>{index + 1}</Text>
+          <Text style={styles.numero}>{numero ?? index + 1}</Text>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.nombre, colorNombre ? { color: colorNombre } : null]}>
             {item.per_nombre_completo}
           </Text>

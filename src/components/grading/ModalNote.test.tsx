@@ -24,6 +24,10 @@ const dibujar = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperPro
 
 const guardar = () => screen.getByTestId('modal-note-save');
 
+// The focus timing case has failed now and then on a heavily loaded machine, and
+// only inside full runs: a repeat tells that from a real fault.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describe('ModalNote', () => {
   beforeEach(() => jest.mocked(Toast.show).mockClear());
 

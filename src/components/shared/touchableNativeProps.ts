@@ -3,6 +3,8 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface TouchableNativeProps {
   onPress?: (event: GestureResponderEvent) => void;
+  /** A press held for the platform's long-press time; the press then runs no `onPress`. */
+  onLongPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   /** Accepted for callers' convenience; the child carries the styling. */
   style?: StyleProp<ViewStyle>;
@@ -12,6 +14,6 @@ export interface TouchableNativeProps {
 }
 
 /** What every platform's touchable receives of `TouchableNativeProps`. */
-export function touchableNativeProps({ onPress, disabled, testID, accessibilityLabel }: TouchableNativeProps) {
-  return { onPress, disabled, testID, accessibilityLabel, accessibilityRole: 'button' as const };
+export function touchableNativeProps({ onPress, onLongPress, disabled, testID, accessibilityLabel }: TouchableNativeProps) {
+  return { onPress, onLongPress, disabled, testID, accessibilityLabel, accessibilityRole: 'button' as const };
 }

@@ -34,11 +34,7 @@ import {
   ListaDeEstudiantesCompetencias,
   routePathListaDeEstudiantesCompetencias,
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCompetencias';
-import {
-  ListaDeEstudiantesCursosCompetenciasTopTabs,
-  routePathListaDeEstudiantesCursosCompetenciasTopTabs,
-} from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
-import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
+import { routePathListaDeEstudiantesCursosCompetenciasTopTabs } from '@/screens/teacher/competencias/routes';
 import {
   routePathListaDeCapacidadesModular,
   routePathListaDeEstudiantesRouter,
@@ -70,6 +66,14 @@ const DetalleEstudianteTopTabsPeriodos = lazyRouter(
 
 const Stack = createNativeStackNavigator();
 
+const ListaDeEstudiantesCursosCompetenciasTopTabs = lazyRouter(
+  () => import('@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs'),
+  'ListaDeEstudiantesCursosCompetenciasTopTabs',
+);
+const CalificacionesTopTabs = lazyRouter(
+  () => import('@/screens/teacher/cursos/calificaciones/CalificacionesTopTabs'),
+  'CalificacionesTopTabs',
+);
 // The modular teacher's screens load on demand (one chunk on the web, with the course tab).
 const ListaDeEstudiantesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeEstudiantesRouter');
 const ListaDeCapacidadesRouter = lazyRouter(() => import('@/screens/teacher/modular/routers'), 'ListaDeCapacidadesRouter');

@@ -24,7 +24,8 @@ export const fetch_qualification = (data: ConsultaPlanillaPeriodo) => ({ type: F
 export const response_qualification = (data: PlanillaEvaluacion) => ({ type: REPONSE_QUALIFICATION, data });
 export const fetch_attendance = (data: ConsultaPlanillaPeriodo) => ({ type: FETCH_ATTENDANCE, data });
 export const response_attendance = (data: PlanillaEvaluacion) => ({ type: RESPONSE_ATTENDANCE, data });
-export const fetch_enrollmentid = (data: EstudianteSeleccionado) => ({ type: FETCH_ENROLLMENTID, data });
+/** `data`: the student picked, or null to forget the pick. */
+export const fetch_enrollmentid = (data: EstudianteSeleccionado | null) => ({ type: FETCH_ENROLLMENTID, data });
 /** `data`: the title of the period chosen. */
 export const fetch_nameperiod = (data: string | null) => ({ type: FETCH_NAMEPERIOD, data });
 /** `data`: the id of the period chosen, or null. */

@@ -30,6 +30,7 @@ describe('groupsReducer', () => {
     ['a period attendance request', groupsActions.fetch_attendance({ planAcademico: 77, matriculaPlan: 9, graper: 3 }), { loading: true, attendance: null }],
     ['the home family\'s attendance pair, kept whole', homeActions.response_attendance([sheet, dates]), { loading: false, attendance: [sheet, dates] }],
     ['picking another student forgets the chosen period', groupsActions.fetch_enrollmentid({ matpla_consecutivoP: 12, index: 4 }), { enrollmentid: { matpla_consecutivoP: 12, index: 4 }, graperid: null, nameperiod: null }],
+    ['forgetting the picked student also forgets the chosen period', groupsActions.fetch_enrollmentid(null), { enrollmentid: null, graperid: null, nameperiod: null }],
     ['choosing no period keeps its title', groupsActions.fetch_graper(null), { graperid: null }],
     ['a period title', groupsActions.fetch_nameperiod('Periodo 3'), { nameperiod: 'Periodo 3' }],
     ['"ERROR"', groupsActions.error({ message: 'x', status: null }), { loading: false, error: { message: 'x', status: null } }],

@@ -69,7 +69,8 @@ export const failure_savenoteattendace = (data: FalloGuardado) => ({
   type: FAILURE_SAVENOTEATTENDACE,
   data,
 });
-export const fetch_enrollmentid = (data: EstudianteSeleccionado) => ({ type: FETCH_ENROLLMENTID, data });
+/** `data`: the student picked, or null to forget the pick. */
+export const fetch_enrollmentid = (data: EstudianteSeleccionado | null) => ({ type: FETCH_ENROLLMENTID, data });
 
 export const homeActions = {
   ...sharedActions,

@@ -1,9 +1,11 @@
 import React from 'react';
 
-import { CourseStack } from '@/screens/teacher/competencias/CourseStack';
+import { lazyRouter } from '@/navigation/lazyRouter';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator } from './TabRouterNavigator';
+
+const CourseStack = lazyRouter(() => import('@/screens/teacher/competencias/CourseStack'), 'CourseStack');
 
 /** Tab router of teachers of the competency model. */
 export function DocenteCompetenciasGruposRoute(): React.JSX.Element {

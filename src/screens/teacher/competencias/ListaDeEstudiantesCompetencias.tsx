@@ -1,15 +1,19 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { routePathListaDeEstudiantesCompetencias } from './routes';
+import { Unidad } from './Unidad';
 
-/** Name of the route that shows `ListaDeEstudiantesCompetencias`. */
-export function routePathListaDeEstudiantesCompetencias(): string {
-  return 'routePathListaDeEstudiantesCompetencias';
+export { routePathListaDeEstudiantesCompetencias };
+
+export interface ListaDeEstudiantesCompetenciasProps {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
 }
 
-/** Students of a competency course. */
-export function ListaDeEstudiantesCompetencias(): React.JSX.Element {
-  return <PantallaProximamente title="Estudiantes" />;
+/** A competency course: its units (the same for every course; the course record is not read). */
+export function ListaDeEstudiantesCompetencias({ navigation }: ListaDeEstudiantesCompetenciasProps): React.JSX.Element {
+  return <Unidad navigation={navigation} />;
 }
 
 export default ListaDeEstudiantesCompetencias;

@@ -95,6 +95,20 @@ describe('CursosScreen', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean | null, boolean]>([
+    ['online', true, true],
+    ['offline', false, false],
+  ])('a long press (%s) opens the store-driven detail "DetailGroup" under the course name only while online, never "Detail"', async (_caso, estado, abre) => {
+    servidor.onGet(RUTA).reply(200, trece);
+    dibujar();
+    await screen.findByText('Curso 1');
+    conectividad(estado);
+    fireEvent(screen.getByTestId('curso-4103'), 'longPress');
+    if (abre) expect(navigate).toHaveBeenCalledWith('DetailGroup', { groupId: 4103, groupName: 'Curso 3' });
+    else expect(Alert.alert).toHaveBeenCalledWith('Información', 'Sin conexión a internet', undefined);
+    expect(navigate).toHaveBeenCalledTimes(abre ? 1 : 0);
+  });
+
   it('says "No hay cursos disponibles" for a truly empty list, with no retry', async () => {
     servidor.onGet(RUTA).reply(200, []);
     dibujar();

@@ -32,11 +32,20 @@ export function parametrosDetalleCurso(curso: CursoDocente): ParametrosDetalleCu
   };
 }
 
+/** Route values of the store-driven course detail opened by a long press on a course. */
+export function parametrosDetailGroup(curso: CursoDocente): { groupId: number; groupName: string } {
+  return { groupId: curso.plaaca_consecutivoP, groupName: curso.plaaca_nombre };
+}
+
 export interface CursosScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
 }
 
-/** The teacher's courses, one picture banner each; a tap opens the course while the device is online. */
+/**
+ * The teacher's courses, one picture banner each; a tap opens the course
+ * while the device is online, a long press opens its store-driven detail
+ * ("DetailGroup") under the same check.
+ */
 export function CursosScreen({ navigation }: CursosScreenProps): React.JSX.Element {
   const { listaDeCursos, getCursos, isLoading, error } = useGetCursosHook();
   const isConnected = useNetworkStatus();
@@ -58,6 +67,9 @@ export function CursosScreen({ navigation }: CursosScreenProps): React.JSX.Eleme
             testID={`curso-${curso.plaaca_consecutivoP}`}
             onPress={() =>
               abrirSiHayConexion(isConnected, () => navigation.navigate('Detail', { ...parametrosDetalleCurso(curso) }))
+            }
+            onLongPress={() =>
+              abrirSiHayConexion(isConnected, () => navigation.navigate('DetailGroup', parametrosDetailGroup(curso)))
             }
           >
             <View style={CursosScreenStyles.containerBanner}>

@@ -1,0 +1,189 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { groupsActions } from '@/core/slices/groups';
+import { homeActions } from '@/core/slices/home';
+import type { RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { EstudiantesLista } from './EstudiantesLista';
+import { esModoCurso, seleccionDelDetalle } from './getters';
+import { ModalNotaRegular, ModalObservacionRegular } from './ModalNotaRegular';
+import { NotasEstudianteLista } from './NotasEstudianteLista';
+import type { DatosModalNota, DatosModalObservacion, ValoresDelDetalle } from './types';
+
+export const TEXTO_SIN_ESTUDIANTES = 'El curso actual no tiene estudiantes activos en el momento';
+export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes del curso';
+export const TEXTO_SIN_NOTAS = 'No se encontraron notas para el estudiante seleccionado';
+export const TEXTO_FECHA_LIMITE = 'La fecha límite para ingresar la evaluación ya ha pasado.';
+export const TEXTO_GUARDADO = 'Se registraron los datos correctamente';
+/** The long toast of these screens. */
+export const DURACION_TOAST_LARGO_MS = 3500;
+
+export interface EstudiantesTabProps {
+  valores: ValoresDelDetalle;
+  /** The stack navigator of the screen that shows the frame. */
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+interface Hoja<T> {
+  open: boolean;
+  data: T | null;
+}
+
+const cerrada = { open: false, data: null };
+
+/**
+ * First tab of the course detail. In course mode it loads the course's
+ * students into the store and lists them; in student mode it loads the
+ * selected student's "Inicial" sheet and shows the grade list with its two
+ * entry sheets. Everything is read and written through the store's workers.
+ */
+export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): React.JSX.Element {
+  const { planAcademico, enrollmentId: enrollmentIdRuta, indexEstudent } = valores;
+  const modoCurso = esModoCurso(enrollmentIdRuta);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const gruposCargando = useAppSelector((state) => state.groups.loading);
+  const students = useAppSelector((state) => state.groups.students);
+  const enrollmentid = useAppSelector((state) => state.groups.enrollmentid);
+  const notasCargando = useAppSelector((state) => state.home.loading);
+  const detailsnotes = useAppSelector((state) => state.home.detailsnotes);
+  const responsesave = useAppSelector((state) => state.home.responsesave);
+
+  // Nothing is drawn from the (persisted) slices before this tab has asked for its own data.
+  const [pedido, setPedido] = useState(false);
+  const [modalNota, setModalNota] = useState<Hoja<DatosModalNota>>(cerrada);
+  const [modalObservacion, setModalObservacion] = useState<Hoja<DatosModalObservacion>>(cerrada);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (modoCurso) dispatch(groupsActions.fetch_graper(null));
+    }, [dispatch, modoCurso]),
+  );
+
+  const cargarEstudiantes = useCallback(() => {
+    dispatch(groupsActions.fetch_graper(null));
+    dispatch(groupsActions.fetch_studentforgroup(planAcademico));
+  }, [dispatch, planAcademico]);
+
+  useEffect(() => {
+    if (!modoCurso || !planAcademico) return;
+    cargarEstudiantes();
+    // What the persisted slice held before this request must not be drawn as its answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPedido(true);
+  }, [cargarEstudiantes, modoCurso, planAcademico]);
+
+  useEffect(() => {
+    if (modoCurso) return;
+    const seleccion = seleccionDelDetalle(store.getState().groups.students, enrollmentid, enrollmentIdRuta, indexEstudent);
+    if (!seleccion) return;
+    dispatch(groupsActions.fetch_graper(null));
+    dispatch(
+      homeActions.fetch_detailsnotes({
+        academicPlanId: planAcademico,
+        enrollmentId: seleccion.matpla_consecutivoP,
+        graper: 0,
+        view: 'Inicial',
+      }),
+    );
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPedido(true);
+    // A new pick (a new `enrollmentid` record, also for the same student) loads again.
+  }, [dispatch, enrollmentIdRuta, enrollmentid, indexEstudent, modoCurso, planAcademico, store]);
+
+  const anunciada = useRef(responsesave);
+  useEffect(() => {
+    if (modoCurso || !responsesave || responsesave === anunciada.current) return;
+    anunciada.current = responsesave;
+    setModalNota(cerrada);
+    setModalObservacion(cerrada);
+    Toast.show({ type: 'success', text1: TEXTO_GUARDADO, visibilityTime: DURACION_TOAST_LARGO_MS });
+  }, [modoCurso, responsesave]);
+
+  const openModalNote = useCallback((_open: boolean, data: DatosModalNota) => {
+    if (data.editable === true) {
+      setModalNota({ open: true, data });
+      return;
+    }
+    Toast.show({
+      type: 'info',
+      text1: data.JustificacionEditable ? data.JustificacionEditable : TEXTO_FECHA_LIMITE,
+      visibilityTime: DURACION_TOAST_LARGO_MS,
+    });
+  }, []);
+  const openModalComment = useCallback((_open: boolean, data: DatosModalObservacion) => {
+    setModalObservacion({ open: true, data });
+  }, []);
+  const closeModalNote = useCallback(() => setModalNota(cerrada), []);
+  const closeModalComment = useCallback(() => setModalObservacion(cerrada), []);
+
+  const lista = Array.isArray(students) ? students : null;
+  const seleccion = seleccionDelDetalle(lista, enrollmentid, enrollmentIdRuta, indexEstudent);
+  const actual = { index: seleccion?.index ?? indexEstudent ?? 0, enrollmentId: seleccion?.matpla_consecutivoP ?? null };
+
+  let contenido: React.ReactNode = null;
+  if (!pedido) {
+    contenido = null;
+  } else if (modoCurso) {
+    if (gruposCargando) contenido = <Loading />;
+    else if (lista === null) contenido = <ErrorConReintento text={TEXTO_ERROR_ESTUDIANTES} onRetry={cargarEstudiantes} />;
+    else if (lista.length === 0) contenido = <Message type="info" text={TEXTO_SIN_ESTUDIANTES} />;
+    else contenido = <EstudiantesLista evaluations={lista} planAcademico={planAcademico} navigation={navigation} />;
+  } else if (notasCargando || gruposCargando) {
+    contenido = <Loading />;
+  } else if (detailsnotes && lista && lista.length > 0) {
+    contenido = (
+      <NotasEstudianteLista
+        detailsnotes={detailsnotes}
+        indexEstudent={actual.index}
+        evaluations={lista}
+        openModalNote={openModalNote}
+        openModalComment={openModalComment}
+        planAcademico={planAcademico}
+      />
+    );
+  } else if (!detailsnotes || lista) {
+    // A sheet without the course's list draws nothing; anything else that is not the list says so.
+    contenido = <Message type="info" text={TEXTO_SIN_NOTAS} />;
+  }
+
+  return (
+    <View style={[styles.contenedor, { backgroundColor: modoCurso ? '#fff' : '#ebebeb' }]}>
+      {contenido}
+      {modoCurso ? null : (
+        <>
+          <ModalNotaRegular
+            open={modalNota.open}
+            data={modalNota.data}
+            closeModalNote={closeModalNote}
+            indexEstudent={actual.index}
+            planAcademico={planAcademico}
+            enrollmentId={actual.enrollmentId}
+          />
+          <ModalObservacionRegular
+            open={modalObservacion.open}
+            data={modalObservacion.data}
+            closeModalComment={closeModalComment}
+            indexEstudent={actual.index}
+            planAcademico={planAcademico}
+            evaluations={lista ?? []}
+            enrollmentId={actual.enrollmentId}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ contenedor: { flex: 1 } });
+
+export default EstudiantesTab;
