@@ -46,3 +46,23 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+/* ---- Web view and map ---- */
+// Neither library has a Jest build: a view that keeps the props it was given,
+// so tests read the address, the script and the map position, and call the
+// handlers.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const { View, Pressable } = require('react-native');
+  const React = require('react');
+  const MapView = ({ children, ...props }: Record<string, unknown>) =>
+    React.createElement(Pressable, { ...props, testID: 'mapa', accessibilityLabel: 'Mapa' }, children);
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'marcador' });
+  return { __esModule: true, default: MapView, Marker };
+});

@@ -14,9 +14,11 @@ import { rutasDeMoviles } from './routes/moviles';
 import { rutasDeNotificaciones } from './routes/notificaciones';
 import { rutasDePersonas } from './routes/personas';
 import { rutasDeProgramas } from './routes/programas';
+import { rutasDePreinscripcion } from './routes/preinscripcion';
 import { rutasDePrueba } from './routes/pruebas';
 import { rutasDeResultados } from './routes/resultados';
 import { rutasDeResultadosModulares } from './routes/resultadosModulares';
+import { rutasDeSedes } from './routes/sedes';
 import { rutasDeSolicitudes } from './routes/solicitudes';
 import { rutasDeToken } from './routes/token';
 import { crearEstado } from './store';
@@ -82,6 +84,8 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDeEncuestas(app);
   rutasDeImagenes(app);
   rutasDeSolicitudes(app);
+  rutasDeSedes(app);
+  rutasDePreinscripcion(app);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error instanceof ErrorPlanilla) return reply.code(error.status).send({ Message: error.message });

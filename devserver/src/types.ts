@@ -63,7 +63,7 @@ export interface Sede {
   Latitud: string | null;
   Longitud: string | null;
   Programas: null;
-  ProgramasNew: null;
+  ProgramasNew: ProgramaInstitucion[] | null;
   Imagenes: string[] | null;
   SedePrincipal: boolean;
   Ciudad: null;

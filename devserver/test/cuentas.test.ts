@@ -46,7 +46,10 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
     expect(horario.length).toBeGreaterThan(0);
     expect(horario.every((h: { Fecha: string }) => h.Fecha.startsWith('2026-11'))).toBe(true);
     const [clase] = (await get('/api/getclass')).json();
-    expect((await get(`/api/${clase.Id}/gettoken`)).json().Item7).toMatch(/^http:\/\/.+\/aula-virtual\//);
+    // "docente.periodos"'s running class has a room without a meeting address.
+    const direccion = (await get(`/api/${clase.Id}/gettoken`)).json().Item7;
+    if (usuario === 'docente.periodos') expect(direccion).toBe('');
+    else expect(direccion).toMatch(/^http:\/\/.+\/aula-virtual\//);
   });
 
   if (rol === '2') {

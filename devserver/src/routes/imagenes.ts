@@ -47,6 +47,18 @@ export function rutasDeImagenes(app: FastifyInstance): void {
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(dibujo);
   });
 
+  // Teachers' photos live on the "academico" host; the server writes their addresses with the development host's
+  // "desarrollo", which the app turns into "academico". Only the "academico" form is served.
+  app.get<{ Params: { nombre: string } }>('/academico/fotos/:nombre', async (request, reply) => {
+    const m = /^docente-(\d{1,6})\.svg$/.exec(request.params.nombre);
+    if (!m) return reply.code(404).send({ error: 'Imagen no encontrada', path: request.url });
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#dfe6ee"/><circle cx="100" cy="78" r="40" fill="#8a9eb0"/><rect x="40" y="130" width="120" height="60" rx="30" fill="#8a9eb0"/></svg>`,
+      );
+  });
+
   app.get<{ Params: { id: string } }>('/aula-virtual/:id', async (request, reply) => {
     const id = escapar(request.params.id);
     return reply

@@ -12,7 +12,7 @@ import { LandingStyles } from '../LandingStyles';
 import { ProgramList } from '../programs/ProgramList';
 
 /** Institution type whose public pages show no programmes. */
-const TIPO_SIN_PROGRAMAS = 3;
+export const TIPO_SIN_PROGRAMAS = 3;
 
 /** Programme cards the landing shows before "Ver más programas". */
 const MAXIMO_PROGRAMAS = 3;

@@ -1,0 +1,2 @@
+export { ScrollConRecarga } from './ScrollConRecarga';
+export type { ScrollConRecargaProps } from './ScrollConRecarga';

@@ -1,0 +1,2 @@
+export { VistaWeb } from './VistaWeb';
+export type { VistaWebProps } from './VistaWeb';

@@ -1,0 +1,15 @@
+import { aplentId } from '@/config/build';
+import { privateService } from '@/core/api';
+import type { Sede } from '@/core/slices/auth';
+
+/**
+ * A campus of the build institution with its pictures and programmes. It
+ * goes through the signed-in client also before sign-in; the institution is
+ * named by the `aplentId` header.
+ */
+export async function getDetalleDeLaSedeService({ idSede }: { idSede: number | string }): Promise<Sede | null> {
+  const response = await privateService.get<Sede | null>(`/api/sedes/${encodeURIComponent(String(idSede))}?newVersion=true`, {
+    headers: { aplentId },
+  });
+  return response.data;
+}
