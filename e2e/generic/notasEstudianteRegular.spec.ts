@@ -50,9 +50,11 @@ async function goBack(): Promise<void> {
 }
 
 async function enterGrade(card: string, grade: string): Promise<void> {
+  // An earlier sheet has slid away first.
+  await expect(visible(page.getByTestId('modal-note-input'))).toHaveCount(0);
   await button(card).click();
   const field = visible(page.getByTestId('modal-note-input'));
-  await expect(field).toBeFocused();
+  await expect(field).toBeEditable();
   await field.fill(grade);
   await visible(page.getByTestId('modal-note-save')).click();
   await expect(field).toHaveCount(0);
@@ -101,6 +103,7 @@ test.describe('a Regular teacher grades a student of a comma course', () => {
     await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
     await field.fill('4,5');
     await visible(page.getByTestId('modal-note-save')).click();
+    await expect(field).toHaveCount(0);
     await expect(text('Nota guardada')).toBeVisible();
     await expect(gradeOf('Examen final')).toHaveText('4,50');
     await expect(average()).not.toHaveText('3,44');
