@@ -35,7 +35,6 @@ import {
   routePathListaDeEstudiantesCompetencias,
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCompetencias';
 import { routePathListaDeEstudiantesCursosCompetenciasTopTabs } from '@/screens/teacher/competencias/routes';
-import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
 import {
   routePathListaDeCapacidadesModular,
   routePathListaDeEstudiantesRouter,
@@ -85,6 +84,10 @@ const ModularNotasAsistenciasRouter = lazyRouter(
 const ListaDeEstudiantesCursosTopTabs = lazyRouter(
   () => import('@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs'),
   'ListaDeEstudiantesCursosTopTabs',
+);
+const DetalleDeEstudianteTopTabsRegular = lazyRouter(
+  () => import('@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular'),
+  'DetalleDeEstudianteTopTabsRegular',
 );
 
 // The individual-subject screens load on demand (one chunk on the web).
