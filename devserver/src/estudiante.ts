@@ -1,5 +1,6 @@
 import type { CursoFixture, EstudianteFixture, ItemFixture } from './fixtures/cursos';
 import { institucionPorClave, type InstitucionFixture } from './fixtures/instituciones';
+import { programasAdicionales } from './fixtures/resultados';
 import { cuentaPorUsuario } from './fixtures/usuarios';
 import { cursosDelDocente, cursosDelEstudiante, formatoNota } from './cursos';
 import { inasistencias, notaCurso, notaItem, notaParametros } from './planilla';
@@ -26,26 +27,34 @@ export function programaDe(inst: InstitucionFixture, sesion: Sesion) {
     matpro_mat_codigo: `M${sesion.personaId}`,
     matpro_propen_consecutivo: 900 + inst.tipo * 10 + inst.programas.length,
     pro_nombre: inst.programas[0],
-    pro_codigoP: `${inst.clave.toUpperCase()}01`,
+    pro_codigoP: codigoDePrograma(inst, 0),
     matpro_estado: 'Activa',
     sed_nombre: 'Sede Principal',
     jor_nombre: 'Mañana',
   };
 }
 
+/** Code (`pro_codigoP`) of the programme at position `k` of the institution's list. */
+export function codigoDePrograma(inst: InstitucionFixture, k: number): string {
+  return `${inst.clave.toUpperCase()}${String(k + 1).padStart(2, '0')}`;
+}
+
 /**
  * The student's enrolments: in a modular institution one per programme of the
- * institution, the first being `programaDe`'s; elsewhere `programaDe`'s alone.
+ * institution, the first being `programaDe`'s; elsewhere `programaDe`'s, and
+ * the further programmes of the account's fixture (`programasAdicionales`).
  */
 export function programasDe(inst: InstitucionFixture, sesion: Sesion) {
   const primero = programaDe(inst, sesion);
-  if (!inst.modelo.split(',').includes('1')) return [primero];
-  return inst.programas.map((nombre, k) => ({
+  const posiciones = inst.modelo.split(',').includes('1')
+    ? inst.programas.map((_, k) => k)
+    : [0, ...(programasAdicionales[sesion.usuario] ?? []).filter((k) => k > 0 && k < inst.programas.length)];
+  return posiciones.map((k) => ({
     ...primero,
     matpro_consecutivoP: primero.matpro_consecutivoP + k,
     matpro_propen_consecutivo: primero.matpro_propen_consecutivo + k,
-    pro_nombre: nombre,
-    pro_codigoP: `${inst.clave.toUpperCase()}${String(k + 1).padStart(2, '0')}`,
+    pro_nombre: inst.programas[k],
+    pro_codigoP: codigoDePrograma(inst, k),
   }));
 }
 

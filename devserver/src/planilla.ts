@@ -24,6 +24,7 @@ export const MENSAJE_FECHA_LIMITE = 'La fecha límite para ingresar la evaluaci�
 export const MENSAJE_MATRICULA_CANCELADA = 'La matrícula del estudiante fue cancelada por inasistencias.';
 export const MENSAJE_PERIODO_CERRADO = 'El periodo está cerrado.';
 export const MENSAJE_CURSO_CERRADO = 'La planilla del curso está cerrada.';
+export const MENSAJE_OBSERVACION_CERRADA = 'Las observaciones del estudiante están cerradas.';
 /** A lock without a reason: the cell is not editable and its `JustificacionEditable` is null. */
 const BLOQUEO_SIN_MOTIVO = '';
 const MENSAJE_BLOQUEO_SIN_MOTIVO = 'La nota no es editable.';
@@ -86,7 +87,7 @@ function columnasDeVista(curso: CursoFixture, vista: NombreVista, id: number | n
   if (curso.esquema === 'regular') {
     if (vista !== 'Inicial') throw new ErrorPlanilla(404, `La vista ${vista} no está disponible para el curso ${curso.plan}`);
     cols.push(...columnasDeItems(curso.parametros, null, cols.length));
-    cols.push({ clase: 'promedio', periodo: null });
+    if (!curso.sinPromedio) cols.push({ clase: 'promedio', periodo: null });
     cols.push({ clase: 'inasistencias', clases: curso.clases });
     cols.push({ clase: 'observaciones', periodo: null });
     return cols;
@@ -186,8 +187,17 @@ function bloqueoColumna(curso: CursoFixture, col: ColumnaVista): string | null {
   }
 }
 
+/** Why a column cannot be changed for one student (a one-student sheet's column carries it). */
+function bloqueoDelEstudiante(col: ColumnaVista, est: EstudianteFixture | null): string | null {
+  return col.clase === 'observaciones' && est?.observacionBloqueada ? MENSAJE_OBSERVACION_CERRADA : null;
+}
+
 function bloqueoCelda(curso: CursoFixture, col: ColumnaVista, est: EstudianteFixture): string | null {
-  return bloqueoColumna(curso, col) ?? (est.estado === '3' ? MENSAJE_MATRICULA_CANCELADA : null);
+  return (
+    bloqueoColumna(curso, col) ??
+    bloqueoDelEstudiante(col, est) ??
+    (est.estado === '3' ? MENSAJE_MATRICULA_CANCELADA : null)
+  );
 }
 
 function tipoDe(curso: CursoFixture, col: ColumnaVista): TipoColumna {
@@ -218,9 +228,9 @@ function idDe(col: ColumnaVista): number | null {
   return null;
 }
 
-function columnaPlanilla(curso: CursoFixture, cols: ColumnaVista[], indice: number): ColumnaPlanilla {
+function columnaPlanilla(curso: CursoFixture, cols: ColumnaVista[], indice: number, est: EstudianteFixture | null = null): ColumnaPlanilla {
   const col = cols[indice];
-  const bloqueo = bloqueoColumna(curso, col);
+  const bloqueo = bloqueoColumna(curso, col) ?? bloqueoDelEstudiante(col, est);
   const esNota = col.clase === 'item' || col.clase === 'promedio' || col.clase === 'periodo';
   const formato = `#${curso.limites.FormatoNotas.replace('#', '')}`;
   return {
@@ -235,7 +245,7 @@ function columnaPlanilla(curso: CursoFixture, cols: ColumnaVista[], indice: numb
     NotaMinima: esNota ? curso.limites.NotaMinima : null,
     NotaMaxima: esNota ? curso.limites.NotaMaxima : null,
     NotaMinimaAprobacion: esNota ? curso.limites.NotaMinimaAprobacion : null,
-    hijos: col.clase === 'item' ? col.hijos.map((h) => columnaPlanilla(curso, cols, h)) : [],
+    hijos: col.clase === 'item' ? col.hijos.map((h) => columnaPlanilla(curso, cols, h, est)) : [],
     IndiceColumna: indice,
     visible: !(col.clase === 'item' && (col.padre !== null || col.item.oculto === true)),
   };
@@ -379,7 +389,7 @@ export function planilla(
   const periodo = curso.esquema === 'periodos' && vista !== 'Inicial' ? periodoDeVista(curso, id) : null;
   const { limites } = curso;
   return {
-    Columnas: cols.map((_, i) => columnaPlanilla(curso, cols, i)),
+    Columnas: cols.map((_, i) => columnaPlanilla(curso, cols, i, estudiantes.length === 1 && matricula !== null ? estudiantes[0] : null)),
     Encabezado: encabezado(curso, cols, hoy),
     Datos: estudiantes.map((est) => cols.map((col) => celda(curso, col, est, valorDe(curso, estado, est, col)))),
     Estudiantes: estudiantes.map((e) => ({

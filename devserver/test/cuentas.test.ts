@@ -84,9 +84,10 @@ describe.each(ingresos)('%s in %s with role %s', (usuario, institucion, rol) => 
   } else {
     it('reads its programme results and the detail of a parent parameter', async () => {
       const programas = (await get('/api/resultados/programas')).json();
-      // One enrolment per programme of a modular institution, one elsewhere.
+      // One enrolment per programme of a modular institution; elsewhere one, and two for "estudiante.regular".
       const { modelo, programas: nombres } = institucionPorClave(institucion);
-      expect(programas).toHaveLength(modelo.split(',').includes('1') ? nombres.length : 1);
+      const esperados = modelo.split(',').includes('1') ? nombres.length : usuario === 'estudiante.regular' ? 2 : 1;
+      expect(programas).toHaveLength(esperados);
       const resultados = (await get(`/api/resultados/cuantitativo?matriculaPrograma=${programas[0].matpro_consecutivoP}&periodo=null`)).json();
       expect(resultados.Notas.length).toBeGreaterThan(0);
       const padre = resultados.Notas.flatMap((n: { Notas: { Padre: boolean }[]; matpla_consecutivoP: number }) => n.Notas.filter((p) => p.Padre).map((p) => ({ p, n })))[0];

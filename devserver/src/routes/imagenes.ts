@@ -30,7 +30,7 @@ function svg(tipo: string, clave: string, indice: string): string | null {
   const textos: Record<string, string> = {
     encabezado: inst.nombre,
     tarjeta: `Bienvenidos a ${inst.nombre}`,
-    aviso: 'Aviso institucional',
+    aviso: indice ? `Aviso institucional ${indice}` : 'Aviso institucional',
     sede: ({ '1': 'Sede Principal', '2': 'Sede Norte', '4': 'Sede Campestre' } as Record<string, string>)[indice] ?? '',
     foto: `Foto ${indice}`,
   };

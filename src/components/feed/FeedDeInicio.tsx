@@ -78,7 +78,12 @@ export function FeedDeInicio({
         {items.map((item, index) => {
           if (item.Tipo === 'N') {
             return (
-              <Pressable key={`${item.Id}-${index}`} onPress={() => onPressNota(item)} accessibilityRole="button">
+              <Pressable
+                key={`${item.Id}-${index}`}
+                onPress={() => onPressNota(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`Nota de ${item.Asignatura ?? ''}: ${item.Titulo ?? ''}`}
+              >
                 <TarjetaNota data={item} />
               </Pressable>
             );

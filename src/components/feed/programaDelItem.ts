@@ -1,3 +1,4 @@
+import { mismoCodigo } from '@/core/slices/program/mismoCodigo';
 import type { MatriculaPrograma } from '@/core/slices/program/types';
 
 /**
@@ -11,14 +12,5 @@ export function programaDelItem(
 ): MatriculaPrograma | null {
   if (!Array.isArray(programas) || codigo === null || codigo === undefined || String(codigo).trim() === '') return null;
   const buscado = String(codigo).trim();
-  return programas.find((programa) => mismoValor(programa.pro_codigoP, buscado)) ?? null;
-}
-
-function mismoValor(valor: string | number | null | undefined, buscado: string): boolean {
-  if (valor === null || valor === undefined) return false;
-  const texto = String(valor).trim();
-  if (texto === buscado) return true;
-  const a = Number(texto);
-  const b = Number(buscado);
-  return texto !== '' && Number.isFinite(a) && Number.isFinite(b) && a === b;
+  return programas.find((programa) => mismoCodigo(programa.pro_codigoP, buscado)) ?? null;
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { avisarNoEditable, TEXTO_NOTA_NO_EDITABLE } from '@/components/grading/avisarNoEditable';
 import { ModalNote } from '@/components/grading/ModalNote';
-import { DURACION_TOAST_NOTA_MS, useEntradaDeNota } from '@/components/grading/useEntradaDeNota';
+import { useEntradaDeNota } from '@/components/grading/useEntradaDeNota';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import { formatearNota, leerNota } from '@/core/grading/formatoNota';
 import type { ValorCelda } from '@/core/grading/types';
@@ -15,12 +15,7 @@ import { childrenStyles } from './styles';
 import { textoDeNota } from './textoDeNota';
 import type { PropiedadesDeGuardado } from './types';
 
-export const TEXTO_NOTA_NO_EDITABLE = 'Nota no editable';
-
-/** Toasts why a grade cannot be changed, or "Nota no editable" without a reason. */
-export function avisarNoEditable(motivo: string | null | undefined): void {
-  Toast.show({ type: 'info', text1: motivo || TEXTO_NOTA_NO_EDITABLE, visibilityTime: DURACION_TOAST_NOTA_MS });
-}
+export { avisarNoEditable, TEXTO_NOTA_NO_EDITABLE };
 
 export interface ChildrenProps extends PropiedadesDeGuardado {
   /** Position among the parameter's children, from 0. */

@@ -118,3 +118,81 @@ export function getPromedio(planilla: PlanillaEvaluacion): PromedioPlanilla {
   if (i < 0) return { notaPromedio: 0 };
   return { notaPromedio: planilla.Datos?.[0]?.[i]?.Valor ?? 0, idColumnPromedio: i };
 }
+
+/* ------------------------------------------------------------------------ */
+/* Regular course sheets: every column addressed by its `IndiceColumna`      */
+/* ------------------------------------------------------------------------ */
+
+/** A data cell a grade card needs; a sheet without it cannot be read. */
+function valorObligatorio(fila: CeldaPlanilla[], columna: number): CeldaPlanilla['Valor'] {
+  const celda = fila[columna];
+  if (!celda || typeof celda !== 'object') {
+    throw new Error(`La planilla no tiene la celda de la columna ${columna}`);
+  }
+  return celda.Valor ?? null;
+}
+
+/**
+ * The grade cards of a Regular student's sheet: every visible parameter
+ * column ("ParametroEvaluacion" or "PromedioParametro"), in column order, with
+ * the children it lists (whatever their own kind or visibility). Parents and
+ * children alike are addressed by their `IndiceColumna`; a missing header or
+ * data cell of a shown grade fails the read.
+ */
+export function getNotasRegular(planilla: PlanillaEvaluacion): NotaParametro[] {
+  if (!Array.isArray(planilla.Columnas)) throw new Error('La planilla no tiene columnas');
+  const fila = filaDelEstudiante(planilla);
+  const notas: NotaParametro[] = [];
+  for (const columna of planilla.Columnas) {
+    if (!TIPOS_PARAMETRO.includes(columna.Tipo) || columna.visible !== true) continue;
+    const i = columna.IndiceColumna;
+    if (!Array.isArray(columna.hijos)) {
+      throw new Error(`La columna ${i} no tiene la lista de hijos`);
+    }
+    notas.push({
+      nombre: celdaEncabezado(planilla, 0, i).Titulo,
+      nota: valorObligatorio(fila, i),
+      editable: columna.Editable,
+      idColumnas: i,
+      mensajeDeJustificacion: columna.JustificacionEditable,
+      hijos: columna.hijos.map((hija) => {
+        const j = hija.IndiceColumna;
+        return {
+          nombre: celdaEncabezado(planilla, 1, j).Titulo,
+          nota: valorObligatorio(fila, j),
+          editable: hija.Editable,
+          idColumna: j,
+          idColumnaPadre: i,
+          mensajeDeJustificacion: hija.JustificacionEditable,
+        };
+      }),
+    });
+  }
+  return notas;
+}
+
+/** The observation of a Regular student's sheet, from its first "Observaciones" column. */
+export function getObservacionesRegular(planilla: PlanillaEvaluacion): ObservacionPlanilla {
+  const columna = planilla.Columnas.find((c) => c.Tipo === 'Observaciones');
+  if (!columna) {
+    throw new Error('La planilla no tiene columna de observaciones');
+  }
+  const fila = filaDelEstudiante(planilla);
+  return {
+    editable: columna.Editable,
+    idColumnas: columna.IndiceColumna,
+    texto: valorDe(fila, columna.IndiceColumna),
+  };
+}
+
+/**
+ * The average of a Regular student's sheet, from its first "Promedio" column:
+ * 0 when the cell is missing or empty, and 0 without a column index when the
+ * sheet has no such column.
+ */
+export function getPromedioRegular(planilla: PlanillaEvaluacion): PromedioPlanilla {
+  const columna = planilla.Columnas.find((c) => c.Tipo === 'Promedio');
+  if (!columna) return { notaPromedio: 0 };
+  const i = columna.IndiceColumna;
+  return { notaPromedio: planilla.Datos?.[0]?.[i]?.Valor ?? 0, idColumnPromedio: i };
+}

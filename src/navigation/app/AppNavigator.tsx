@@ -39,7 +39,6 @@ import {
   routePathListaDeEstudiantesCursosCompetenciasTopTabs,
 } from '@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { CalificacionesTopTabs } from '@/screens/teacher/cursos/CalificacionesTopTabs';
-import { DetalleDeEstudianteTopTabsRegular } from '@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular';
 import {
   routePathListaDeCapacidadesModular,
   routePathListaDeEstudiantesRouter,
@@ -81,6 +80,10 @@ const ModularNotasAsistenciasRouter = lazyRouter(
 const ListaDeEstudiantesCursosTopTabs = lazyRouter(
   () => import('@/screens/teacher/cursos/ListaDeEstudiantesCursosTopTabs'),
   'ListaDeEstudiantesCursosTopTabs',
+);
+const DetalleDeEstudianteTopTabsRegular = lazyRouter(
+  () => import('@/screens/teacher/cursos/DetalleDeEstudianteTopTabsRegular'),
+  'DetalleDeEstudianteTopTabsRegular',
 );
 
 /** Header of the routes that show the institution's name over a back action. */

@@ -1,6 +1,7 @@
-import { sharedActions, type SharedAction } from '../sharedActions';
+import { sharedActions, type FalloSolicitud, type SharedAction } from '../sharedActions';
 
 import type {
+  CampoDePrograma,
   ConsultaDetalleNotasPrograma,
   ConsultaPeriodosPrograma,
   ConsultaResultadosPrograma,
@@ -18,6 +19,9 @@ export const FETCH_DETAILQUANTITATIVEPROGRAM = 'FETCH_DETAILQUANTITATIVEPROGRAM'
 export const RESPONSE_DETAILQUANTITATIVEPROGRAM = 'RESPONSE_DETAILQUANTITATIVEPROGRAM' as const;
 export const FETCH_PERIODPROGRAM = 'FETCH_PERIODPROGRAM' as const;
 export const RESPONSE_PERIODPROGRAM = 'RESPONSE_PERIODPROGRAM' as const;
+
+/** A program request failed: which field it was for, and the failure. */
+export const FAILURE_PROGRAM = 'FAILURE_PROGRAM' as const;
 
 export const fetch_programstudent = () => ({ type: FETCH_PROGRAMSTUDENT });
 export const response_programstudent = (data: MatriculaPrograma[]) => ({ type: RESPONSE_PROGRAMSTUDENT, data });
@@ -43,6 +47,12 @@ export const fetch_periodprogram = (infoProgram: ConsultaPeriodosPrograma) => ({
 });
 export const response_periodprogram = (data: PeriodoAcademico[]) => ({ type: RESPONSE_PERIODPROGRAM, data });
 
+export const failure_program = (campo: CampoDePrograma, fallo: FalloSolicitud) => ({
+  type: FAILURE_PROGRAM,
+  campo,
+  fallo,
+});
+
 export const programActions = {
   ...sharedActions,
   FETCH_PROGRAMSTUDENT,
@@ -53,6 +63,7 @@ export const programActions = {
   RESPONSE_DETAILQUANTITATIVEPROGRAM,
   FETCH_PERIODPROGRAM,
   RESPONSE_PERIODPROGRAM,
+  FAILURE_PROGRAM,
   fetch_programstudent,
   response_programstudent,
   fetch_quantitativeprogram,
@@ -61,6 +72,7 @@ export const programActions = {
   response_detailquantitativeprogram,
   fetch_periodprogram,
   response_periodprogram,
+  failure_program,
 };
 
 export type ProgramAction =
@@ -73,5 +85,6 @@ export type ProgramAction =
       | typeof response_detailquantitativeprogram
       | typeof fetch_periodprogram
       | typeof response_periodprogram
+      | typeof failure_program
     >
   | SharedAction;

@@ -1,8 +1,9 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { reportFailure } from '../sharedActions';
+import { describeFailure, error } from '../sharedActions';
 
 import {
+  failure_program,
   FETCH_DETAILQUANTITATIVEPROGRAM,
   FETCH_PERIODPROGRAM,
   FETCH_PROGRAMSTUDENT,
@@ -21,14 +22,23 @@ import {
   getQuantitativeProgramDetail,
   getQuantitativeProgramInfo,
 } from './programServices';
-import type { DetalleNotasPrograma, MatriculaPrograma, PeriodoAcademico, ResultadosPrograma } from './types';
+import type {
+  CampoDePrograma,
+  DetalleNotasPrograma, MatriculaPrograma, PeriodoAcademico, ResultadosPrograma } from './types';
+
+/** Reports a failed request to every slice ("ERROR"), and to this one with the field it was for. */
+function* reportarFallo(campo: CampoDePrograma, failure: unknown) {
+  const fallo = describeFailure(failure);
+  yield put(error(fallo));
+  yield put(failure_program(campo, fallo));
+}
 
 function* programStudentWorker() {
   try {
     const list: MatriculaPrograma[] = yield call(getPrograms);
     yield put(response_programstudent(list));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportarFallo('programstudent', failure);
   }
 }
 
@@ -37,7 +47,7 @@ function* quantitativeProgramWorker(action: ReturnType<typeof fetch_quantitative
     const results: ResultadosPrograma = yield call(getQuantitativeProgramInfo, action.infoProgram);
     yield put(response_quantitativeprogram(results));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportarFallo('quantitativeprogram', failure);
   }
 }
 
@@ -46,7 +56,7 @@ function* detailQuantitativeProgramWorker(action: ReturnType<typeof fetch_detail
     const rows: DetalleNotasPrograma = yield call(getQuantitativeProgramDetail, action.infoNote);
     yield put(response_detailquantitativeprogram(rows));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportarFallo('detailQuantitativeProgram', failure);
   }
 }
 
@@ -55,7 +65,7 @@ function* periodProgramWorker(action: ReturnType<typeof fetch_periodprogram>) {
     const periods: PeriodoAcademico[] = yield call(getPeriodProgram, action.infoProgram);
     yield put(response_periodprogram(periods));
   } catch (failure) {
-    yield* reportFailure(failure);
+    yield* reportarFallo('periodProgram', failure);
   }
 }
 

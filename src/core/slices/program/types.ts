@@ -1,5 +1,7 @@
 import type { ContenidoDashboard } from '@/core/slices/home/types';
 
+import type { FalloSolicitud } from '../sharedActions';
+
 /** A programme enrolment of the signed-in student ("/api/resultados/programas"). */
 export interface MatriculaPrograma {
   /** Id of the programme enrolment (`matriculaPrograma` of the results requests). */
@@ -26,24 +28,89 @@ export interface PeriodoAcademico {
   [campo: string]: unknown;
 }
 
-/** The results of one enrolment ("/api/resultados/cuantitativo"), kept as received. */
-export type ResultadosPrograma = unknown;
-
-/** The breakdown of one evaluation parameter ("/api/resultados/detalleNotas"), kept as received. */
-export type DetalleNotasPrograma = unknown;
-
-/** Query of an enrolment's results; `periodo` null asks for every period. */
-export interface ConsultaResultadosPrograma {
-  matriculaPrograma: number;
-  periodo: number | null;
+/** An evaluation parameter of a subject ("/api/resultados/cuantitativo"). */
+export interface ParametroResultado {
+  Nombre: string | null;
+  /** Weight, as the server writes it ("40%"). */
+  PorcentajeFormat: string | null;
+  /** Grade, as the server writes it. */
+  ValorNota: string | null;
+  /** True when the parameter has sub-parameters to list. */
+  Padre: boolean;
+  /** Key of the parameter as parent (`idNota` of the detail request). */
+  pareva_padre: number | string | null;
 }
 
-/** Query of a parameter's breakdown; screens may add display fields, which are not sent. */
+/** A subject, or a group of subjects (with `Asignaturas`), of the results. */
+export interface AsignaturaResultado {
+  /** Subject code, matched against a feed grade's `CodigoAsignatura`. */
+  Id: number | string;
+  Nombre: string;
+  /** State shown in the badge; "Homologada" marks a homologated subject. */
+  Estado: string | null;
+  /** Badge colour ("#rrggbb"). */
+  Estilo: string | null;
+  /** "ganada" or "perdida"; any other value is neutral. */
+  EstiloAprobacion: string | null;
+  Docente: string | null;
+  /** Period text (such as "2026-2" or "2026"). */
+  Periodo: string | number | null;
+  Inasistencias: number | string | null;
+  Notas: ParametroResultado[] | null;
+  ValorNota: string | null;
+  Valor: string | number | null;
+  Observaciones?: string | null;
+  /** The student's enrolment in the subject's academic plan. */
+  matpla_consecutivoP: number | string | null;
+  /** The subjects of a group. */
+  Asignaturas?: AsignaturaResultado[] | null;
+}
+
+/** The results of one enrolment ("/api/resultados/cuantitativo"). */
+export interface ResultadoCuantitativo {
+  /** The accumulated average, shown as received. */
+  PromedioAcum: string | number | null;
+  /** The average of the period asked for. */
+  PromedioPeriodo: number | null;
+  /** Decimals of `PromedioPeriodo`. */
+  DecimalesPromedioNotas: number | null;
+  Notas: AsignaturaResultado[] | null;
+}
+
+/** The results as the store keeps them. */
+export type ResultadosPrograma = ResultadoCuantitativo;
+
+/** A sub-parameter of a parent parameter ("/api/resultados/detalleNotas"). */
+export interface SubparametroNota {
+  pareva_consecutivoP: number | string;
+  pareva_nombre: string | null;
+  /** Grade, as the server writes it. */
+  Nota: string | number | null;
+  /** The parent's accumulated grade (the same on every row). */
+  NotaPadre: string | number | null;
+}
+
+/** The sub-parameters of one parameter, in display order. */
+export type DetalleNotasPrograma = SubparametroNota[];
+
+/**
+ * Query of an enrolment's results: `periodo` null asks for the default view
+ * (sent as "null"), "all" for every period, a period key for that period.
+ */
+export interface ConsultaResultadosPrograma {
+  matriculaPrograma: number;
+  periodo: number | string | null;
+}
+
+/**
+ * Query of a parameter's breakdown. `periodo` is a period text such as
+ * "2026-" or "2026-2"; screens may add display fields, which are not sent.
+ */
 export interface ConsultaDetalleNotasPrograma {
   matriculaPrograma: number;
-  idNota: number | string;
-  matriculaPlan: number | string;
-  periodo: number | null;
+  idNota: number | string | null;
+  matriculaPlan: number | string | null;
+  periodo: number | string | null;
   [campo: string]: unknown;
 }
 
@@ -53,9 +120,19 @@ export interface ConsultaPeriodosPrograma {
   pensum: number;
 }
 
+/** The fields filled by the program workers, one per request. */
+export type CampoDePrograma = 'programstudent' | 'quantitativeprogram' | 'detailQuantitativeProgram' | 'periodProgram';
+
 export interface ProgramState {
   loading: boolean;
   error: unknown;
+  /**
+   * The failure of the last request of each field, until that field is asked
+   * for again. "ERROR" is shared by every slice and does not say which
+   * request failed; screens read this instead. Absent in a slice saved
+   * before the field existed.
+   */
+  fallos?: Partial<Record<CampoDePrograma, FalloSolicitud>>;
   programstudent: MatriculaPrograma[] | null;
   quantitativeprogram: ResultadosPrograma | null;
   detailQuantitativeProgram: DetalleNotasPrograma | null;

@@ -1,10 +1,16 @@
 import React from 'react';
 
-import { HomeStack } from '@/screens/student/home/HomeStack';
-import { ProgramaRegularRouter, routePathProgramaRegularRouter } from '@/screens/student/programas/ProgramaRegularRouter';
+import { lazyRouter } from '@/navigation/lazyRouter';
+import { routePathProgramaRegularRouter } from '@/screens/student/programas/routePathProgramaRegularRouter';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator } from './TabRouterNavigator';
+
+const HomeStack = lazyRouter(() => import('@/screens/student/home/HomeStack'), 'HomeStack');
+const ProgramaRegularRouter = lazyRouter(
+  () => import('@/screens/student/programas/ProgramaRegularRouter'),
+  'ProgramaRegularRouter',
+);
 
 /** Tab router of students of the Regular and "Cuantitativo y Competencias" models. */
 export function EstudianteCuantitativoRouter(): React.JSX.Element {

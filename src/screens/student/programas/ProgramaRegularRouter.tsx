@@ -1,22 +1,72 @@
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { CustomHeader } from '@/components/shared/CustomHeader';
+import { Message } from '@/components/shared/Message';
+import type { MatriculaPrograma } from '@/core/slices/program/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
+import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
+import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
 
-/** Name of the route that shows `ProgramaRegularRouter`. */
-export function routePathProgramaRegularRouter(): string {
-  return 'routePathProgramaRegularRouter';
-}
+import { DetalleProgramaScreen } from './detalle/DetalleProgramaScreen';
+import { routePathDetallePrograma } from './detalle/routePathDetallePrograma';
+import { parametrosDeMatricula } from './parametrosDeMatricula';
+import { ProgramasScreen, routePathProgramasScreen, TEXTO_SIN_PROGRAMAS } from './ProgramasScreen';
 
-/** Programmes tab of the Regular student. Draws its own title bar. */
-export function ProgramaRegularRouter(): React.JSX.Element {
-  const headerTitle = 'Programas';
+export { routePathProgramaRegularRouter } from './routePathProgramaRegularRouter';
+
+const Stack = createNativeStackNavigator();
+
+function SinProgramas(): React.JSX.Element {
   return (
-    <PantallaProximamente
-      title="Programas"
-      ownHeader={{ title: headerTitle }}
-      insideTab
-    />
+    <View style={styles.pantalla} testID="router-programas-vacio">
+      <CustomHeader title="Programas" />
+      <Message type="info" text={TEXTO_SIN_PROGRAMAS} />
+    </View>
   );
 }
+
+function UnPrograma({ programa }: { programa: MatriculaPrograma }): React.JSX.Element {
+  const header = React.useCallback(
+    (_props: NativeStackHeaderProps) => <CustomHeader title={programa.pro_nombre} />,
+    [programa.pro_nombre],
+  );
+  return (
+    <Stack.Navigator screenOptions={{ header }}>
+      <Stack.Screen
+        name={routePathDetallePrograma()}
+        component={DetalleProgramaScreen}
+        initialParams={parametrosDeMatricula(programa)}
+      />
+    </Stack.Navigator>
+  );
+}
+
+function VariosProgramas(): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={{ header: navigationHeader(false) }}>
+      <Stack.Screen name={routePathProgramasScreen()} component={ProgramasScreen} options={{ title: 'Programas' }} />
+      <Stack.Screen name={routePathDetallePrograma()} component={DetalleProgramaScreen} options={{ title: '' }} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Programmes tab of the Regular student, drawn from the enrolments in the
+ * store: a notice when there are none, the results of the only one, or the
+ * list leading to each one's results.
+ */
+export function ProgramaRegularRouter(): React.JSX.Element {
+  const programas = useAppSelector((state) => state.program.programstudent);
+  if (!programas || programas.length === 0) return <SinProgramas />;
+  if (programas.length === 1) return <UnPrograma programa={programas[0]} />;
+  return <VariosProgramas />;
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: theme.colors.background, paddingBottom: TAB_BAR_HEIGHT },
+});
 
 export default ProgramaRegularRouter;

@@ -1,0 +1,66 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { theme } from '@/core/theme/theme';
+import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
+
+import { BarreraDeEncuestas } from './BarreraDeEncuestas';
+import { CardProgramaRegular } from './CardProgramaRegular';
+import { routePathDetallePrograma } from './detalle/routePathDetallePrograma';
+import type { ParametrosResultadosPrograma } from '@/core/slices/program/types';
+import { useEncuestasPendientes } from './useEncuestasPendientes';
+import { useGetProgramas } from './useGetProgramas';
+
+/** Name of the route that shows `ProgramasScreen`. */
+export function routePathProgramasScreen(): string {
+  return 'routePathProgramasScreen';
+}
+
+export const TEXTO_SIN_PROGRAMAS = 'No hay programas matriculados actualmente';
+
+/** The enrolled programmes of a student with several; a tap opens one's results. */
+export function ProgramasScreen({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+  const { isLoading, programas, getProgramas } = useGetProgramas();
+  const encuestasPendientes = useEncuestasPendientes();
+
+  useEffect(() => {
+    void getProgramas();
+  }, [getProgramas]);
+
+  if (isLoading) return <Loading />;
+  if (encuestasPendientes) return <BarreraDeEncuestas />;
+  const lista = programas?.listaDeProgramas ?? [];
+  if (lista.length === 0) return <Message type="info" text={TEXTO_SIN_PROGRAMAS} />;
+
+  return (
+    <ScrollView contentContainerStyle={styles.lista}>
+      {lista.map((programa) => (
+        <View key={programa.matriculaProgramaConsecutivoP} style={styles.item}>
+          <CardProgramaRegular
+            text={programa.nombrePrograma}
+            onPress={() => {
+              const params: ParametrosResultadosPrograma = {
+                matriculaPrograma: programa.matriculaProgramaConsecutivoP,
+                codigoMatricula: programa.codigoMatricula,
+                pensum: programa.pensum,
+                nombrePrograma: programa.nombrePrograma,
+              };
+              navigation.navigate(routePathDetallePrograma(), params);
+            }}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { paddingBottom: TAB_BAR_HEIGHT + theme.spaces.s },
+  item: { marginHorizontal: theme.spaces.s, marginBottom: theme.spaces.s },
+});
+
+export default ProgramasScreen;

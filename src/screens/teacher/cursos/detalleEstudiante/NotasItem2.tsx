@@ -1,0 +1,114 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { avisarNoEditable } from '@/components/grading/avisarNoEditable';
+import { BoxNotaSimple } from '@/components/grading/BoxNotaSimple';
+import { NotasItem2Styles as styles } from '@/components/grading/estilosTarjetasDeNota';
+import { ModalNote } from '@/components/grading/ModalNote';
+import { useEntradaDeNota } from '@/components/grading/useEntradaDeNota';
+import { TouchableNative } from '@/components/shared/TouchableNative';
+import { formatearNota } from '@/core/grading/formatoNota';
+import type { NotaParametro } from '@/core/grading/types';
+import { theme } from '@/core/theme/theme';
+
+import { Children2 } from './Children2';
+import { colorDeNota } from './colorDeNota';
+import type { GuardadoDeNota } from './parchesDeNotas';
+import { postSaveNoteService } from './postSaveNoteService';
+import { textoDeNota, type PropiedadesDeNota } from './tarjetaDeNota';
+
+export interface NotasItem2Props extends PropiedadesDeNota {
+  notaObject: NotaParametro;
+  onSave: (guardado: GuardadoDeNota) => void;
+}
+
+/**
+ * The grade card of one evaluation parameter. Without children the card is
+ * tapped to enter its grade; with children each child row is.
+ */
+export function NotasItem2({ notaObject, onSave, ...propiedades }: NotasItem2Props): React.JSX.Element {
+  const { nombre, nota, editable, idColumnas, hijos, mensajeDeJustificacion } = notaObject;
+  const { formatoNotas, notaMin, notaMax, notaMinimaAprobacion, numeroDeDecimalesNota } = propiedades;
+  const texto = textoDeNota(nota);
+
+  const { abrir, modalNoteProps } = useEntradaDeNota({
+    formatoNotas,
+    notaMin,
+    notaMax,
+    onGuardar: async (valor) => {
+      const guardada = await postSaveNoteService({
+        planAcademico: propiedades.planAcademico,
+        column: idColumnas,
+        nota: valor,
+        matriculaPlanConsecutivoP: propiedades.matriculaPlanConsecutivoP,
+        idColumnPromedio: propiedades.idColumnPromedio,
+      });
+      onSave({
+        notaActual: formatearNota(guardada.notaActual, numeroDeDecimalesNota),
+        ...('notaPromedio' in guardada ? { notaPromedio: guardada.notaPromedio } : {}),
+      });
+    },
+  });
+
+  const encabezado = (
+    <View style={styles.item}>
+      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.textItem}>
+        {nombre}
+      </Text>
+      <BoxNotaSimple
+        testID={`box-nota-${idColumnas}`}
+        data={{
+          nota: texto,
+          colorNote: colorDeNota(texto, notaMinimaAprobacion),
+          backgroundNote: theme.colors.note.background_gray,
+          editable,
+          prom: false,
+          colorTipoNota: 'transparent',
+          mostrarColor: false,
+          personalizacionTipoNotas: false,
+          colors: theme.colors,
+        }}
+      />
+    </View>
+  );
+
+  if (hijos.length === 0) {
+    const tocar = (): void => {
+      if (!editable) {
+        avisarNoEditable(mensajeDeJustificacion);
+        return;
+      }
+      abrir(nombre, texto);
+    };
+    return (
+      <>
+        <TouchableNative onPress={tocar} testID={`nota-item-${idColumnas}`} accessibilityLabel={nombre}>
+          <View style={styles.nota}>{encabezado}</View>
+        </TouchableNative>
+        <ModalNote {...modalNoteProps} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.nota} testID={`nota-item-${idColumnas}`}>
+      {encabezado}
+      {hijos.map((hijo, k) => (
+        <Children2
+          key={`${hijo.idColumna}-${k}`}
+          index={k}
+          nombre={hijo.nombre}
+          nota={hijo.nota}
+          editable={hijo.editable}
+          mensajeDeJustificacion={hijo.mensajeDeJustificacion}
+          idColumnas={hijo.idColumna}
+          idColumnaPadre={idColumnas}
+          {...propiedades}
+          onSave={onSave}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default NotasItem2;

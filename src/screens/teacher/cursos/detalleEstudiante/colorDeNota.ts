@@ -1,0 +1,10 @@
+import { colorDeNota as colorDeNumero } from '@/components/periodos/Nota';
+import { leerNota } from '@/core/grading/formatoNota';
+import type { ValorCelda } from '@/core/grading/types';
+import { theme } from '@/core/theme/theme';
+
+/** The pass or fail colour of a grade value; a grade without a number, or no pass mark, draws as a pass. */
+export function colorDeNota(nota: ValorCelda | undefined, notaMinimaAprobacion: number | null | undefined): string {
+  if (notaMinimaAprobacion === null || notaMinimaAprobacion === undefined) return theme.colors.note.note_win;
+  return colorDeNumero(leerNota(nota), notaMinimaAprobacion);
+}
