@@ -70,7 +70,7 @@ export function AsistenciasGlobalesScreen({ route }: AsistenciasGlobalesScreenPr
           />
         }
         renderItem={({ item, index }) => (
-          <View style={{ width }}>
+          <View style={{ width }} testID={`globalAsistencia${index}`}>
             <Attendance
               students={asistencias}
               period={item}
