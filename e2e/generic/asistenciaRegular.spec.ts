@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, test } from '../support';
+import { expect, resetStandin, standinRequests, test } from '../support';
 
 const SAVE_INGLES = '/api/evaluaciones/4122/Asistencia/Guardar';
 const SAVE_HISTORIA = '/api/evaluaciones/4114/Asistencia/Guardar';
@@ -132,15 +132,20 @@ test.describe("a Regular teacher marks a student's attendance from the student d
     await visible(page.getByTestId('justificacion-input')).fill('Cita | EPS');
     await visible(page.getByTestId('justificacion-guardar')).click();
     await expect(text('Justificación guardada correctamente')).toBeVisible();
+    await expect(visible(page.getByTestId('justificacion-input'))).toHaveCount(0);
     await expect(text('Cita | EPS')).toBeVisible();
     expect((await savesOf(SAVE_INGLES)).length).toBe(saves + 1);
 
+    const reads = async () =>
+      (await standinRequests()).filter((r) => r.method === 'POST' && /^\/api\/evaluaciones\/4122\/Asistencia\/\d+$/.test(r.path.split('?')[0] ?? '')).length;
+    const readsBefore = await reads();
     const box = await count.boundingBox();
     if (!box) throw new Error('No count box');
     await page.mouse.move(box.x, box.y);
     await page.mouse.down();
     await page.mouse.move(box.x, box.y + 200, { steps: 10 });
     await page.mouse.up();
+    await expect.poll(reads).toBe(readsBefore + 1);
     await expect(count).toHaveText(String(before + 1));
     await expect(text('Cita | EPS')).toBeVisible();
   });
