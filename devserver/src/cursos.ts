@@ -126,7 +126,7 @@ export function fechasDeClase(curso: CursoFixture, hoy: Date) {
     return {
       Id: c.id,
       tiempoRelativo: tiempoRelativo(fecha, hoy),
-      textDate: `${fechaTexto(fecha)} ${c.horaInicio} - ${c.horaFin}`,
+      textDate: curso.fechaSinHora ? fechaTexto(fecha) : `${fechaTexto(fecha)} ${c.horaInicio} - ${c.horaFin}`,
     };
   });
 }

@@ -79,7 +79,16 @@ function columnasDeItems(items: ItemFixture[], periodo: PeriodoFixture | null, i
 function columnasDeVista(curso: CursoFixture, vista: NombreVista, id: number | null): ColumnaVista[] {
   const cols: ColumnaVista[] = [{ clase: 'numero' }, { clase: 'nombre' }];
   if (vista === 'Asistencia') {
-    const sesiones = curso.esquema === 'regular' ? curso.clases : periodoDeVista(curso, id).clases;
+    if (curso.esquema === 'regular') {
+      // The count first: the class columns end the Regular sheet.
+      cols.push({ clase: 'inasistencias', clases: curso.clases });
+      curso.clases.forEach((sesion, k) => {
+        if (k === 1 && curso.asistenciaSeparada) cols.push({ clase: 'observaciones', periodo: null });
+        cols.push({ clase: 'asistencia', sesion });
+      });
+      return cols;
+    }
+    const sesiones = periodoDeVista(curso, id).clases;
     for (const sesion of sesiones) cols.push({ clase: 'asistencia', sesion });
     cols.push({ clase: 'inasistencias', clases: sesiones });
     return cols;
@@ -261,7 +270,8 @@ function fechaCorta(fecha: Date): string {
 export function fechaDeClase(sesion: ClaseFixture, hoy: Date): Date {
   const lunes = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate());
   lunes.setDate(lunes.getDate() - ((lunes.getDay() + 6) % 7));
-  lunes.setDate(lunes.getDate() - 7 * sesion.semanasAtras + (sesion.diaSemana - 1));
+  const dia = sesion.diaDeHoy ? hoy.getDay() || 7 : sesion.diaSemana;
+  lunes.setDate(lunes.getDate() - 7 * sesion.semanasAtras + (dia - 1));
   return lunes;
 }
 

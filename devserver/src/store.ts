@@ -109,7 +109,7 @@ export function estadoInicialCurso(curso: CursoFixture): EstadoCurso {
     const asistencia: Record<string, string | null> = {};
     for (const clase of clases) {
       const r = semilla(est.matpla, clase.id, 12);
-      if (clase.semanasAtras === 0) asistencia[clase.id] = null;
+      if (clase.semanasAtras <= 0) asistencia[clase.id] = null;
       else if (r === 0) asistencia[clase.id] = 'true|';
       else if (r === 1) asistencia[clase.id] = `true|${JUSTIFICACIONES_SEMILLA[i % 2]}`;
       else asistencia[clase.id] = 'false|';

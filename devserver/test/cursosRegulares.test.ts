@@ -26,9 +26,9 @@ async function leer(method: 'GET' | 'POST', url: string, conToken = token): Prom
 const estudiantes = (plan: number) => leer('POST', `/api/evaluaciones/${plan}`);
 
 describe('the Regular courses of "docente.regular"', () => {
-  it('lists thirteen courses, one with a module in place of its subject', async () => {
+  it('lists fifteen courses, one with a module in place of its subject', async () => {
     const cursos = await leer('GET', '/api/new/evaluaciones/gruposDocentes');
-    expect(cursos).toHaveLength(13);
+    expect(cursos).toHaveLength(15);
     expect(cursos.find((c) => c.plaaca_consecutivoP === 4112)).toMatchObject({
       plaaca_nombre: 'Biología 10A',
       asi_nombre: '',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { CambioCelda, PlanillaEvaluacion, RespuestaGuardado } from '../src/types';
-import { bearer, ingresar, JSON_UTF8, servidor } from './ayuda';
+import { bearer, HOY, ingresar, JSON_UTF8, servidor } from './ayuda';
 
 let app: FastifyInstance;
 let docente: string;
@@ -140,7 +140,10 @@ describe('Regular course sheet', () => {
 
   it('saves an attendance mark and answers the recomputed absence count', async () => {
     const asistencia = await leer('/api/evaluaciones/4101/Asistencia?idSesion=null&nuevaVersion=true');
-    expect(asistencia.Encabezado[0].Celdas[2].Titulo).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    // The count comes before the class columns, which end the sheet.
+    expect(asistencia.Columnas[2].Tipo).toBe('InasistenciasAcumuladas');
+    expect(asistencia.Columnas.at(-1)?.Tipo).toBe('AsistenciaJustificacion');
+    expect(asistencia.Encabezado[0].Celdas[3].Titulo).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     const fila = asistencia.Estudiantes.findIndex((e) => e.matpla_consecutivoP === 410103);
     const conteo = asistencia.Columnas.findIndex((c) => c.Tipo === 'InasistenciasAcumuladas');
     const clases = asistencia.Columnas.filter((c) => c.Tipo === 'AsistenciaJustificacion');
@@ -260,5 +263,42 @@ describe('individual subject sheet', () => {
     expect(hoja.Encabezado.length).toBeGreaterThanOrEqual(2);
     const sinCodigo = await app.inject({ method: 'GET', url: '/api/evaluaciones/asignaturaIndividual/XYZ/Inicial?matriculasPlanes=410203', headers: bearer(docente) });
     expect(sinCodigo.statusCode).toBe(404);
+  });
+});
+
+describe('Regular attendance by class date', () => {
+  const pedir = async (method: 'GET' | 'POST', url: string, payload?: unknown) =>
+    app.inject({
+      method,
+      url,
+      headers: { ...JSON_UTF8, ...bearer(docente) },
+      ...(payload ? { payload: JSON.stringify(payload) } : {}),
+    });
+
+  it('gives Inglés bare dates with one today and one later, class columns ending the sheet and not adjacent', async () => {
+    const fechas = (await pedir('GET', '/api/new/inasistencia/docente/4122/horarios')).json();
+    const hoy = HOY;
+    const texto = `${String(hoy.getDate()).padStart(2, '0')}/${String(hoy.getMonth() + 1).padStart(2, '0')}/${hoy.getFullYear()}`;
+    expect(fechas.map((f: { textDate: string }) => f.textDate)).toContain(texto);
+    expect(fechas.every((f: { textDate: string }) => /^\d{2}\/\d{2}\/\d{4}$/.test(f.textDate))).toBe(true);
+    expect(fechas.at(-1).textDate).not.toBe(texto);
+    const hoja = (await pedir('POST', '/api/evaluaciones/4122/Asistencia')).json();
+    const indices = hoja.Columnas.filter((c: { Tipo: string }) => c.Tipo === 'AsistenciaJustificacion').map((c: { IndiceColumna: number }) => c.IndiceColumna);
+    expect(indices).toEqual([3, 5, 6, 7]);
+    expect(hoja.Columnas.at(-1).Tipo).toBe('AsistenciaJustificacion');
+    expect(hoja.Estudiantes.some((e: { matpla_estado: string }) => e.matpla_estado === '3')).toBe(true);
+  });
+
+  it('answers Cerrado for the closed course and refuses its saves; no justifications for Química Orgánica', async () => {
+    const cerrada = (await pedir('POST', '/api/evaluaciones/4114/Asistencia')).json();
+    expect(cerrada.Cerrado).toBe(true);
+    const col = cerrada.Columnas.at(-1).IndiceColumna;
+    const res = await pedir(
+      'POST',
+      '/api/evaluaciones/4114/Asistencia/Guardar?id=null&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N',
+      [[null, col, null, 'true|', cerrada.Estudiantes[0].matpla_consecutivoP]],
+    );
+    expect(res.statusCode).toBe(400);
+    expect((await pedir('POST', '/api/evaluaciones/4123/Asistencia')).json().AplicaJustificacionInasistencia).toBe(false);
   });
 });

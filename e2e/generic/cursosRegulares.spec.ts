@@ -17,7 +17,7 @@ test.beforeEach(async () => {
 
 const COURSE_LIST = '/api/new/evaluaciones/gruposDocentes';
 
-/** The teacher's thirteen courses, in the order the server lists them. */
+/** The teacher's fifteen courses, in the order the server lists them. */
 const courses = [
   'Matemáticas 10A',
   'Física 10A',
@@ -32,6 +32,8 @@ const courses = [
   'Tecnología e Informática 10A',
   'Religión 10A',
   'Estadística 10A',
+  'Inglés 10A',
+  'Química Orgánica 10A',
 ];
 
 const RED = 'rgb(169, 68, 66)';
@@ -64,7 +66,7 @@ async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
 }
 
-test('a Regular teacher lands on thirteen course banners and opens courses with their students, grades and status', async ({
+test('a Regular teacher lands on fifteen course banners and opens courses with their students, grades and status', async ({
   page,
   context,
   pageErrors,
@@ -73,12 +75,12 @@ test('a Regular teacher lands on thirteen course banners and opens courses with 
   await expectSignedIn(page);
   await expectCourseList(page);
 
-  // Thirteen banners, pictures 1 to 12 and then 1 again; one shows its module in place of a subject.
+  // Fifteen banners, pictures 1 to 12 and then 1 to 3 again; one shows its module in place of a subject.
   for (const course of courses) await expect(banner(page, course)).toHaveCount(1);
   const pictures = await page
     .getByTestId(/^banner-curso-imagen-/)
     .evaluateAll((nodes) => nodes.map((n) => Number(n.getAttribute('data-testid')?.split('-').pop())));
-  expect(pictures).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1]);
+  expect(pictures).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 1, 2, 3]);
   await expect(banner(page, 'Biología 10A')).toContainText('Módulo de Ciencias de la Vida');
 
   // Offline, a tap only says so.

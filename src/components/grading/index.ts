@@ -9,5 +9,6 @@ export type { ModalStudentProps } from './ModalStudent';
 export { fotoDeEstudiante } from './fotoDeEstudiante';
 export { useEntradaDeNota, DURACION_TOAST_NOTA_MS } from './useEntradaDeNota';
 export type { EntradaDeNota } from './useEntradaDeNota';
+export { AsistenciaItemStyles } from './AsistenciaItemStyles';
 export { NotasAcumuladoStyles, NotasItem2Styles, Children2Styles } from './estilosTarjetasDeNota';
 export { avisarNoEditable, TEXTO_NOTA_NO_EDITABLE } from './avisarNoEditable';

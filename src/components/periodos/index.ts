@@ -8,3 +8,5 @@ export type { GuardarNotaPeriodo, NotaGuardada } from './postGuardarNotaService'
 export { textoDeNota, textoDeNotaOpcional } from './textoDeNota';
 export type { EventoDeGuardado, NotaHijo, PeriodosItemContenido, PropiedadesDeGuardado } from './types';
 export { styles, childrenStyles, notaStyles } from './styles';
+export { OpcionesJustificacionMenu } from './OpcionesJustificacionMenu';
+export type { OpcionesJustificacionMenuProps } from './OpcionesJustificacionMenu';

@@ -25,6 +25,8 @@ export function ListaDeEstudiantesCursosTopTabs({ route }: ListaDeEstudiantesCur
       initialRouteName="Notas"
       style={styles.contenedor}
       screenOptions={{
+        // Each page reads its data when it is first shown.
+        lazy: true,
         sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp },
         tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
         tabBarLabelStyle: styles.etiqueta,
