@@ -8,3 +8,11 @@ export type { GuardarNotaPeriodo, NotaGuardada } from './postGuardarNotaService'
 export { textoDeNota, textoDeNotaOpcional } from './textoDeNota';
 export type { EventoDeGuardado, NotaHijo, PeriodosItemContenido, PropiedadesDeGuardado } from './types';
 export { styles, childrenStyles, notaStyles } from './styles';
+export {
+  ModalJustificationNative,
+  mensajeDeJustificacion,
+  TEXTO_JUSTIFICACION_GUARDADA,
+  TEXTO_JUSTIFICACION_NO_GUARDADA,
+} from './ModalJustificationNative';
+export type { ModalJustificationNativeProps } from './ModalJustificationNative';
+export { ModalJustificationStyles } from './ModalJustificationStyles';
