@@ -9,3 +9,4 @@ export type { ModalStudentProps } from './ModalStudent';
 export { fotoDeEstudiante } from './fotoDeEstudiante';
 export { useEntradaDeNota, DURACION_TOAST_NOTA_MS } from './useEntradaDeNota';
 export type { EntradaDeNota } from './useEntradaDeNota';
+export { AsistenciaItemStyles } from './AsistenciaItemStyles';

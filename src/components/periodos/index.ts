@@ -16,3 +16,5 @@ export {
 } from './ModalJustificationNative';
 export type { ModalJustificationNativeProps } from './ModalJustificationNative';
 export { ModalJustificationStyles } from './ModalJustificationStyles';
+export { OpcionesJustificacionMenu } from './OpcionesJustificacionMenu';
+export type { OpcionesJustificacionMenuProps } from './OpcionesJustificacionMenu';

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Platform, Pressable, Switch, Text, View } from 'react-native';
+
+import { AsistenciaItemStyles as styles } from '@/components/grading';
+import { OpcionesJustificacionMenu } from '@/components/periodos';
+import { theme } from '@/core/theme/theme';
+
+export interface TarjetaDeAsistenciaProps {
+  titulo: string;
+  asistio: boolean;
+  justificacion: string;
+  /** Enrolment cancelled for absences: no switch, the notice instead. */
+  cancelado: boolean;
+  aplicaJustificacion: boolean;
+  /** The justification block shows only while the card shows absent. */
+  justificacionSoloAusente: boolean;
+  onSwitch: (asistio: boolean) => void;
+  onEditar: () => void;
+  onEliminar: () => void;
+  /** Student name or class title, for the switch's accessible name. */
+  etiqueta?: string;
+}
+
+/** What an attendance card draws: the row with the switch, the justification or notice, the add link. */
+export function TarjetaDeAsistencia({
+  titulo,
+  asistio,
+  justificacion,
+  cancelado,
+  aplicaJustificacion,
+  justificacionSoloAusente,
+  onSwitch,
+  onEditar,
+  onEliminar,
+  etiqueta = titulo,
+}: TarjetaDeAsistenciaProps): React.JSX.Element {
+  const conTexto = justificacion.length > 0;
+  const bloque = aplicaJustificacion && conTexto && (!justificacionSoloAusente || !asistio);
+  const enlace = !asistio && !conTexto && !cancelado && aplicaJustificacion;
+  return (
+    <View style={styles.card} testID="tarjeta-asistencia">
+      <View style={styles.mainContent}>
+        <Text style={[styles.nameStudent, styles.textStudent]}>{titulo}</Text>
+        <Text style={[styles.attendedText, asistio ? styles.textAttendaded : styles.textNonAttendaded]}>
+          {asistio ? 'Asistió' : 'No asistió'}
+        </Text>
+        {cancelado ? null : (
+          <View style={styles.paddingHeadElements}>
+            <Switch
+              value={asistio}
+              onValueChange={onSwitch}
+              thumbColor={asistio ? theme.colors.note.note_win : theme.colors.note.note_lost}
+              ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
+              accessibilityLabel={`Asistencia de ${etiqueta}`}
+            />
+          </View>
+        )}
+      </View>
+      {bloque ? (
+        <>
+          <View style={styles.separator} />
+          <View style={{ marginHorizontal: 5 }}>
+            <Text style={styles.justificationText}>{justificacion}</Text>
+            <OpcionesJustificacionMenu onEdit={onEditar} onDelete={onEliminar} />
+          </View>
+        </>
+      ) : cancelado ? (
+        <>
+          <View style={styles.separator} />
+          <Text style={styles.cancelStudent}>Cancelado por inasistencia</Text>
+        </>
+      ) : null}
+      {enlace ? (
+        <>
+          <View style={styles.separator} />
+          <Pressable onPress={onEditar} accessibilityRole="link">
+            <Text style={{ textAlign: 'center', padding: 5, marginTop: -10, marginBottom: 5, textDecorationLine: 'underline', color: '#293DD6' }}>
+              Agregar justificación
+            </Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+}
