@@ -4,6 +4,7 @@ import type { GrupoDocente } from '@/core/slices/groups/types';
 
 import { getNotasGlobales, getNotasPorPeriodo } from './getters';
 import type { NotasGlobales, NotasPorPeriodo } from './types';
+import { inasistenciaDelPeriodo, type InasistenciaDelPeriodo } from './asistencia';
 
 /** The signed-in teacher's groups. */
 export async function getGruposService(): Promise<GrupoDocente[]> {
@@ -45,4 +46,20 @@ export async function getNotasPorPeriodosService({
     `/api/evaluaciones/${planAcademico}/Periodo/${matriculaPlanConsecutivoP}?nuevaVersion=true&id=${grupoPeriodoConsecutivo}`,
   );
   return getNotasPorPeriodo(data);
+}
+
+/** A student's attendance sheet in one period, reshaped for the period's "Inasistencia" tab. */
+export async function getAsistenciasService({
+  planAcademico,
+  grupoPeriodoConsecutivo,
+  matriculaPlanConsecutivoP,
+}: {
+  planAcademico: number | string;
+  grupoPeriodoConsecutivo: number | string;
+  matriculaPlanConsecutivoP: number;
+}): Promise<InasistenciaDelPeriodo> {
+  const { data } = await privateService.post<unknown>(
+    `/api/evaluaciones/${planAcademico}/Asistencia/${matriculaPlanConsecutivoP}?nuevaVersion=true&id=${grupoPeriodoConsecutivo}`,
+  );
+  return inasistenciaDelPeriodo(data);
 }
