@@ -1,3 +1,4 @@
+import type { PeriodoActual } from './getPeriodoActualService';
 import { leerAsistenciaActual, leerValorAsistencia, type PlanillaEvaluacion, type ValorCelda } from '@/core/grading';
 
 /** One class date of a student's attendance in a period. */
@@ -34,6 +35,14 @@ export interface FechaDeAsistencia {
   estudiantes: EstudianteDelDia[];
 }
 
+/** A group's attendance in its current period. */
+export interface AsistenciaPorDia {
+  periodoActual: PeriodoActual;
+  inasistenciasPorFecha: FechaDeAsistencia[];
+  /** The sheet's rule: whether absences may be justified. */
+  aplicaJustificacionInasistencia: boolean;
+}
+
 const TIPO_DIA = 'AsistenciaInasistenciaJustificacion';
 const TIPO_ACUMULADAS = 'InasistenciasAcumuladas';
 
@@ -68,6 +77,11 @@ export function inasistenciaDelPeriodo(datos: unknown): InasistenciaDelPeriodo {
     matriculaPlanEstado: planilla.Estudiantes?.[0]?.matpla_estado ?? null,
     aplicaJustificacionInasistencia: planilla.AplicaJustificacionInasistencia === true,
   };
+}
+
+/** Whether a sheet lets absences be justified. */
+export function aplicaJustificacion(datos: unknown): boolean {
+  return comprobarPlanilla(datos).AplicaJustificacionInasistencia === true;
 }
 
 /** A group's attendance sheet as one page per class date. */

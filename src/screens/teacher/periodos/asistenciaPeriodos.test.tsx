@@ -12,6 +12,7 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 
 import { asistenciaPorFecha, inasistenciaDelPeriodo } from './asistencia';
 import { DetalleDeEstudianteAsistenciaPeriodosScreen } from './DetalleDeEstudianteAsistenciaPeriodosScreen';
+import { ListaDeEstudiantesAsistenciaPeriodosScreen } from './ListaDeEstudiantesAsistenciaPeriodosScreen';
 import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import type { PeriodoGlobal } from './types';
 
@@ -150,5 +151,89 @@ describe('DetalleDeEstudianteAsistenciaPeriodosScreen', () => {
     await screen.findByText('Inasistencias Acumuladas');
     expect(screen.queryByTestId('asistencia-switch')).toBeNull();
     expect(screen.getAllByText('Cancelado por inasistencia')).toHaveLength(2);
+  });
+});
+
+describe('ListaDeEstudiantesAsistenciaPeriodosScreen', () => {
+  const PERIODO = '/api/evaluaciones/7/periodoActual';
+  const HOJA = '/api/evaluaciones/7/Asistencia?nuevaVersion=true&id=71';
+  const HORARIOS = '/api/new/inasistencia/docente/7/horarios';
+  const GUARDAR = '/api/evaluaciones/7/Asistencia/Guardar?id=71&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
+  let servidor: MockAdapter;
+
+  beforeEach(() => {
+    servidor = new MockAdapter(privateService);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    servidor.onGet(PERIODO).reply(200, { Codigo: 71, Nombre: 'Cuarto periodo' });
+  });
+
+  afterEach(() => {
+    servidor.restore();
+    jest.restoreAllMocks();
+  });
+
+  const montar = () =>
+    renderConProveedores(
+      <ListaDeEstudiantesAsistenciaPeriodosScreen route={{ key: 'g', name: 'g', params: { groupId: 7 } }} />,
+      crearStoreDePrueba().store,
+    );
+
+  it('pages the dates with relative times by position, and arrows on first and last pages', async () => {
+    servidor.onPost(HOJA).reply(200, planilla([[1, 'false|', 'x|', 0]], ['1'], false));
+    servidor.onGet(HORARIOS).reply(200, [{ tiempoRelativo: 'hace 3 semanas', textDate: '03/11/2026' }]);
+    montar();
+    expect(await screen.findByText('Período actual:')).toBeTruthy();
+    expect(screen.getByText('Cuarto periodo')).toBeTruthy();
+    expect(screen.getByText('hace 3 semanas')).toBeTruthy();
+    expect(screen.getByText('03/11/2026')).toBeTruthy();
+    expect(screen.getByText('10/11/2026')).toBeTruthy();
+    // First page: forward only; last: back only.
+    expect(screen.getAllByLabelText('Fecha siguiente')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Fecha anterior')).toHaveLength(1);
+    // The odd first part reads as attended.
+    expect(screen.getAllByText('Asistió')).toHaveLength(2);
+  });
+
+  it('a single date has no arrows', async () => {
+    const sola = planilla([[1, 'true|', null, 0]]);
+    sola.Columnas = [sola.Columnas[0], sola.Columnas[1], sola.Columnas[3]];
+    servidor.onPost(HOJA).reply(200, sola);
+    servidor.onGet(HORARIOS).reply(200, [{ tiempoRelativo: 'a', textDate: '' }, { tiempoRelativo: 'b', textDate: '' }]);
+    montar();
+    expect(await screen.findByText('03/11/2026')).toBeTruthy();
+    expect(screen.queryByLabelText('Fecha siguiente')).toBeNull();
+    expect(screen.queryByLabelText('Fecha anterior')).toBeNull();
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('with the sheet\'s justification flag %s, %s links "Agregar justificación"', async (aplica, enlaces) => {
+    servidor.onPost(HOJA).reply(200, planilla([[1, 'true|', 'true|', 0]], ['1'], aplica));
+    servidor.onGet(HORARIOS).reply(200, []);
+    montar();
+    expect(await screen.findByText('Período actual:')).toBeTruthy();
+    expect(screen.queryAllByText('Agregar justificación')).toHaveLength(enlaces);
+  });
+
+  it('a save changes one card only', async () => {
+    servidor.onPost(HOJA).reply(200, planilla([[1, 'true|', 'true|', 0]]));
+    servidor.onGet(HORARIOS).reply(200, []);
+    servidor.onPost(GUARDAR).reply(200, { Item1: [[700, 1, 'false|']] });
+    montar();
+    expect(await screen.findAllByText('Agregar justificación')).toHaveLength(2);
+    fireEvent(screen.getAllByTestId('asistencia-switch')[0], 'valueChange', true);
+    await waitFor(() => expect(screen.getAllByText('Asistió')).toHaveLength(1));
+    expect(screen.getAllByText('No asistió')).toHaveLength(1);
+    expect(JSON.parse(servidor.history.post.find((r) => r.url === GUARDAR)!.data)).toEqual([[null, 1, null, 'false|', 700]]);
+  });
+
+  it('a failed read shows the error panel, whose button reads again', async () => {
+    servidor.onPost(HOJA).replyOnce(500).onPost(HOJA).reply(200, planilla([[1, null, null, 0]]));
+    servidor.onGet(HORARIOS).reply(200, []);
+    montar();
+    fireEvent.press(await screen.findByText('Reintentar'));
+    expect(await screen.findByText('Período actual:')).toBeTruthy();
   });
 });
