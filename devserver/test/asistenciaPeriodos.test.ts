@@ -12,7 +12,7 @@ afterEach(async () => {
   await app.close();
 });
 
-async function pedir(metodo: 'GET' | 'POST', url: string, usuario: string, institucion: string, rol: string) {
+async function pedir(metodo: 'GET' | 'POST', url: string, usuario: string, institucion: string, rol: '1' | '2') {
   const token = await ingresar(app, usuario, institucion, rol);
   return (await app.inject({ method: metodo, url, headers: bearer(token) })).json();
 }
