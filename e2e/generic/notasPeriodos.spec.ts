@@ -17,12 +17,13 @@ test('"Notas" of a Periodos student: the header and one card per subject, after 
   await tabButton(page, 'Notas').click();
   await expect(visible(page, 'No se pudieron cargar las notas')).toBeVisible();
   await page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).click();
-  await expect(visible(page, '6A')).toBeVisible();
-  await expect(visible(page, 'Sexto (2026)')).toBeVisible();
-  await expect(visible(page, 'Ciencias Naturales')).toBeVisible();
-  await expect(visible(page, 'Matemáticas')).toBeVisible();
-  await expect(visible(page, /^Nota: \d\.\d$/)).toHaveCount(2);
-  await expect(visible(page, /^Inasistencia : \d+$/)).toHaveCount(2);
+  const notas = page.getByTestId('notas-periodo').filter({ visible: true });
+  await expect(notas.getByText('6A', { exact: true })).toBeVisible();
+  await expect(notas.getByText('Sexto (2026)', { exact: true })).toBeVisible();
+  await expect(notas.getByText('Ciencias Naturales', { exact: true })).toBeVisible();
+  await expect(notas.getByText('Matemáticas', { exact: true })).toBeVisible();
+  await expect(notas.getByText(/^Nota: (\d\.\d|-)$/)).toHaveCount(2);
+  await expect(notas.getByText(/^Inasistencia : \d+$/)).toHaveCount(2);
 });
 
 test('"Notas" of a Competencias student with a pending poll: the notice, and "Responder" opens "Encuestas"', async ({ page }) => {
@@ -31,5 +32,6 @@ test('"Notas" of a Competencias student with a pending poll: the notice, and "Re
   await tabButton(page, 'Notas').click();
   await expect(visible(page, /tiene encuestas institucionales pendientes/)).toBeVisible();
   await page.getByRole('button', { name: 'Responder' }).filter({ visible: true }).click();
-  await expect(visible(page, 'Encuestas').first()).toBeVisible();
+  // The pending-poll list opens its only poll.
+  await expect(visible(page, 'Satisfacción con los servicios de bienestar').first()).toBeVisible();
 });

@@ -76,9 +76,11 @@ test('the group\'s "Inasistencia" shows the current period and pages by date', a
   await visible(page.getByRole('tab', { name: 'Inasistencia' })).click();
   await expect(texto('Período actual:')).toBeVisible();
   await expect(texto('Cuarto periodo')).toBeVisible();
-  await expect(visible(page.getByLabel('Fecha anterior'))).toHaveCount(0);
-  await visible(page.getByLabel('Fecha siguiente')).first().click();
-  await expect(visible(page.getByLabel('Fecha anterior')).first()).toBeVisible();
+  // The first page has the forward arrow alone; it moves to the second date, which has the back arrow.
+  await expect(page.getByLabel('Fecha siguiente').first()).toBeInViewport();
+  await expect(page.getByLabel('Fecha anterior').first()).not.toBeInViewport();
+  await page.getByLabel('Fecha siguiente').first().click();
+  await expect(page.getByLabel('Fecha anterior').first()).toBeInViewport();
   await expect(texto('Agregar justificación').first()).toBeVisible();
   await volver();
 });
