@@ -26,15 +26,16 @@ describe('pending polls switch', () => {
     ['estudiante.regular', 'regular', 0, []],
     ['estudiante.regular', 'regular', 1, [4101]],
     ['estudiante.regular', 'regular', 2, [4101, 4102]],
-    ['estudiante.competencias', 'competencias', 1, [9900]],
+    ['estudiante.competencias', 'competencias', 1, [5201]],
+    ['estudiante.periodos', 'periodos', 1, [9900]],
   ])('%s with pending count %s lists %j', async (usuario, institucion, cantidad, planes) => {
     expect((await post('/__test/polls', { usuario, cantidad })).statusCode).toBe(200);
     expect(await pendientesDe(usuario, institucion)).toEqual(planes);
   });
 
   it('a made-up copy opens and is taken off the list once answered', async () => {
-    await post('/__test/polls', { usuario: 'estudiante.competencias', cantidad: 1 });
-    const token = await ingresar(app, 'estudiante.competencias', 'competencias', '1');
+    await post('/__test/polls', { usuario: 'estudiante.periodos', cantidad: 1 });
+    const token = await ingresar(app, 'estudiante.periodos', 'periodos', '1');
     const registro = (await app.inject({ method: 'GET', url: '/api/moviles/initencuesta?idEncuesta=301&idCurso=9900&idPractica=null', headers: bearer(token) })).json();
     const res = await app.inject({
       method: 'POST',
@@ -43,7 +44,7 @@ describe('pending polls switch', () => {
       payload: JSON.stringify(envioEncuesta(registro)),
     });
     expect(res.statusCode).toBe(200);
-    expect(await pendientesDe('estudiante.competencias', 'competencias')).toEqual([]);
+    expect(await pendientesDe('estudiante.periodos', 'periodos')).toEqual([]);
   });
 
   it('refuses a malformed body and a reset brings the starting polls back', async () => {

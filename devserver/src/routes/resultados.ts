@@ -113,7 +113,8 @@ export function rutasDeResultados(app: FastifyInstance): void {
       Grupo: primero?.grupo ?? '',
       Grado: primero?.grado ?? '',
       AnioLectivo: '2026',
-      Asignaturas: inscritos.map(({ curso, est }) => {
+      // The first subject's grade comes as a number, the others' as a text with a decimal comma.
+      Asignaturas: inscritos.map(({ curso, est }, posicion) => {
         const periodo = curso.periodos.find((p) => p.actual);
         const ec = app.estado.cursos.get(curso.plan);
         if (!periodo || !ec) throw new Error(`Curso sin periodo actual: ${curso.plan}`);
@@ -121,7 +122,10 @@ export function rutasDeResultados(app: FastifyInstance): void {
           asi_nombre: curso.asignatura,
           per_docente: nombreDocente(curso),
           inaobs_inasistencias_acumulada: inasistencias(ec, est.matpla, periodo.clases),
-          NotaPeriodo: formatoNota(notaParametros(curso, ec, est.matpla, periodo.parametros), curso.limites.NumeroDecimalesNota),
+          NotaPeriodo:
+            posicion === 0
+              ? notaParametros(curso, ec, est.matpla, periodo.parametros)
+              : formatoNota(notaParametros(curso, ec, est.matpla, periodo.parametros), curso.limites.NumeroDecimalesNota),
         };
       }),
     };

@@ -8,5 +8,24 @@ export type { GuardarNotaPeriodo, NotaGuardada } from './postGuardarNotaService'
 export { textoDeNota, textoDeNotaOpcional } from './textoDeNota';
 export type { EventoDeGuardado, NotaHijo, PeriodosItemContenido, PropiedadesDeGuardado } from './types';
 export { styles, childrenStyles, notaStyles } from './styles';
+export {
+  ModalJustificationNative,
+  mensajeDeJustificacion,
+  TEXTO_JUSTIFICACION_GUARDADA,
+  TEXTO_JUSTIFICACION_NO_GUARDADA,
+} from './ModalJustificationNative';
+export type { ModalJustificationNativeProps } from './ModalJustificationNative';
+export { ModalJustificationStyles } from './ModalJustificationStyles';
 export { OpcionesJustificacionMenu } from './OpcionesJustificacionMenu';
 export type { OpcionesJustificacionMenuProps } from './OpcionesJustificacionMenu';
+export {
+  CardAsistencia,
+  Styles as CardAsistenciaStyles,
+  TEXTO_AGREGAR_JUSTIFICACION,
+  TEXTO_ASISTENCIA_NO_GUARDADA,
+  TEXTO_CANCELADO,
+  TEXTO_GUARDADO_EXITOSO,
+  TEXTO_JUSTIFICACION_ELIMINADA,
+  TEXTO_JUSTIFICACION_NO_ELIMINADA,
+} from './CardAsistencia';
+export type { CardAsistenciaProps, ClavesDeAsistencia } from './CardAsistencia';

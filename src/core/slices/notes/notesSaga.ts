@@ -11,7 +11,8 @@ function* notesStudentWorker() {
     const results: ResultadoPeriodos = yield call(getNotes);
     yield put(response_notestudent(results));
   } catch (failure) {
-    yield* reportFailure(failure);
+    // Named, so the results screen can tell its own failure from another worker's.
+    yield* reportFailure(failure, FETCH_NOTES_STUDENT);
   }
 }
 

@@ -41,7 +41,7 @@ describe('the notes worker', () => {
     expect(store.getState().notes).toMatchObject({
       notestudent: null,
       loading: false,
-      error: { message: 'Request failed with status code 401', status: 401 },
+      error: { message: 'Request failed with status code 401', status: 401, origen: 'FETCH_NOTES_STUDENT' },
     });
   });
 });

@@ -1,10 +1,16 @@
 import React from 'react';
 
-import { HomeStack } from '@/screens/student/home/HomeStack';
-import { NotasEstudianteStack } from '@/screens/student/periodos/NotasEstudianteStack';
+import { lazyRouter } from '@/navigation/lazyRouter';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator } from './TabRouterNavigator';
+
+const HomeStack = lazyRouter(() => import('@/screens/student/home/HomeStack'), 'HomeStack');
+// The period results: a chunk of their own in the web build, fetched when the tab first shows.
+const NotasEstudianteStack = lazyRouter(
+  () => import('@/screens/student/periodos/NotasEstudianteStack'),
+  'NotasEstudianteStack',
+);
 
 /** Tab router of students of the period and competency models. */
 export function EstudiantePeridoGrupoRouter(): React.JSX.Element {

@@ -1,10 +1,98 @@
-import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
+import { translate } from '@/core/i18n';
+import { FETCH_NOTES_STUDENT, notesActions } from '@/core/slices/notes';
+import { tieneEncuestasPendientes } from '@/core/slices/poll/tieneEncuestasPendientes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { theme } from '@/core/theme/theme';
 
-/** The student's period results. */
-export function NotasEstudiantePeriodosScreen(): React.JSX.Element {
-  return <PantallaProximamente title="Notas" insideTab />;
+import { AsignaturaPeriodoCard } from './AsignaturaPeriodoCard';
+
+export const TEXTO_SIN_NOTAS = 'No hay notas disponibles';
+export const TEXTO_NOTAS_FALLIDAS = 'No se pudieron cargar las notas';
+
+/** Whether the last failure in the slice is the results request's own. */
+function falloPropio(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { origen?: unknown }).origen === FETCH_NOTES_STUDENT;
 }
+
+/** The student's period results, held back while polls are pending. */
+export function NotasEstudiantePeriodosScreen({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { loading, notestudent, error } = useAppSelector((state) => state.notes);
+  const encuestasPendientes = useAppSelector((state) => tieneEncuestasPendientes(state.poll.polls));
+
+  useEffect(() => {
+    // Results held from an earlier visit or start are shown without asking again.
+    if (!notestudent) dispatch(notesActions.fetch_notestudent());
+    // Only when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pedir = (): void => {
+    dispatch(notesActions.fetch_notestudent());
+  };
+
+  if (loading) return <Loading />;
+  if (!notestudent) {
+    if (falloPropio(error)) return <ErrorConReintento text={TEXTO_NOTAS_FALLIDAS} onRetry={pedir} />;
+    return <Message type="info" text={TEXTO_SIN_NOTAS} style={styles.mensaje} />;
+  }
+  if (encuestasPendientes) {
+    return (
+      <Message
+        type="info"
+        style={styles.mensaje}
+        iconColor="#f0ad4e"
+        text={translate('txtMessageRequirePoll')}
+        titleButton={translate('btnReply')}
+        colorButton={theme.colors.tevra}
+        onPress={() => navigation.navigate('Encuestas')}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.contenedor}>
+      <ScrollViewConRefresco
+        testID="notas-periodo"
+        refreshing={false}
+        onRefresh={pedir}
+        contentContainerStyle={styles.contenido}
+      >
+        <View style={[styles.cabecera, { backgroundColor: theme.colors.primary }]}>
+          <Text style={styles.gradoPeriodo}>{notestudent.GradoPeriodo}</Text>
+          <Text style={styles.grupo}>{notestudent.Grupo}</Text>
+          <Text style={styles.grado}>{`${notestudent.Grado ?? ''} (${notestudent.AnioLectivo ?? ''})`}</Text>
+        </View>
+        {(notestudent.Asignaturas ?? []).map((asignatura, indice) => (
+          <View key={`${asignatura.asi_nombre}-${indice}`} style={styles.bloque}>
+            <AsignaturaPeriodoCard subject={asignatura} />
+          </View>
+        ))}
+        <View style={styles.pie} />
+      </ScrollViewConRefresco>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mensaje: { flex: 0.9 },
+  contenedor: { flex: 1 },
+  contenido: { flexGrow: 1 },
+  cabecera: { padding: 30 },
+  gradoPeriodo: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  grupo: { color: '#fff', textAlign: 'center', fontSize: 30 },
+  grado: { color: '#fff', textAlign: 'center', fontSize: 16 },
+  bloque: { paddingHorizontal: 10 },
+  pie: { height: 70 },
+});
 
 export default NotasEstudiantePeriodosScreen;

@@ -89,7 +89,7 @@ function DetalleDelPeriodo({ params }: { params: DetallePeriodoParams }): React.
           <Tab.Screen
             name={routePathDetalleDeEstudianteAsistenciaPeriodosScreen()}
             component={DetalleDeEstudianteAsistenciaPeriodosScreen}
-            options={{ title: 'Inasistencia' }}
+            options={{ title: 'Inasistencia', lazy: true }}
             initialParams={params}
           />
         ) : null}

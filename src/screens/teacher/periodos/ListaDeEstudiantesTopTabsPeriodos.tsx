@@ -77,7 +77,8 @@ export function ListaDeEstudiantesTopTabsPeriodos({ route }: ListaDeEstudiantesT
         <Tab.Screen
           name={routePathListaDeEstudiantesAsistenciaPeriodosScreen()}
           component={ListaDeEstudiantesAsistenciaPeriodosScreen}
-          options={{ title: 'Inasistencia' }}
+          // Drawn when first chosen: its reads wait until the tab is opened.
+          options={{ title: 'Inasistencia', lazy: true }}
           initialParams={parametros}
         />
       ) : null}

@@ -4,6 +4,17 @@ import type { GrupoDocente } from '@/core/slices/groups/types';
 
 import { getNotasGlobales, getNotasPorPeriodo } from './getters';
 import type { NotasGlobales, NotasPorPeriodo } from './types';
+import { getHorariosService } from '@/screens/teacher/cursos/asistencia/getHorariosService';
+
+import {
+  aplicaJustificacion,
+  asistenciaPorFecha,
+  inasistenciaDelPeriodo,
+  type AsistenciaPorDia,
+  type FechaDeAsistencia,
+  type InasistenciaDelPeriodo,
+} from './asistencia';
+import { getPeriodoActualService } from './getPeriodoActualService';
 
 /** The signed-in teacher's groups. */
 export async function getGruposService(): Promise<GrupoDocente[]> {
@@ -45,4 +56,49 @@ export async function getNotasPorPeriodosService({
     `/api/evaluaciones/${planAcademico}/Periodo/${matriculaPlanConsecutivoP}?nuevaVersion=true&id=${grupoPeriodoConsecutivo}`,
   );
   return getNotasPorPeriodo(data);
+}
+
+/** A student's attendance sheet in one period, reshaped for the period's "Inasistencia" tab. */
+export async function getAsistenciasService({
+  planAcademico,
+  grupoPeriodoConsecutivo,
+  matriculaPlanConsecutivoP,
+}: {
+  planAcademico: number | string;
+  grupoPeriodoConsecutivo: number | string;
+  matriculaPlanConsecutivoP: number;
+}): Promise<InasistenciaDelPeriodo> {
+  const { data } = await privateService.post<unknown>(
+    `/api/evaluaciones/${planAcademico}/Asistencia/${matriculaPlanConsecutivoP}?nuevaVersion=true&id=${grupoPeriodoConsecutivo}`,
+  );
+  return inasistenciaDelPeriodo(data);
+}
+
+/** A group's attendance sheet in one period, one page per class date. */
+export async function getAsistenciaService({
+  planAcademico,
+  grupoPeriodoConsecutivo,
+}: {
+  planAcademico: number | string;
+  grupoPeriodoConsecutivo: number | string | null;
+}): Promise<{ inasistenciasPorFecha: FechaDeAsistencia[]; aplicaJustificacionInasistencia: boolean }> {
+  const { data } = await privateService.post<unknown>(
+    `/api/evaluaciones/${planAcademico}/Asistencia?nuevaVersion=true&id=${grupoPeriodoConsecutivo}`,
+  );
+  return { inasistenciasPorFecha: asistenciaPorFecha(data), aplicaJustificacionInasistencia: aplicaJustificacion(data) };
+}
+
+/** A group's attendance in its current period, each date page with its class's relative time (paired by position). */
+export async function getAsistenciaPorDiaService({ planAcademico }: { planAcademico: number | string }): Promise<AsistenciaPorDia> {
+  const periodoActual = await getPeriodoActualService({ planAcademico });
+  const { inasistenciasPorFecha, aplicaJustificacionInasistencia } = await getAsistenciaService({ planAcademico, grupoPeriodoConsecutivo: periodoActual.codigo });
+  const horarios = await getHorariosService({ planAcademico });
+  const lista = Array.isArray(horarios) ? horarios : [];
+  return {
+    periodoActual,
+    aplicaJustificacionInasistencia,
+    inasistenciasPorFecha: inasistenciasPorFecha.map((pagina, i) =>
+      i < lista.length ? { ...pagina, fechaRelativa: lista[i].tiempoRelativo } : pagina,
+    ),
+  };
 }

@@ -1,0 +1,94 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectSignedIn, openSharedPage, requestsTo, signIn } from '../flows';
+import { expect, resetStandin, test } from '../support';
+
+// A Periodos teacher marks a student's attendance in the current period, then
+// pages the group's attendance date by date, in one signed-in page.
+test.describe.configure({ mode: 'serial' });
+
+let page: Page;
+
+const visible = (locator: Locator): Locator => locator.filter({ visible: true });
+const texto = (nombre: string | RegExp): Locator => visible(page.getByText(nombre, { exact: typeof nombre === 'string' }));
+const volver = (): Promise<void> => visible(page.getByRole('button', { name: 'Volver', exact: true })).click();
+const cuenta = (): Locator => visible(page.getByTestId('periodos-item-Inasistencias Acumuladas'));
+const interruptores = (): Locator => visible(page.getByRole('switch'));
+
+test.beforeAll(async ({ browser, workerStandin }) => {
+  await resetStandin();
+  page = await openSharedPage(browser, workerStandin);
+});
+
+test.afterAll(async () => {
+  await page.context().close();
+});
+
+test("a student's period attendance: a flip saves at once and the count follows", async () => {
+  await signIn(page, 'docente.periodos');
+  await expectSignedIn(page);
+  await texto('Ciencias Naturales').click();
+  await texto('Laura Sofía Bedoya Cano').click();
+  await expect(texto('Períodos')).toBeVisible();
+  await visible(page.getByTestId('periodos-item-Cuarto periodo')).getByText('Cuarto periodo').click();
+  await visible(page.getByRole('tab', { name: 'Inasistencia' })).click();
+  await expect(cuenta()).toBeVisible();
+  const antes = (await cuenta().textContent()) ?? '';
+
+  const primero = interruptores().first();
+  const estabaMarcado = await primero.isChecked();
+  await primero.click();
+  await expect(texto('Guardado exitoso')).toBeVisible();
+  await expect(cuenta()).not.toHaveText(antes);
+  if (!estabaMarcado) {
+    // It was an absence: flip once more so the first card is an absence without justification.
+    await interruptores().first().click();
+    await expect(interruptores().first()).not.toBeChecked();
+  }
+});
+
+test('a justification saves onto the card and "Eliminar" removes it', async () => {
+  await texto('Agregar justificación').first().click();
+  const campo = visible(page.getByTestId('justificacion-entrada'));
+  await campo.fill('Cita médica con soporte');
+  await visible(page.getByTestId('justificacion-guardar')).click();
+  await expect(texto('Justificación guardada')).toBeVisible();
+  await expect(texto('Cita médica con soporte')).toBeVisible();
+  const [guardado] = (await requestsTo('POST', '/api/evaluaciones/5101/Asistencia/Guardar')).slice(-1);
+  expect(JSON.stringify(guardado.body)).toContain('true|Cita médica con soporte');
+
+  await visible(page.getByLabel('Opciones de la justificación')).first().click();
+  await texto('Eliminar').click();
+  await expect(texto('Justificación eliminada')).toBeVisible();
+  await expect(texto('Cita médica con soporte')).toHaveCount(0);
+});
+
+test('the cancelled student shows "Cancelado por inasistencia" and no switch', async () => {
+  await visible(page.getByTestId('modal-student-header')).click();
+  await visible(page.getByTestId('modal-student-item-510109')).click();
+  await expect(texto('Cancelado por inasistencia').first()).toBeVisible();
+  await expect(interruptores()).toHaveCount(0);
+  await volver();
+  await volver();
+});
+
+test('the group\'s "Inasistencia" shows the current period and pages by date', async () => {
+  await visible(page.getByRole('tab', { name: 'Inasistencia' })).click();
+  await expect(texto('Período actual:')).toBeVisible();
+  await expect(texto('Cuarto periodo')).toBeVisible();
+  // The first page has the forward arrow alone; it moves to the second date, which has the back arrow.
+  await expect(page.getByLabel('Fecha siguiente').first()).toBeInViewport();
+  await expect(page.getByLabel('Fecha anterior').first()).not.toBeInViewport();
+  await page.getByLabel('Fecha siguiente').first().click();
+  await expect(page.getByLabel('Fecha anterior').first()).toBeInViewport();
+  await expect(texto('Agregar justificación').first()).toBeVisible();
+  await volver();
+});
+
+test('the group that refuses justifications offers no "Agregar justificación"', async () => {
+  await texto('Ciencias Sociales').click();
+  await visible(page.getByRole('tab', { name: 'Inasistencia' })).click();
+  await expect(texto('Período actual:')).toBeVisible();
+  await expect(texto('No asistió').first()).toBeVisible();
+  await expect(texto('Agregar justificación')).toHaveCount(0);
+});
