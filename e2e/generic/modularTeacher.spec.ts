@@ -77,9 +77,12 @@ test('a modular teacher goes from the courses to a student, a capacity and the i
   await expect(page.getByTestId('modal-student-nombre')).toContainText(KELLY);
 
   // The selector offers the formalised students only; choosing another keeps the title.
+  // On a 390 px window the picker's list takes at least three quarters of the width.
+  await page.setViewportSize({ width: 390, height: 860 });
   await page.getByTestId('modal-student-header').click();
   const panel = page.getByTestId('modal-student-panel');
   await expect(panel.getByText('Estudiantes', { exact: true })).toBeVisible();
+  expect((await panel.boundingBox())?.width ?? 0).toBeGreaterThanOrEqual(0.75 * 390);
   await expect(panel.locator('[data-testid^="modal-student-item-"]')).toHaveCount(5);
   await expect(panel.getByText('Wendy Paola Romero Julio', { exact: true })).toHaveCount(0);
   await panel.getByText('Yuliana Castro Barrios', { exact: true }).click();
