@@ -2,16 +2,14 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { avisarNoEditable } from '@/components/grading/avisarNoEditable';
-import { BoxNotaSimple } from '@/components/grading/BoxNotaSimple';
 import { Children2Styles as styles } from '@/components/grading/estilosTarjetasDeNota';
 import { ModalNote } from '@/components/grading/ModalNote';
 import { useEntradaDeNota } from '@/components/grading/useEntradaDeNota';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import { formatearNota } from '@/core/grading/formatoNota';
 import type { ValorCelda } from '@/core/grading/types';
-import { theme } from '@/core/theme/theme';
 
-import { colorDeNota } from './colorDeNota';
+import { CajaDeNota } from './CajaDeNota';
 import type { GuardadoDeHijo } from './parchesDeNotas';
 import { postSaveNoteService } from './postSaveNoteService';
 import { textoDeNota, type PropiedadesDeNota } from './tarjetaDeNota';
@@ -89,20 +87,7 @@ export function Children2({
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.textItemHijoO}>
             {nombre}
           </Text>
-          <BoxNotaSimple
-            testID={`box-nota-${idColumnas}`}
-            data={{
-              nota: texto,
-              colorNote: colorDeNota(texto, notaMinimaAprobacion),
-              backgroundNote: theme.colors.note.background_gray,
-              editable,
-              prom: false,
-              colorTipoNota: 'transparent',
-              mostrarColor: false,
-              personalizacionTipoNotas: false,
-              colors: theme.colors,
-            }}
-          />
+          <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={editable} />
         </View>
       </TouchableNative>
       <ModalNote {...modalNoteProps} />

@@ -2,17 +2,15 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { avisarNoEditable } from '@/components/grading/avisarNoEditable';
-import { BoxNotaSimple } from '@/components/grading/BoxNotaSimple';
 import { NotasItem2Styles as styles } from '@/components/grading/estilosTarjetasDeNota';
 import { ModalNote } from '@/components/grading/ModalNote';
 import { useEntradaDeNota } from '@/components/grading/useEntradaDeNota';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import { formatearNota } from '@/core/grading/formatoNota';
 import type { NotaParametro } from '@/core/grading/types';
-import { theme } from '@/core/theme/theme';
 
+import { CajaDeNota } from './CajaDeNota';
 import { Children2 } from './Children2';
-import { colorDeNota } from './colorDeNota';
 import type { GuardadoDeNota } from './parchesDeNotas';
 import { postSaveNoteService } from './postSaveNoteService';
 import { textoDeNota, type PropiedadesDeNota } from './tarjetaDeNota';
@@ -55,20 +53,7 @@ export function NotasItem2({ notaObject, onSave, ...propiedades }: NotasItem2Pro
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.textItem}>
         {nombre}
       </Text>
-      <BoxNotaSimple
-        testID={`box-nota-${idColumnas}`}
-        data={{
-          nota: texto,
-          colorNote: colorDeNota(texto, notaMinimaAprobacion),
-          backgroundNote: theme.colors.note.background_gray,
-          editable,
-          prom: false,
-          colorTipoNota: 'transparent',
-          mostrarColor: false,
-          personalizacionTipoNotas: false,
-          colors: theme.colors,
-        }}
-      />
+      <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={editable} />
     </View>
   );
 
