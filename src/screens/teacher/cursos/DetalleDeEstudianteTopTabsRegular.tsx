@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModalStudent } from '@/components/grading/ModalStudent';
 import { Message } from '@/components/shared/Message';
 import { useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
+import { opcionesDePestanas } from '@/components/cursos/opcionesDePestanas';
 
 import { DetalleDeEstudianteAsistenciaScreen } from './detalleEstudiante/DetalleDeEstudianteAsistenciaScreen';
 import { DetalleDeEstudianteNotasScreen, TEXTO_NOTAS_NO_DISPONIBLES } from './detalleEstudiante/DetalleDeEstudianteNotasScreen';
@@ -36,11 +36,7 @@ export function DetalleDeEstudianteTopTabsRegular(props: DetalleDeEstudianteTopT
         <Tab.Navigator
           initialRouteName={routePathDetalleDeEstudianteNotas()}
           style={styles.contenedor}
-          screenOptions={{
-            sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp },
-            tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
-            tabBarLabelStyle: styles.etiqueta,
-          }}
+          screenOptions={opcionesDePestanas}
         >
           <Tab.Screen
             name={routePathDetalleDeEstudianteNotas()}
@@ -63,7 +59,6 @@ export function DetalleDeEstudianteTopTabsRegular(props: DetalleDeEstudianteTopT
 
 const styles = StyleSheet.create({
   contenedor: { flex: 1 },
-  etiqueta: { textTransform: 'none' },
 });
 
 export default DetalleDeEstudianteTopTabsRegular;

@@ -8,7 +8,7 @@ import { Message } from '@/components/shared/Message';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import type { EstudianteCurso } from '@/core/grading/types';
 import { useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
+import { opcionesDePestanas } from '@/components/cursos/opcionesDePestanas';
 
 import {
   DetalleDeEstudianteAsistenciaPeriodosScreen,
@@ -73,11 +73,7 @@ function DetalleDelPeriodo({ params }: { params: DetallePeriodoParams }): React.
       <Tab.Navigator
         initialRouteName={routePathDetalleDeEstudianteNotasPeriodosScreen()}
         style={styles.contenedor}
-        screenOptions={{
-          sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp },
-          tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
-          tabBarLabelStyle: styles.etiqueta,
-        }}
+        screenOptions={opcionesDePestanas}
       >
         <Tab.Screen
           name={routePathDetalleDeEstudianteNotasPeriodosScreen()}
@@ -100,7 +96,6 @@ function DetalleDelPeriodo({ params }: { params: DetallePeriodoParams }): React.
 
 const styles = StyleSheet.create({
   contenedor: { flex: 1 },
-  etiqueta: { textTransform: 'none' },
 });
 
 export default DetalleEstudianteTopTabsPeriodos;

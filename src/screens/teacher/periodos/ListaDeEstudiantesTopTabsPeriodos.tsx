@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useMontado } from '@/core/hooks/useMontado';
 import { useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
+import { opcionesDePestanas } from '@/components/cursos/opcionesDePestanas';
 
 import { getPeriodoActualService } from './getPeriodoActualService';
 import {
@@ -61,11 +61,7 @@ export function ListaDeEstudiantesTopTabsPeriodos({ route }: ListaDeEstudiantesT
     <Tab.Navigator
       initialRouteName={routePathListaDeEstudiantesNotasPeriodosScreen()}
       style={styles.contenedor}
-      screenOptions={{
-        sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp },
-        tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
-        tabBarLabelStyle: styles.etiqueta,
-      }}
+      screenOptions={opcionesDePestanas}
     >
       <Tab.Screen
         name={routePathListaDeEstudiantesNotasPeriodosScreen()}
@@ -88,7 +84,6 @@ export function ListaDeEstudiantesTopTabsPeriodos({ route }: ListaDeEstudiantesT
 
 const styles = StyleSheet.create({
   contenedor: { flex: 1 },
-  etiqueta: { textTransform: 'none' },
 });
 
 export default ListaDeEstudiantesTopTabsPeriodos;
