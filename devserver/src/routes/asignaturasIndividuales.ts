@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { filaEstudiante } from '../cursos';
 import { asignaturasIndividuales, type AsignaturaIndividualFixture } from '../fixtures/asignaturasIndividuales';
-import { ErrorPlanilla, fechaDeClase } from '../planilla';
+import { ErrorPlanilla, fechaDeClase, guardarCambios, planilla } from '../planilla';
+import type { CeldaActualizada } from '../types';
 import { requiereDocente, requiereSesion, sesionDe } from '../sesion';
 import type { Sesion } from '../store';
 
@@ -191,5 +192,38 @@ export function rutasDeAsignaturasIndividuales(app: FastifyInstance): void {
       }
     }
     throw new ErrorPlanilla(404, `Inscripción no encontrada: ${q.consecutivoInscripcion}`);
+  });
+
+  // A change of one student's sheet (`CambioCelda` rows, all or none). Answers `informacionActualizada` read by
+  // position: a grade gives the cell, the average, the absence count and, for a partial grade, its parent (row 3);
+  // an observation gives its cell.
+  app.put<{ Params: { codigo: string } }>('/api/evaluaciones/asignaturaIndividual/:codigo/Inicial/Guardar', privado, async (request) => {
+    const q = request.query as Consulta;
+    if (q['api-version'] !== '1.0') throw new ErrorPlanilla(400, 'Falta la versión de la API (api-version=1.0)');
+    const a = asignaturaDelDocente(sesionDe(request), request.params.codigo, q.consecutivoPeriodo);
+    if (!a || q.consecutivoPeriodo === undefined) {
+      throw new ErrorPlanilla(404, `La asignatura ${request.params.codigo} no existe en el periodo ${String(q.consecutivoPeriodo)}`);
+    }
+    const estado = request.server.estado.cursos.get(a.curso.plan);
+    if (!estado) throw new Error(`Asignatura sin estado: ${a.curso.plan}`);
+    const { Item1 } = guardarCambios(a.curso, estado, 'Inicial', null, request.body);
+    const cambios = request.body as [unknown, number, unknown, unknown, number][];
+    const informacionActualizada: CeldaActualizada[] = [];
+    for (const [, columna, , , matricula] of cambios) {
+      const hoja = planilla(a.curso, estado, 'Inicial', null, Number(matricula), app.estado.hoy);
+      const fila = (indice: number): CeldaActualizada | undefined => Item1.find((c) => c[1] === indice);
+      const propia = fila(columna);
+      if (!propia) continue;
+      informacionActualizada.push(propia);
+      const tipo = hoja.Columnas[columna]?.Tipo;
+      if (tipo !== 'ParametroEvaluacion' && tipo !== 'PromedioParametro') continue;
+      const promedio = hoja.Columnas.findIndex((c) => c.Tipo === 'Promedio');
+      const conteo = hoja.Columnas.findIndex((c) => c.Tipo === 'InasistenciasAcumuladas');
+      informacionActualizada.push([propia[0], promedio, hoja.Datos[0][promedio]?.Valor ?? null]);
+      informacionActualizada.push([propia[0], conteo, hoja.Datos[0][conteo]?.Valor ?? null]);
+      const padre = hoja.Columnas.findIndex((c) => c.hijos.some((h) => h.IndiceColumna === columna));
+      if (padre >= 0) informacionActualizada.push([propia[0], padre, hoja.Datos[0][padre]?.Valor ?? null]);
+    }
+    return { informacionActualizada };
   });
 }
