@@ -64,6 +64,16 @@ function horarioDe(a: AsignaturaIndividualFixture, consecutivo: number, hoy: Dat
   };
 }
 
+/** Key of a student's registration for one class: the enrolment and the 1-based position of the schedule. */
+function consecutivoInscripcion(a: AsignaturaIndividualFixture, matpla: number, horario: number): number {
+  return matpla * 10 + a.horarios.findIndex((h) => h.id === horario) + 1;
+}
+
+/** An attendance cell read as "attended": nothing recorded or a "false" absence flag. */
+function asistio(valor: string | null | undefined): boolean {
+  return valor === null || valor === undefined || valor.split('|', 1)[0] === 'false';
+}
+
 /** The teacher's individual subjects, their students (with the filters applied) and their class schedules. */
 export function rutasDeAsignaturasIndividuales(app: FastifyInstance): void {
   const privado = { preHandler: [requiereSesion, requiereDocente] };
@@ -138,6 +148,50 @@ export function rutasDeAsignaturasIndividuales(app: FastifyInstance): void {
     const a = asignaturaDelDocente(sesionDe(request), q.codigoAsignatura, q.consecutivoPeriodo);
     if (!a) return [];
     return a.horarios.map((h) => horarioDe(a, h.id, app.estado.hoy));
+  });
+
+  // Attendance is kept per class registration: every student of the subject (all its periods) with their classes.
+  app.get('/api/horarios/asignaturaIndividual/estudiantes', privado, async (request) => {
+    const q = request.query as Consulta;
+    const sesion = sesionDe(request);
+    return asignaturasDelDocente(sesion)
+      .filter((a) => a.codigoAsignatura === q.codigoAsignatura)
+      .flatMap((a) => {
+        const estado = app.estado.cursos.get(a.curso.plan);
+        if (!estado) throw new Error(`Asignatura sin estado: ${a.curso.plan}`);
+        return a.curso.estudiantes.map((e) => ({
+          codigoEstudiante: filaEstudiante(a.curso, estado, e).per_codigoP,
+          fechasClases: a.horariosPorMatricula[e.matpla].map((id) => {
+            const h = horarioDe(a, id, app.estado.hoy);
+            return {
+              consecutivoInscripcion: consecutivoInscripcion(a, e.matpla, id),
+              pudoAsistir: asistio(estado.asistencia[e.matpla]?.[id]),
+              fechaClase: h ? `${h.formatoFecha} ${h.formatoHoras}` : '',
+            };
+          }),
+        }));
+      });
+  });
+
+  app.put('/api/horarios/asignaturaIndividual/asistencia', privado, async (request, reply) => {
+    const q = request.query as Consulta;
+    if (q.estado !== 'true' && q.estado !== 'false') throw new ErrorPlanilla(400, `Estado no válido: ${q.estado}`);
+    const consecutivo = Number(q.consecutivoInscripcion);
+    for (const a of asignaturasDelDocente(sesionDe(request))) {
+      for (const e of a.curso.estudiantes) {
+        const id = a.horariosPorMatricula[e.matpla].find((h) => consecutivoInscripcion(a, e.matpla, h) === consecutivo);
+        if (id === undefined) continue;
+        if (e.estado === '3') throw new ErrorPlanilla(400, 'La matrícula está cancelada por inasistencia');
+        const estado = app.estado.cursos.get(a.curso.plan);
+        if (!estado) throw new Error(`Asignatura sin estado: ${a.curso.plan}`);
+        const celdas = (estado.asistencia[e.matpla] ??= {});
+        const actual = celdas[id];
+        if (q.estado === 'true') celdas[id] = 'false|';
+        else if (asistio(actual)) celdas[id] = 'true|';
+        return reply.code(204).send();
+      }
+    }
+    throw new ErrorPlanilla(404, `Inscripción no encontrada: ${q.consecutivoInscripcion}`);
   });
 
   // A change of one student's sheet (`CambioCelda` rows, all or none). Answers `informacionActualizada` read by
