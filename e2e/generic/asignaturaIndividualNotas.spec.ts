@@ -173,6 +173,6 @@ test.describe('a Regular teacher grades a student of an individual subject grade
     await expect(average()).toHaveText('2,90');
     await expect(button('Editar observación')).toHaveCount(0);
     const reads = (await requestsTo('GET', SHEET)).slice(before);
-    expect(reads.map((r) => r.query.matriculasPlanes)).toEqual([String(TOMAS_KEY)]);
+    expect(reads.map((r) => r.query?.matriculasPlanes)).toEqual([String(TOMAS_KEY)]);
   });
 });
