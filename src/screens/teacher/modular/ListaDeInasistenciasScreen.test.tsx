@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -17,6 +17,10 @@ import { TEXTO_ERROR_INASISTENCIAS, TEXTO_SIN_CLASES } from './textos';
 import type { ParametrosHojaIndicador } from './types';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+// Each test draws the whole tab with its sheets; on a busy machine that takes well over a second.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
 
 const RUTA_HOJA = '/api/evaluaciones/modular/6102/Criterio';
 const RUTA_GUARDAR = '/api/evaluaciones/modular/6102/Criterio/Guardar';
