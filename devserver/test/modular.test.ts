@@ -27,9 +27,9 @@ type Planilla = {
 };
 
 describe('the modular teacher paths', () => {
-  it('give docente.modular 13 courses and docente.modreg two, one of them without students', async () => {
+  it('give docente.modular 14 courses and docente.modreg two, one of them without students', async () => {
     const cursos = (await get('/api/new/evaluaciones/gruposDocentes')).json() as { plaaca_consecutivoP: number }[];
-    expect(cursos).toHaveLength(13);
+    expect(cursos).toHaveLength(14);
     const modreg = await ingresar(app, 'docente.modreg', 'modreg', '2');
     const suyos = (await get('/api/new/evaluaciones/gruposDocentes', modreg)).json() as { plaaca_consecutivoP: number }[];
     expect(suyos.map((c) => c.plaaca_consecutivoP)).toEqual([6201, 6202]);
@@ -103,6 +103,28 @@ describe('the modular teacher paths', () => {
     expect((await guardar([0, 2, null, 'true|Cita médica', 610301, null])).json().datos[0]).toEqual([0, 2, 'true|Cita médica']);
     expect((await guardar([0, 3, null, '25', 610301])).statusCode).toBe(400);
     expect((await guardar([0, 15, null, '10', 610301])).statusCode).toBe(400);
+  });
+
+  it('give 6114 a sheet without justifications and a cancelled enrolment whose attendance still saves from a six-element row', async () => {
+    const filas = (await get('/api/evaluaciones/modular/6114')).json() as { matpla_estado: string; numero_lista: number; matpla_consecutivoP: number }[];
+    const cancelado = filas.filter((f) => f.matpla_estado === '3');
+    expect(cancelado).toHaveLength(1);
+    const hoja = (await get('/api/evaluaciones/modular/6114/Criterio?idIndicador=611401')).json() as Planilla & {
+      AplicaJustificacionInasistencia: boolean;
+    };
+    expect(hoja.AplicaJustificacionInasistencia).toBe(false);
+    expect(((await get('/api/evaluaciones/modular/6102/Criterio?idIndicador=610201')).json() as { AplicaJustificacionInasistencia: boolean }).AplicaJustificacionInasistencia).toBe(true);
+    const fila = cancelado[0].numero_lista - 1;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/evaluaciones/modular/6114/Criterio/Guardar?idCriterio=611401',
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+      payload: JSON.stringify([[fila, 2, null, 'true|', cancelado[0].matpla_consecutivoP, null]]),
+    });
+    expect(res.statusCode).toBe(200);
+    expect((res.json() as { datos: unknown[][] }).datos[0]).toEqual([fila, 2, 'true|']);
+    const despues = (await get('/api/evaluaciones/modular/6114/Criterio?idIndicador=611401')).json() as Planilla;
+    expect(despues.Datos[fila][2].Valor).toBe('true|');
   });
 
   it('keep other teachers and non-modular courses out', async () => {

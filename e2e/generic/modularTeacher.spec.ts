@@ -41,7 +41,7 @@ test('a modular teacher goes from the courses to a student, a capacity and the i
 }) => {
   await signIn(page, 'docente.modular');
   await expectSignedIn(page);
-  await expectCourseList(page, 13);
+  await expectCourseList(page, 14);
   // The pictures 1 to 12 repeat: the 13th course shows the first again.
   const banners = page.locator('[data-testid^="banner-curso-imagen-"]');
   await expect(banners.nth(0)).toHaveAttribute('data-testid', 'banner-curso-imagen-1');
@@ -97,7 +97,7 @@ test('a modular teacher goes from the courses to a student, a capacity and the i
   await back(page).click();
   await expect(heading(page, FARMACOLOGIA)).toBeVisible();
   await back(page).click();
-  await expectCourseList(page, 13);
+  await expectCourseList(page, 14);
   await expect(back(page)).toHaveCount(0);
   expect(await requestsTo('GET', '/api/evaluaciones/modular/6102')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
@@ -119,7 +119,7 @@ test('a "Modular y Regular" teacher sees two courses, one of them without studen
 test('a failed students request shows the error, and its button brings the list', async ({ page, pageErrors }) => {
   await signIn(page, 'docente.modular');
   await expectSignedIn(page);
-  await expectCourseList(page, 13);
+  await expectCourseList(page, 14);
   await failOnce('GET', '/api/evaluaciones/modular/6102', 500);
   await page.getByRole('button', { name: FARMACOLOGIA, exact: true }).click();
   await expect(page.getByText(/^No se pudieron cargar los estudiantes del curso/)).toBeVisible();

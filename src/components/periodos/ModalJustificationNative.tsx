@@ -1,12 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { usePostGuardarAsistencia, type AsistenciaGuardada } from '@/core/grading';
-import { theme } from '@/core/theme/theme';
 
-import { ModalJustificationStyles } from './ModalJustificationStyles';
+import { HojaDeJustificacion } from './HojaDeJustificacion';
 
 export const TEXTO_JUSTIFICACION_REQUERIDA = 'Justificación requerida';
 export const TEXTO_JUSTIFICACION_LARGA = 'No puede tener mas de 200 caracteres';
@@ -14,7 +11,6 @@ export const TEXTO_JUSTIFICACION_GUARDADA = 'Justificación guardada';
 export const TEXTO_JUSTIFICACION_NO_GUARDADA = 'Justificación no guardada';
 export const DURACION_TOAST_JUSTIFICACION_MS = 1500;
 const LARGO_MAXIMO = 200;
-const ESPERA_FOCO_MS = 100;
 
 export interface ModalJustificationNativeProps {
   open: boolean;
@@ -58,14 +54,10 @@ export function ModalJustificationNative({
   const [valido, setValido] = useState(false);
   const [mensaje, setMensaje] = useState('');
   const [fallo, setFallo] = useState(false);
-  const entrada = useRef<NativeTextInput>(null);
   const abierto = useRef(open);
 
   useEffect(() => {
     abierto.current = open;
-    if (!open) return undefined;
-    const foco = setTimeout(() => entrada.current?.focus(), ESPERA_FOCO_MS);
-    return () => clearTimeout(foco);
   }, [open]);
 
   const cerrar = (): void => {
@@ -117,63 +109,17 @@ export function ModalJustificationNative({
   const lineaDeError = fallo ? TEXTO_JUSTIFICACION_NO_GUARDADA : valido ? '' : mensaje;
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={cerrar}>
-      <Pressable style={estilos.fondo} onPress={cerrar} testID="justificacion-fondo" />
-      <View style={estilos.panel}>
-        <Text style={ModalJustificationStyles.justificationTitle}>Justificación</Text>
-        <View style={ModalJustificationStyles.justification}>
-          <TextInput
-            ref={entrada}
-            mode="outlined"
-            label="Observaciones"
-            multiline
-            numberOfLines={4}
-            defaultValue={justificacion ?? ''}
-            onChangeText={cambiar}
-            underlineColor={theme.colors.primary}
-            activeOutlineColor={theme.colors.primary}
-            style={estilos.entrada}
-            testID="justificacion-entrada"
-          />
-          <Text style={estilos.error}>{lineaDeError}</Text>
-        </View>
-        <View style={[ModalJustificationStyles.justificationButtonContainer, estilos.botones]}>
-          <Button mode="outlined" onPress={cerrar} contentStyle={ModalJustificationStyles.buttonsFooter}>
-            Cancelar
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => void guardar()}
-            disabled={!valido || isLoading}
-            loading={isLoading}
-            buttonColor={theme.colors.primary}
-            textColor="#fff"
-            contentStyle={ModalJustificationStyles.buttonsFooter}
-            testID="justificacion-guardar"
-          >
-            Guardar
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <HojaDeJustificacion
+      visible={open}
+      textoInicial={justificacion ?? ''}
+      lineaDeError={lineaDeError}
+      guardarDeshabilitado={!valido}
+      isLoading={isLoading}
+      onChangeText={cambiar}
+      onGuardar={() => void guardar()}
+      onCerrar={cerrar}
+    />
   );
 }
-
-const estilos = StyleSheet.create({
-  fondo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    padding: 25,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  entrada: { fontSize: 14 },
-  error: { color: theme.colors.status.error, fontSize: 18, marginVertical: 5 },
-  botones: { marginTop: 20 },
-});
 
 export default ModalJustificationNative;

@@ -29,3 +29,5 @@ export {
   TEXTO_JUSTIFICACION_NO_ELIMINADA,
 } from './CardAsistencia';
 export type { CardAsistenciaProps, ClavesDeAsistencia } from './CardAsistencia';
+export { HojaDeJustificacion } from './HojaDeJustificacion';
+export type { HojaDeJustificacionProps } from './HojaDeJustificacion';

@@ -12,8 +12,9 @@ import type { PlanillaEvaluacion, ValorCelda } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
 
 import { TEXTO_ELIMINACION_RECHAZADA } from './clases/textos';
-import { ListaDeNotasScreen, TEXTO_ERROR_NOTAS_INDICADOR, TEXTO_SIN_CLASES } from './ListaDeNotasScreen';
+import { ListaDeNotasScreen } from './ListaDeNotasScreen';
 import { claseDePrueba, hojaDePrueba } from './testing/hojaDePrueba';
+import { TEXTO_ERROR_NOTAS_INDICADOR, TEXTO_SIN_CLASES } from './textos';
 import type { ParametrosHojaIndicador } from './types';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

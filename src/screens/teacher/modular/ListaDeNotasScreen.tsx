@@ -29,11 +29,10 @@ import {
 } from './clases/textos';
 import type { TipoDeHojaDeClase } from './clases/types';
 import { ItemNotaModular } from './ItemNotaModular';
+import { TEXTO_ERROR_NOTAS_INDICADOR, TEXTO_SIN_CLASES } from './textos';
 import type { ClaseDeIndicador, NotaGuardada, ParametrosHojaIndicador } from './types';
 import { useGetNotas, type EstadoNotas } from './useGetNotas';
 
-export const TEXTO_SIN_CLASES = 'El indicador de logro actual no tiene clases asignadas';
-export const TEXTO_ERROR_NOTAS_INDICADOR = 'No se pudieron cargar las notas del indicador. Revise su conexión e intente de nuevo.';
 export const TEXTO_PROMEDIO_ACTUAL = 'Promedio Actual';
 /** Pass mark of the average card when the sheet carries none (the grade boxes' own default). */
 const NOTA_APROBACION_POR_DEFECTO = 3;

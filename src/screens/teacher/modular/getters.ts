@@ -1,6 +1,13 @@
+import { leerAsistenciaActual, leerValorAsistencia } from '@/core/grading/asistencia';
 import type { PlanillaEvaluacion, ValorCelda } from '@/core/grading/types';
 
-import type { ClaseDeIndicador, NotaDeClase, RespuestaGuardadoModular } from './types';
+import type {
+  AsistenciaGuardadaModular,
+  ClaseDeIndicador,
+  InasistenciaClase,
+  NotaDeClase,
+  RespuestaGuardadoModular,
+} from './types';
 
 /** Maps each key that `clave` gives to the items that have it, keys in order of first appearance. */
 export function groupBy<T>(lista: readonly T[], clave: (item: T) => string): Record<string, T[]> {
@@ -105,4 +112,51 @@ export function getNotaPromedio(respuesta: RespuestaGuardadoModular): ValorCelda
 /** A capacity's weight in whole percent, a half going up (0.125 gives 13). */
 export function porcentajeDeCapacidad(fraccion: number): number {
   return Math.round(Number((fraccion * 100).toPrecision(12)));
+}
+
+/* Attendance of an indicator's classes. */
+
+/**
+ * The classes of an indicator sheet, one per attendance column
+ * ("AsistenciaJustificacion") in column order, with the attendance of the
+ * student in data row `indexStudent`: a "true" flag is an absence, anything
+ * else (an empty cell too) attended; the justification is all the text after
+ * the first "|". Throws when the sheet has classes but lacks their date cell
+ * or the student's row, so that a sheet the tab cannot read is not taken for
+ * an indicator without classes.
+ */
+export function transformDataInasistencias(
+  planilla: PlanillaEvaluacion,
+  { indexStudent = 0 }: { indexStudent?: number } = {},
+): InasistenciaClase[] {
+  const lista: InasistenciaClase[] = [];
+  (planilla.Columnas ?? []).forEach((columna, i) => {
+    if (columna.Tipo !== 'AsistenciaJustificacion') return;
+    const { ausente, justificacion } = leerValorAsistencia(celdaDato(planilla, indexStudent, i));
+    lista.push({
+      titulo: celdaEncabezado(planilla, 0, i).Titulo,
+      indiceColumna: i,
+      estado: !ausente,
+      justificacionMensaje: justificacion,
+    });
+  });
+  return lista;
+}
+
+/**
+ * The attendance cell that a save stored, read from the reply's cell of the
+ * saved column: attended exactly when its flag is "false" (an empty cell is
+ * attended), the justification after the first "|". Throws when the reply
+ * does not carry that cell.
+ */
+export function getAsistenciaAndJustificacion(
+  respuesta: RespuestaGuardadoModular,
+  column: number,
+): AsistenciaGuardadaModular {
+  const celda = Array.isArray(respuesta?.datos)
+    ? respuesta.datos.find((c) => Array.isArray(c) && c[1] === column)
+    : undefined;
+  if (!celda) throw new Error('La respuesta del guardado no trae la celda de asistencia guardada');
+  const { estado, justificacion } = leerAsistenciaActual(celda[2]);
+  return { tieneAsistencia: estado, justificacion };
 }

@@ -1,11 +1,23 @@
 import { privateService, testServerOptions } from '@/core/api';
 import type { CambioCelda, CursoDocente, EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
 
-import { getNotaActual, getNotaPromedio, getPromedio, transformData } from './getters';
+import { escribirValorAsistencia } from '@/core/grading/asistencia';
+
+import {
+  getAsistenciaAndJustificacion,
+  getNotaActual,
+  getNotaPromedio,
+  getPromedio,
+  transformData,
+  transformDataInasistencias,
+} from './getters';
 import type {
+  AsistenciaGuardadaModular,
   CapacidadPlan,
   ConsultaNotasIndicador,
+  GuardarInasistenciaIndicador,
   GuardarNotaIndicador,
+  InasistenciasDeIndicador,
   NotaGuardada,
   NotasDeIndicador,
   RespuestaGuardadoModular,
@@ -88,4 +100,53 @@ export async function postGuardarNotaService({
     throw new Error('La respuesta del guardado no trae la celda guardada');
   }
   return { notaActual: getNotaActual(data) ?? null, notaPromedio: getNotaPromedio(data) };
+}
+
+/* Attendance of an indicator's classes. */
+
+/** The indicator sheet, read for one student row: whether justifications apply and the classes' attendance. */
+export async function getInasistenciasSercives({
+  codigoPlanAcademico,
+  idIndicador,
+  indexStudent,
+}: ConsultaNotasIndicador): Promise<InasistenciasDeIndicador> {
+  const { data } = await privateService.get<PlanillaEvaluacion>(
+    `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio`,
+    { ...testServerOptions(), params: { idIndicador, actividad: '', unidad: '' } },
+  );
+  return {
+    aplicaJustificacionInasistencia: data?.AplicaJustificacionInasistencia === true,
+    listaDeInasistencias: transformDataInasistencias(data, { indexStudent }),
+  };
+}
+
+/**
+ * Saves one attendance cell of an indicator sheet: one six-element change
+ * row whose new value is "false|" (attended) or "true|" and the
+ * justification. A reply without the saved cell fails like a failed request.
+ */
+export async function postGuardarInasistenciaService({
+  codigoPlanAcademico,
+  idCriterio,
+  indexOfStudent,
+  column,
+  matriculaPlanConsecutivoP,
+  asistio,
+  justificacion = '',
+  unidad = null,
+  actividad = null,
+}: GuardarInasistenciaIndicador): Promise<AsistenciaGuardadaModular> {
+  const cambios: CambioCelda[] = [
+    [indexOfStudent, column, null, escribirValorAsistencia(!asistio, justificacion), matriculaPlanConsecutivoP, null],
+  ];
+  const { data } = await privateService.post<RespuestaGuardadoModular>(
+    `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio/Guardar`,
+    cambios,
+    {
+      ...testServerOptions(),
+      // Null fields are left out of the address.
+      params: { idCriterio, unidad, idSesion: null, actividad },
+    },
+  );
+  return getAsistenciaAndJustificacion(data, column);
 }

@@ -119,3 +119,54 @@ export interface NotaGuardada {
   notaActual: ValorCelda;
   notaPromedio: ValorCelda | undefined;
 }
+
+/* Attendance of an indicator's classes ("Inasistencias" tab). */
+
+/** One class of an indicator with the selected student's attendance. */
+export interface InasistenciaClase {
+  /** The class date (header row 0 `Titulo` of its attendance column). */
+  titulo: string;
+  /** The attendance column's index, the column of every save of the class. */
+  indiceColumna: number;
+  /** True: attended. */
+  estado: boolean;
+  /** The justification; empty when there is none. */
+  justificacionMensaje: string;
+}
+
+/** The indicator sheet reshaped for the absences tab. */
+export interface InasistenciasDeIndicador {
+  aplicaJustificacionInasistencia: boolean;
+  listaDeInasistencias: InasistenciaClase[];
+}
+
+/** Save of one attendance cell of an indicator sheet. */
+export interface GuardarInasistenciaIndicador {
+  codigoPlanAcademico: number;
+  /** The indicator's id (the server calls it the criterion). */
+  idCriterio: number;
+  /** The student's data row: `numero_lista` − 1. */
+  indexOfStudent: number;
+  /** The class's attendance column. */
+  column: number;
+  matriculaPlanConsecutivoP: number;
+  /** True writes "false|" (attended), false "true|" and the justification. */
+  asistio: boolean;
+  justificacion?: string;
+  unidad?: string | null;
+  actividad?: string | null;
+}
+
+/** The saved attendance cell read back. */
+export interface AsistenciaGuardadaModular {
+  /** True: attended. */
+  tieneAsistencia: boolean;
+  justificacion: string;
+}
+
+/** What a card hands to the tab after a save of its class. */
+export interface ResultadoAsistenciaClase {
+  /** Always 0: the indicator sheet counts no absences. */
+  asistenciasAcumuladas: 0;
+  asistenciaActual: { estado: boolean; justificacion: string };
+}
