@@ -24,7 +24,13 @@ const hojaDeClase = (): Locator => visible(page.getByTestId('modal-clase'));
 const campo = (etiqueta: string): Locator => hojaDeClase().getByLabel(etiqueta, { exact: true });
 
 /** Errors the app logs on purpose when a request of these tests fails. */
-const REGISTROS_ESPERADOS = ['Guardado de nota:', 'ActionsButtons:', 'ListaDeNotasScreen eliminar:', 'useGetNotas getNotas:'];
+const REGISTROS_ESPERADOS = [
+  'Guardado de nota:',
+  'ActionsButtons:',
+  'ListaDeNotasScreen eliminar:',
+  'useGetNotas getNotas:',
+  'useGetInasistencias getInasistencias:',
+];
 
 /** The sheet as the stand-in has it now: per grade title the value in a student's row, and the average. */
 async function filaDeLaHoja(fila: number): Promise<{ notas: Map<string, unknown>; promedio: number | null }> {
@@ -133,7 +139,7 @@ test.describe('a modular teacher works on an indicator sheet', () => {
     expect((await filaDeLaHoja(2)).notas.get('Quiz')).toBe(4);
   });
 
-  test('the floating button adds a class on a schedule, shown in "Notas"', async () => {
+  test('the floating button adds a class on a schedule, shown in both tabs', async () => {
     await visible(page.getByRole('button', { name: 'Asignar clase' })).click();
     await expect(hojaDeClase().getByText('Asignar de clase', { exact: true })).toBeVisible();
     await expect(campo('Indicador de logro *')).toHaveValue('IL1 Interpreta protocolos');
@@ -156,6 +162,12 @@ test.describe('a modular teacher works on an indicator sheet', () => {
     await expect(boton('Editar clase Simulacro')).toBeVisible();
     await expect(filaDeNota('Nota 1')).toHaveText('Nota 1');
     await expect(filaDeNota('Nota 2')).toBeVisible();
+    // The absences tab has read the sheet again: the new class has its card, under its date.
+    await visible(page.getByRole('tab', { name: 'Inasistencias' })).click();
+    await expect(visible(page.getByTestId('tarjeta-asistencia')).filter({ hasText: elegido.slice(0, 10) })).toHaveCount(1);
+    await visible(page.getByRole('tab', { name: 'Notas' })).click();
+    await expect(boton('Editar clase Simulacro')).toBeVisible();
+
     const [creada] = await requestsTo('POST', '/api/evaluaciones/modular/asignarClaseIndicador');
     expect(creada.body).toEqual({
       crievahor_plaaca_consecutivo: PLAN,
@@ -219,16 +231,19 @@ test.describe('a modular teacher works on an indicator sheet', () => {
 
   test('a failed load offers a retry; an indicator without classes says so, without the floating button', async () => {
     await volverAlCurso();
-    await failOnStandin({ method: 'GET', path: RUTA_HOJA, status: 500, times: 1 });
+    // Both tabs read the sheet when it opens: both reads fail.
+    await failOnStandin({ method: 'GET', path: RUTA_HOJA, status: 500, times: 2 });
     await abrirHoja(KELLY);
     await expect(texto('No se pudieron cargar las notas del indicador. Revise su conexión e intente de nuevo.')).toBeVisible();
     await expect(texto('El indicador de logro actual no tiene clases asignadas')).toHaveCount(0);
-    await boton('Reintentar').click();
+    // The first "Reintentar" is this tab's.
+    await boton('Reintentar').first().click();
     await expect(promedio()).toBeVisible();
 
     await volverAlCurso();
     await abrirHoja(KELLY, 'IL3 Ejecuta procedimientos');
-    await expect(texto('El indicador de logro actual no tiene clases asignadas')).toBeVisible();
+    // Both tabs say it (the absences tab is drawn beside this one).
+    await expect(texto('El indicador de logro actual no tiene clases asignadas').first()).toBeVisible();
     await expect(visible(page.getByRole('button', { name: 'Asignar clase' }))).toHaveCount(0);
   });
 
