@@ -127,3 +127,22 @@ test("another student chosen shows that student's classes, and the first one's a
   // Each choice read the sheet again (the grades tab reads it too).
   expect((await requestsTo('GET', '/api/evaluaciones/modular/6102/Criterio')).length).toBeGreaterThanOrEqual(lecturas + 2);
 });
+
+test('in a course without justifications an absence offers no "Agregar justificación", and a cancelled enrolment has no switch', async () => {
+  for (let paso = 0; paso < 3; paso += 1) await visible(page.getByRole('button', { name: 'Volver', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Ética y Legislación en Salud (2026-2)', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Rafael Antonio Ospino Mercado', exact: true })).click();
+  await texto('IL1 Interpreta protocolos').click();
+  await visible(page.getByRole('tab', { name: 'Inasistencias' })).click();
+  await expect(tarjetas()).toHaveCount(6);
+  await expect(tarjetas().getByText('Cancelado por inasistencia', { exact: true })).toHaveCount(6);
+  await expect(visible(page.getByRole('switch'))).toHaveCount(0);
+
+  await elegirEstudiante(611401);
+  await expect(tarjetas()).toHaveCount(6);
+  await expect(visible(page.getByRole('switch'))).toHaveCount(6);
+  await interruptor().click();
+  await expect(ultima()).toContainText('No asistió');
+  await expect(texto('Agregar justificación')).toHaveCount(0);
+  await expect(texto('Cancelado por inasistencia')).toHaveCount(0);
+});

@@ -66,7 +66,8 @@ export const ListaDeInasistenciasScreen = observer(function ListaDeInasistencias
   );
 
   const { isLoading, error, listaDeInasistencias, metaDatos, carga } = inasistencias;
-  if (isLoading) return <Loading />;
+  // Until the first load has begun there is nothing to tell yet.
+  if (isLoading || carga === 0) return <Loading />;
   if (error) return <ErrorConReintento text={TEXTO_ERROR_INASISTENCIAS} onRetry={leer} />;
   const leido = inasistencias.estudiante;
   if (listaDeInasistencias.length === 0 || !leido) {
