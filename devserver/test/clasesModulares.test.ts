@@ -106,9 +106,15 @@ describe('the classes of a modular indicator', () => {
       nombreClase: 'Simulacro',
       descripcionClase: 'En el laboratorio',
     });
-    // A grade of the new class saves like any other.
-    const guardado = await pedir('POST', '/api/evaluaciones/modular/6104/Criterio/Guardar?idCriterio=610401', [[0, columnas[1].i, null, '17', 610401]]);
-    expect((guardado.json() as { datos: unknown[][] }).datos[0]).toEqual([0, columnas[1].i, 17]);
+    // A grade of the new class saves like any other and counts in the student's subject grade.
+    const notaDeAsignatura = async () =>
+      ((await pedir('GET', '/api/evaluaciones/modular/6104')).json() as { numero_lista: number; Nota_asignatura: number | null }[]).find(
+        (e) => e.numero_lista === 6,
+      )?.Nota_asignatura;
+    expect(await notaDeAsignatura()).toBeNull();
+    const guardado = await pedir('POST', '/api/evaluaciones/modular/6104/Criterio/Guardar?idCriterio=610401', [[5, columnas[1].i, null, '17', 610406]]);
+    expect((guardado.json() as { datos: unknown[][] }).datos[0]).toEqual([5, columnas[1].i, 17]);
+    expect(await notaDeAsignatura()).toBe(17);
   });
 
   it.each([
