@@ -1,3 +1,4 @@
+import { conClasesVivas } from './clasesModulares';
 import type { CursoFixture, EstudianteFixture } from './fixtures/cursos';
 import {
   INSTITUCIONES_MODULARES,
@@ -73,7 +74,7 @@ function promedioIndicador(estado: EstadoCurso, matpla: number, indicador: Indic
 
 /** The subject grade: the mean of the graded indicators' averages. */
 function notaAsignatura(curso: CursoFixture, estado: EstadoCurso, matpla: number): number | null {
-  return promedio(indicadoresDelPlan(curso.plan).map((i) => promedioIndicador(estado, matpla, i)));
+  return promedio(indicadoresDelPlan(curso.plan).map((i) => promedioIndicador(estado, matpla, conClasesVivas(curso, estado, i))));
 }
 
 function sinFoto(est: EstudianteFixture): string {

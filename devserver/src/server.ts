@@ -10,6 +10,7 @@ import { rutasDeEvaluaciones } from './routes/evaluaciones';
 import { rutasDeHorarios } from './routes/horarios';
 import { rutasDeImagenes } from './routes/imagenes';
 import { rutasDeInicio } from './routes/inicio';
+import { rutasDeClasesModulares } from './routes/clasesModulares';
 import { rutasModulares } from './routes/modular';
 import { rutasDeMoviles } from './routes/moviles';
 import { rutasDeNotificaciones } from './routes/notificaciones';
@@ -79,6 +80,7 @@ export function buildServer(opciones: OpcionesServidor = {}): FastifyInstance {
   rutasDeEvaluaciones(app);
   rutasDeAsignaturasIndividuales(app);
   rutasModulares(app);
+  rutasDeClasesModulares(app);
   rutasDeResultados(app);
   rutasDeResultadosModulares(app);
   rutasDeHorarios(app);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { conClasesVivas } from '../clasesModulares';
 import { cursoDelDocente, estadoDe } from '../cursos';
 import { capacidadesModulares, cursoModular, estudiantesModulares, guardarCriterio, indicadorDe, planillaCriterio } from '../modular';
 import { requiereDocente, requiereSesion } from '../sesion';
@@ -22,14 +23,16 @@ export function rutasModulares(app: FastifyInstance): void {
   // "?idIndicador=&actividad=&unidad=": the indicator's sheet; activity and unit are not used by these plans.
   app.get<Plan>('/api/evaluaciones/modular/:plan/Criterio', privado, async (request) => {
     const curso = cursoModular(cursoDelDocente(request, request.params.plan));
-    const indicador = indicadorDe(curso, (request.query as { idIndicador?: string }).idIndicador);
-    return planillaCriterio(curso, estadoDe(request, curso), indicador, app.estado.hoy);
+    const estado = estadoDe(request, curso);
+    const indicador = conClasesVivas(curso, estado, indicadorDe(curso, (request.query as { idIndicador?: string }).idIndicador));
+    return planillaCriterio(curso, estado, indicador, app.estado.hoy);
   });
 
   // "?idCriterio=" names the indicator; the body is a list of change rows.
   app.post<Plan>('/api/evaluaciones/modular/:plan/Criterio/Guardar', privado, async (request) => {
     const curso = cursoModular(cursoDelDocente(request, request.params.plan));
-    const indicador = indicadorDe(curso, (request.query as { idCriterio?: string }).idCriterio);
-    return guardarCriterio(curso, estadoDe(request, curso), indicador, request.body);
+    const estado = estadoDe(request, curso);
+    const indicador = conClasesVivas(curso, estado, indicadorDe(curso, (request.query as { idCriterio?: string }).idCriterio));
+    return guardarCriterio(curso, estado, indicador, request.body);
   });
 }

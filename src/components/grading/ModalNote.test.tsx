@@ -10,8 +10,14 @@ import { useEntradaDeNota } from './useEntradaDeNota';
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 /** A grade card as the course screens build it: a grade, its sheet and a save. */
-function TarjetaDeNota({ onGuardar }: { onGuardar: (texto: string) => Promise<void> }): React.JSX.Element {
-  const { abrir, modalNoteProps } = useEntradaDeNota({ formatoNotas: '#.0', notaMin: 0, notaMax: 5, onGuardar });
+function TarjetaDeNota({
+  onGuardar,
+  conservarTextoFallido,
+}: {
+  onGuardar: (texto: string) => Promise<void>;
+  conservarTextoFallido?: boolean;
+}): React.JSX.Element {
+  const { abrir, modalNoteProps } = useEntradaDeNota({ formatoNotas: '#.0', notaMin: 0, notaMax: 5, onGuardar, conservarTextoFallido });
   return (
     <>
       <Button title="Editar Taller" onPress={() => abrir('Taller 1', 4)} />
@@ -71,6 +77,26 @@ describe('ModalNote', () => {
 
     expect(onGuardar).toHaveBeenCalledWith('4');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Nota no guardada', visibilityTime: 1500 }));
+  });
+
+  it.each([
+    ['keeps the text of a failed save for the next opening when asked to', true, '2.5'],
+    ['otherwise opens on the grade again', undefined, '4'],
+  ])('after a failed save %s', async (_caso, conservarTextoFallido, esperado) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onGuardar = jest.fn().mockRejectedValue(new Error('Network Error'));
+    dibujar(<TarjetaDeNota onGuardar={onGuardar} conservarTextoFallido={conservarTextoFallido} />);
+
+    fireEvent.press(screen.getByText('Editar Taller'));
+    fireEvent.changeText(screen.getByTestId('modal-note-input'), '2.5');
+    await act(async () => {
+      fireEvent.press(guardar());
+    });
+    await waitFor(() => expect(screen.queryByText('Taller 1')).not.toBeOnTheScreen());
+
+    fireEvent.press(screen.getByText('Editar Taller'));
+    await waitFor(() => expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue(esperado));
+    expect(guardar()).toBeEnabled();
   });
 
   it('starts again from the grade after a cancelled edit', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { validationModalNotes } from '@/core/grading/validation';
@@ -23,6 +23,11 @@ export interface OpcionesEntradaDeNota {
   onGuardar: (texto: string) => Promise<void>;
   /** Validate again on "Guardar" and keep the sheet open when invalid (default true). */
   validarAlGuardar?: boolean;
+  /**
+   * After a failed save, the next opening shows the text typed then instead
+   * of the shown grade, until a save goes through (default false).
+   */
+  conservarTextoFallido?: boolean;
 }
 
 /**
@@ -36,24 +41,31 @@ export function useEntradaDeNota({
   notaMax,
   onGuardar,
   validarAlGuardar = true,
+  conservarTextoFallido = false,
 }: OpcionesEntradaDeNota) {
   const [abierto, setAbierto] = useState(false);
   const [titulo, setTitulo] = useState('');
   const [valorInicial, setValorInicial] = useState('');
   const [entrada, setEntrada] = useState<EntradaDeNota>({ value: '', isValid: true, errorMessage: '' });
+  // The text of the last failed save, while it is still to be sent again.
+  const textoFallido = useRef<string | null>(null);
 
   const validar = useCallback(
     (value: string): EntradaDeNota => ({ value, ...validationModalNotes({ formatoNotas, notaMin, notaMax, value }) }),
     [formatoNotas, notaMin, notaMax],
   );
 
-  const abrir = useCallback((nombre: string, nota: string | number | null | undefined) => {
-    const texto = nota === null || nota === undefined ? '' : String(nota);
-    setTitulo(nombre);
-    setValorInicial(texto);
-    setEntrada({ value: texto, isValid: true, errorMessage: '' });
-    setAbierto(true);
-  }, []);
+  const abrir = useCallback(
+    (nombre: string, nota: string | number | null | undefined) => {
+      const fallido = textoFallido.current;
+      const texto = fallido ?? (nota === null || nota === undefined ? '' : String(nota));
+      setTitulo(nombre);
+      setValorInicial(texto);
+      setEntrada(fallido === null ? { value: texto, isValid: true, errorMessage: '' } : validar(texto));
+      setAbierto(true);
+    },
+    [validar],
+  );
 
   const cerrar = useCallback(() => setAbierto(false), []);
 
@@ -68,12 +80,14 @@ export function useEntradaDeNota({
     setAbierto(false);
     try {
       await onGuardar(entrada.value);
+      textoFallido.current = null;
       Toast.show({ type: 'success', text1: 'Nota guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     } catch (error) {
       console.error('Guardado de nota:', error instanceof Error ? error.message : String(error));
+      if (conservarTextoFallido) textoFallido.current = entrada.value;
       Toast.show({ type: 'error', text1: 'Nota no guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     }
-  }, [entrada.value, onGuardar, validar, validarAlGuardar]);
+  }, [conservarTextoFallido, entrada.value, onGuardar, validar, validarAlGuardar]);
 
   const modalNoteProps: ModalNoteProps = {
     show: abierto,

@@ -1,10 +1,243 @@
-import React from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
 
-import { PantallaProximamente } from '@/navigation/app/PantallaProximamente';
+import { PeriodosItem } from '@/components/periodos/PeriodosItem';
+import { textoDeNotaOpcional } from '@/components/periodos/textoDeNota';
+import { showAlert } from '@/components/shared/alert';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
+import { ModalNative } from '@/components/shared/ModalNative';
+import { TouchableNative } from '@/components/shared/TouchableNative';
+import type { EstudianteCurso } from '@/core/grading/types';
+import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
+import { useMontado } from '@/core/hooks/useMontado';
+import { theme } from '@/core/theme/theme';
 
-/** "Notas" tab of the indicator sheet: the selected student's grades class by class. */
-export function ListaDeNotasScreen(): React.JSX.Element {
-  return <PantallaProximamente title="Notas del indicador" />;
+import { ModalContentCapacidad } from './clases/ModalContentCapacidad';
+import { deleteClaseServices } from './clases/services';
+import {
+  DURACION_TOAST_CLASE_MS,
+  TEXTO_BORRAR_CLASE,
+  TEXTO_CONFIRMAR_BORRADO,
+  TEXTO_ELIMINACION_RECHAZADA,
+} from './clases/textos';
+import type { TipoDeHojaDeClase } from './clases/types';
+import { ItemNotaModular } from './ItemNotaModular';
+import { TEXTO_ERROR_NOTAS_INDICADOR, TEXTO_SIN_CLASES } from './textos';
+import type { ClaseDeIndicador, NotaGuardada, ParametrosHojaIndicador } from './types';
+import { useGetNotas, type EstadoNotas } from './useGetNotas';
+
+export const TEXTO_PROMEDIO_ACTUAL = 'Promedio Actual';
+/** Pass mark of the average card when the sheet carries none (the grade boxes' own default). */
+const NOTA_APROBACION_POR_DEFECTO = 3;
+
+interface HojaDeClase {
+  visible: boolean;
+  type: TipoDeHojaDeClase;
+  nombre: string;
+  fechaCriterio: string;
+  idCriterio: number;
 }
+
+/** What a load is for: the student and the update token. */
+function claveDeCarga(estudiante: EstudianteCurso | null, token: string): string {
+  return `${estudiante?.matpla_consecutivoP ?? ''}|${token}`;
+}
+
+/** The list after a grade save: the saved grade's value and, when the reply has it, the average. */
+export function aplicarNotaGuardada(notas: EstadoNotas, indiceColumna: number, guardada: NotaGuardada): EstadoNotas {
+  return {
+    ...notas,
+    ...(guardada.notaPromedio !== undefined ? { promedio: guardada.notaPromedio } : {}),
+    listaCriterios: notas.listaCriterios.map((clase) =>
+      clase.notas.some((n) => n.indiceColumna === indiceColumna)
+        ? { ...clase, notas: clase.notas.map((n) => (n.indiceColumna === indiceColumna ? { ...n, valor: guardada.notaActual } : n)) }
+        : clase,
+    ),
+  };
+}
+
+function EncabezadoDeClase({
+  clase,
+  onEditar,
+  onBorrar,
+}: {
+  clase: ClaseDeIndicador;
+  onEditar: () => void;
+  onBorrar: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.encabezado}>
+      <Text style={styles.nombreClase} numberOfLines={2}>
+        {clase.tituloUnidadFormativa}
+      </Text>
+      <TouchableNative onPress={onBorrar} accessibilityLabel={`Borrar clase ${clase.tituloUnidadFormativa}`}>
+        <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.colors.grayDark} style={styles.icono} />
+      </TouchableNative>
+      <TouchableNative onPress={onEditar} accessibilityLabel={`Editar clase ${clase.tituloUnidadFormativa}`}>
+        <MaterialCommunityIcons name="pencil" size={24} color={theme.colors.grayDark} style={styles.icono} />
+      </TouchableNative>
+    </View>
+  );
+}
+
+export interface ListaDeNotasScreenProps {
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+}
+
+/**
+ * "Notas" tab of the indicator sheet: the selected student's average and
+ * grades class by class, with the class actions (add, edit, delete). It
+ * reads again when another student is chosen or the update token changes;
+ * a grade save patches the list in place.
+ */
+export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }: ListaDeNotasScreenProps): React.JSX.Element {
+  const { idIndicador, codigoPlanAcademico, abreviacionIndicador, unidad, actividad } = route.params as ParametrosHojaIndicador;
+  const montado = useMontado();
+  const { notas, getNotas, setNotas } = useGetNotas();
+  const [eliminando, setEliminando] = useState(false);
+  const [hoja, setHoja] = useState<HojaDeClase>({ visible: false, type: 'edit', nombre: '', fechaCriterio: '', idCriterio: 0 });
+  // The load whose list is shown; a save reply from before it changes nothing.
+  const cargaVigente = useRef(0);
+  const ultimaClave = useRef<string | null>(null);
+
+  const clave = claveDeCarga(modalStudentIntance.getStudentSelected, modalStudentIntance.getUpdate);
+
+  const leer = useCallback(() => {
+    // The store as it is now (the selector may have changed it since the last draw).
+    const estudiante = modalStudentIntance.getStudentSelected;
+    ultimaClave.current = claveDeCarga(estudiante, modalStudentIntance.getUpdate);
+    cargaVigente.current += 1;
+    void getNotas({ unidad, actividad, idIndicador, codigoPlanAcademico, indexStudent: (estudiante?.numero_lista ?? 0) - 1 });
+  }, [actividad, codigoPlanAcademico, getNotas, idIndicador, unidad]);
+
+  useEffect(() => {
+    if (claveDeCarga(modalStudentIntance.getStudentSelected, modalStudentIntance.getUpdate) === ultimaClave.current) return;
+    leer();
+  }, [clave, leer]);
+
+  const alGuardar = (indiceColumna: number) => {
+    const carga = cargaVigente.current;
+    return (guardada: NotaGuardada): void => {
+      if (carga !== cargaVigente.current) return;
+      setNotas((previo) => aplicarNotaGuardada(previo, indiceColumna, guardada));
+    };
+  };
+
+  const eliminar = async (clase: ClaseDeIndicador): Promise<void> => {
+    setEliminando(true);
+    try {
+      await deleteClaseServices({ idCriterio: clase.idCriterio });
+      modalStudentIntance.setUpdate('delete');
+    } catch (error) {
+      console.error('ListaDeNotasScreen eliminar:', error instanceof Error ? error.message : String(error));
+      Toast.show({ type: 'error', text1: TEXTO_ELIMINACION_RECHAZADA, visibilityTime: DURACION_TOAST_CLASE_MS });
+    } finally {
+      if (montado.current) setEliminando(false);
+    }
+  };
+
+  const confirmarBorrado = (clase: ClaseDeIndicador): void => {
+    showAlert(TEXTO_BORRAR_CLASE, TEXTO_CONFIRMAR_BORRADO, [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Aceptar', onPress: () => void eliminar(clase) },
+    ]);
+  };
+
+  const cerrarHoja = (): void => setHoja((h) => ({ ...h, visible: false }));
+
+  // Before the first load has been asked for, and while one runs.
+  if (ultimaClave.current === null || notas.isLoading || eliminando) return <Loading />;
+  if (notas.error) return <ErrorConReintento text={TEXTO_ERROR_NOTAS_INDICADOR} onRetry={leer} />;
+  if (notas.listaCriterios.length === 0) return <Message text={TEXTO_SIN_CLASES} />;
+
+  const primera = notas.listaCriterios[0]?.notas[0];
+
+  return (
+    <View style={styles.contenedor}>
+      <ScrollView contentContainerStyle={styles.lista}>
+        <PeriodosItem
+          item={{
+            nombre: TEXTO_PROMEDIO_ACTUAL,
+            nota: textoDeNotaOpcional(notas.promedio),
+            numeroDeDecimales: 1,
+            notaMinimaAprobacion: primera?.notaMinimaAprobacion ?? NOTA_APROBACION_POR_DEFECTO,
+          }}
+        />
+        {notas.listaCriterios.map((clase, k) => (
+          <View key={`${clase.idCriterio}-${k}`} style={styles.clase} testID={`clase-${clase.idCriterio}`}>
+            <EncabezadoDeClase
+              clase={clase}
+              onBorrar={() => confirmarBorrado(clase)}
+              onEditar={() =>
+                setHoja({
+                  visible: true,
+                  type: 'edit',
+                  idCriterio: clase.idCriterio,
+                  nombre: clase.tituloUnidadFormativa,
+                  fechaCriterio: clase.fechaCriterio,
+                })
+              }
+            />
+            {clase.notas.map((nota) => (
+              <ItemNotaModular
+                key={nota.indiceColumna}
+                nota={nota}
+                unidad={unidad}
+                actividad={actividad}
+                idIndicador={idIndicador}
+                codigoPlanAcademico={codigoPlanAcademico}
+                onSave={alGuardar(nota.indiceColumna)}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <FAB
+        icon="plus"
+        color={theme.colors.white}
+        style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+        onPress={() => setHoja((h) => ({ ...h, visible: true, type: 'add', nombre: abreviacionIndicador }))}
+        accessibilityLabel="Asignar clase"
+        testID="boton-asignar-clase"
+      />
+      <ModalNative open={hoja.visible} onCloseModal={cerrarHoja}>
+        {hoja.visible ? (
+          <ModalContentCapacidad
+            fetchType={hoja.type}
+            idIndicador={idIndicador}
+            codigoPlanAcademico={codigoPlanAcademico}
+            nombreIndicador={hoja.nombre}
+            fechaCriterio={hoja.fechaCriterio}
+            idCriterio={hoja.idCriterio}
+            closeModalJustification={cerrarHoja}
+          />
+        ) : null}
+      </ModalNative>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  contenedor: { flex: 1, backgroundColor: theme.colors.background },
+  lista: { paddingBottom: 96 },
+  clase: { marginTop: 8 },
+  encabezado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#F4F4F4',
+  },
+  nombreClase: { flex: 1, fontSize: 16, fontWeight: 'bold', color: theme.colors.grayDark },
+  icono: { padding: 6 },
+  fab: { position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default ListaDeNotasScreen;

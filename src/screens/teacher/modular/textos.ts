@@ -6,3 +6,4 @@ export const TEXTO_ERROR_CAPACIDADES = 'No se pudieron cargar las capacidades de
 export const TEXTO_SIN_DATOS_DE_RUTA = 'No se recibieron los datos necesarios para abrir esta pantalla.';
 export const TEXTO_SIN_CLASES = 'El indicador de logro actual no tiene clases asignadas';
 export const TEXTO_ERROR_INASISTENCIAS = 'No se pudieron cargar las inasistencias del indicador. Revise su conexión e intente de nuevo.';
+export const TEXTO_ERROR_NOTAS_INDICADOR = 'No se pudieron cargar las notas del indicador. Revise su conexión e intente de nuevo.';

@@ -49,15 +49,19 @@ describe('useGetNotas', () => {
     expect(servicio).toHaveBeenLastCalledWith({ idIndicador: 9, codigoPlanAcademico: 6102, indexStudent: 3 });
   });
 
-  it('ends a failed load with no classes and logs it under the loader', async () => {
+  it('ends a failed load with no classes and the error flag, and logs it under the loader', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(services, 'getNotasServices').mockResolvedValueOnce(clases('Antes')).mockRejectedValueOnce(new Error('Network Error'));
     const { result } = renderHook(() => useGetNotas());
     await act(() => result.current.getNotas(consulta(0)));
     expect(result.current.notas.listaCriterios).toHaveLength(1);
     await act(() => result.current.getNotas(consulta(0)));
-    expect(result.current.notas).toEqual({ isLoading: false, listaCriterios: [] });
+    expect(result.current.notas).toEqual({ isLoading: false, listaCriterios: [], error: true });
     expect(error).toHaveBeenCalledWith('useGetNotas getNotas:', 'Network Error');
+    // The next successful load clears the flag.
+    jest.spyOn(services, 'getNotasServices').mockResolvedValueOnce(clases('Después'));
+    await act(() => result.current.getNotas(consulta(0)));
+    expect(result.current.notas.error).toBeUndefined();
   });
 
   it('drops a reply that arrives after the tab has closed', async () => {

@@ -11,6 +11,8 @@ export interface EstadoNotas {
   listaCriterios: ClaseDeIndicador[];
   /** The selected student's average; absent before the first load and after a failed one. */
   promedio?: ValorCelda;
+  /** True after a failed load (the list is then empty); absent otherwise. */
+  error?: boolean;
 }
 
 export interface ConsultaGetNotas {
@@ -24,7 +26,8 @@ export interface ConsultaGetNotas {
 
 /**
  * Loader of an indicator's classes with the selected student's grades and
- * average. Only the latest read is kept; a failed read ends with no classes.
+ * average. Only the latest read is kept; a failed read ends with no classes
+ * and `error` set, so that the tab can tell it from an indicator without classes.
  */
 export function useGetNotas(): {
   notas: EstadoNotas;
@@ -47,7 +50,7 @@ export function useGetNotas(): {
         if (vigente()) setNotas({ isLoading: false, listaCriterios: listaDeUnidadesFormativas, promedio });
       } catch (error) {
         console.error('useGetNotas getNotas:', error instanceof Error ? error.message : String(error));
-        if (vigente()) setNotas({ isLoading: false, listaCriterios: [] });
+        if (vigente()) setNotas({ isLoading: false, listaCriterios: [], error: true });
       }
     },
     [nuevaSolicitud],
