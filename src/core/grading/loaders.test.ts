@@ -38,6 +38,38 @@ describe('grading loaders', () => {
     );
   });
 
+  it('of overlapping reads, only the latest one\'s answer is kept, and saves patch only that student\'s sheet', async () => {
+    let soltarPrimera: (valor: [number, unknown]) => void = () => undefined;
+    const deBeto = planillaDePrueba();
+    deBeto.Datos[0][8].Valor = 'Hoja de Beto';
+    servidor.onGet(RUTA_NOTAS).reply((config) =>
+      config.params.matriculasPlanes === 77
+        ? new Promise<[number, unknown]>((resolver) => {
+            soltarPrimera = resolver;
+          })
+        : [200, deBeto],
+    );
+    const { result } = renderHook(() => useGetDetalleDeNotasPorEstudianteIndividual());
+
+    let primera: Promise<void> = Promise.resolve();
+    act(() => {
+      primera = result.current.getDetalleDeNotas(parametros);
+    });
+    await act(() => result.current.getDetalleDeNotas({ ...parametros, matriculasPlanes: 78 }));
+    await act(async () => {
+      soltarPrimera([200, planillaDePrueba()]);
+      await primera;
+    });
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.detalleDeNotas?.observaciones.texto).toBe('Hoja de Beto');
+
+    const cambio = (detalle: NonNullable<typeof result.current.detalleDeNotas>) => ({ ...detalle, notaPromedio: 1 });
+    act(() => result.current.patchDetalleDeNotas(77, cambio));
+    expect(result.current.detalleDeNotas?.notaPromedio).toBe('3,9');
+    act(() => result.current.patchDetalleDeNotas(78, cambio));
+    expect(result.current.detalleDeNotas?.notaPromedio).toBe(1);
+  });
+
   it('passes an attendance save failure on and leaves the button free again', async () => {
     servidor.onPost(/Asistencia\/Guardar/).networkError();
     const { result } = renderHook(() => usePostGuardarAsistencia());

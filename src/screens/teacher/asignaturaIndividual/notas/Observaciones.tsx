@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { ModalNative } from '@/components/shared/ModalNative';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import type { ValorCelda } from '@/core/grading/types';
+import { DURACION_TOAST_LARGA_MS } from '@/screens/teacher/cursos/asistencia/textos';
 import { theme } from '@/core/theme/theme';
 
 import { ObservacionesStyles as styles } from './ObservacionesStyles';
@@ -17,8 +18,6 @@ export const LARGO_MAXIMO_OBSERVACION = 200;
 export const MENSAJE_LARGO_OBSERVACION = 'No puede tener mas de 200 caracteres';
 export const TEXTO_OBSERVACION_GUARDADA = 'Observación guardada correctamente';
 export const TEXTO_OBSERVACION_NO_GUARDADA = 'No se guardó la observación';
-/** The toast's long duration. */
-const DURACION_TOAST_OBSERVACION_MS = 4000;
 const RETARDO_FOCO_MS = 100;
 
 export interface ObservacionesProps {
@@ -102,12 +101,12 @@ export function Observaciones({
       await postGuardarObservacionAsignaturaIndividual({ text: texto, column, periodo, codigoAsignatura, matriculaPlanConsecutivoP });
       almacenado.current = texto;
       onSave({ observacion: texto });
-      Toast.show({ type: 'success', text1: TEXTO_OBSERVACION_GUARDADA, visibilityTime: DURACION_TOAST_OBSERVACION_MS });
+      Toast.show({ type: 'success', text1: TEXTO_OBSERVACION_GUARDADA, visibilityTime: DURACION_TOAST_LARGA_MS });
     } catch (error) {
       console.error('Observaciones:', error instanceof Error ? error.message : String(error));
       pendiente.current = texto;
       setEntrada(entradaDeObservacion(almacenado.current));
-      Toast.show({ type: 'error', text1: TEXTO_OBSERVACION_NO_GUARDADA, visibilityTime: DURACION_TOAST_OBSERVACION_MS });
+      Toast.show({ type: 'error', text1: TEXTO_OBSERVACION_NO_GUARDADA, visibilityTime: DURACION_TOAST_LARGA_MS });
     }
   };
 
