@@ -1,4 +1,12 @@
-import type { ClaseFixture, CursoFixture, EstudianteFixture, ItemFixture, PeriodoFixture } from './fixtures/cursos';
+import type {
+  AspectoConvivenciaFixture,
+  ClaseFixture,
+  CursoFixture,
+  EstudianteFixture,
+  IndicadorFixture,
+  ItemFixture,
+  PeriodoFixture,
+} from './fixtures/cursos';
 import type { EstadoCurso } from './store';
 import type {
   CambioCelda,
@@ -37,7 +45,9 @@ type ColumnaVista =
   | { clase: 'promedio'; periodo: PeriodoFixture | null }
   | { clase: 'inasistencias'; clases: ClaseFixture[] }
   | { clase: 'observaciones'; periodo: PeriodoFixture | null }
-  | { clase: 'asistencia'; sesion: ClaseFixture };
+  | { clase: 'asistencia'; sesion: ClaseFixture }
+  | { clase: 'indicador'; indicador: IndicadorFixture }
+  | { clase: 'convivencia'; indicador: IndicadorFixture; aspecto: AspectoConvivenciaFixture };
 
 export class ErrorPlanilla extends Error {
   constructor(
@@ -48,7 +58,7 @@ export class ErrorPlanilla extends Error {
   }
 }
 
-export const VISTAS: NombreVista[] = ['Inicial', 'Periodo', 'Asistencia'];
+export const VISTAS: NombreVista[] = ['Inicial', 'Periodo', 'Asistencia', 'Indicador', 'Convivencia'];
 
 function esVista(v: string): v is NombreVista {
   return (VISTAS as string[]).includes(v);
@@ -77,6 +87,13 @@ function columnasDeItems(items: ItemFixture[], periodo: PeriodoFixture | null, i
 }
 
 function columnasDeVista(curso: CursoFixture, vista: NombreVista, id: number | null): ColumnaVista[] {
+  if (esCombinada(curso) && vista !== 'Asistencia') {
+    vistaCombinada(curso, vista, id);
+    return columnasCombinadas(curso);
+  }
+  if (vista === 'Indicador' || vista === 'Convivencia') {
+    throw new ErrorPlanilla(404, `La vista ${vista} no está disponible para el curso ${curso.plan}`);
+  }
   const cols: ColumnaVista[] = [{ clase: 'numero' }, { clase: 'nombre' }];
   if (vista === 'Asistencia') {
     if (curso.esquema === 'regular') {
@@ -175,6 +192,10 @@ function valorDe(curso: CursoFixture, estado: EstadoCurso, est: EstudianteFixtur
       return estado.observaciones[claveObservacion(est.matpla, col.periodo)] ?? null;
     case 'asistencia':
       return estado.asistencia[est.matpla]?.[col.sesion.id] ?? null;
+    case 'indicador':
+      return notaIndicador(curso, estado, est.matpla, col.indicador);
+    case 'convivencia':
+      return estado.convivencia?.[est.matpla]?.[col.aspecto.id] ?? null;
   }
 }
 
@@ -190,6 +211,7 @@ function bloqueoColumna(curso: CursoFixture, col: ColumnaVista): string | null {
     case 'observaciones':
       return col.periodo && !col.periodo.actual ? MENSAJE_PERIODO_CERRADO : null;
     case 'asistencia':
+    case 'convivencia':
       return null;
     default:
       return 'La columna no es editable.';
@@ -227,6 +249,10 @@ function tipoDe(curso: CursoFixture, col: ColumnaVista): TipoColumna {
       return 'Observaciones';
     case 'asistencia':
       return curso.esquema === 'regular' ? 'AsistenciaJustificacion' : 'AsistenciaInasistenciaJustificacion';
+    case 'indicador':
+      return 'NotaIndicador';
+    case 'convivencia':
+      return 'Convivencia';
   }
 }
 
@@ -234,6 +260,8 @@ function idDe(col: ColumnaVista): number | null {
   if (col.clase === 'item') return col.item.id;
   if (col.clase === 'periodo') return col.periodo.id;
   if (col.clase === 'asistencia') return col.sesion.id;
+  if (col.clase === 'indicador') return col.indicador.id;
+  if (col.clase === 'convivencia') return col.aspecto.id;
   return null;
 }
 
@@ -257,6 +285,7 @@ function columnaPlanilla(curso: CursoFixture, cols: ColumnaVista[], indice: numb
     hijos: col.clase === 'item' ? col.hijos.map((h) => columnaPlanilla(curso, cols, h, est)) : [],
     IndiceColumna: indice,
     visible: !(col.clase === 'item' && (col.padre !== null || col.item.oculto === true)),
+    ...(col.clase === 'convivencia' ? { escnac_nombre: col.aspecto.escala } : {}),
   };
 }
 
@@ -332,6 +361,20 @@ function encabezado(curso: CursoFixture, cols: ColumnaVista[], hoy: Date): { Cel
         celdas = [celdaEncabezado(fecha, horas), celdaEncabezado(horas), celdaEncabezado(fecha.slice(0, 5))];
         break;
       }
+      case 'indicador':
+        celdas = [
+          celdaEncabezado(col.indicador.nombre, col.indicador.descripcion, { Vista: { Codigo: col.indicador.id, Nombre: 'Indicador' } }),
+          celdaEncabezado(col.indicador.nombre),
+          celdaEncabezado(col.indicador.abreviatura),
+        ];
+        break;
+      case 'convivencia':
+        celdas = [
+          celdaEncabezado(col.aspecto.nombre, col.indicador.descripcion),
+          celdaEncabezado(col.aspecto.nombre),
+          celdaEncabezado(col.aspecto.abreviatura),
+        ];
+        break;
     }
     celdas.forEach((c, k) => filas[k].push(c));
   }
@@ -339,7 +382,7 @@ function encabezado(curso: CursoFixture, cols: ColumnaVista[], hoy: Date): { Cel
 }
 
 function esEntrada(col: ColumnaVista): boolean {
-  return col.clase === 'item' || col.clase === 'observaciones' || col.clase === 'asistencia';
+  return col.clase === 'item' || col.clase === 'observaciones' || col.clase === 'asistencia' || col.clase === 'convivencia';
 }
 
 function celda(curso: CursoFixture, col: ColumnaVista, est: EstudianteFixture, valor: number | string | null): CeldaPlanilla {
@@ -347,7 +390,7 @@ function celda(curso: CursoFixture, col: ColumnaVista, est: EstudianteFixture, v
   return {
     Valor: valor,
     Editable: bloqueo === null,
-    Tipo: null,
+    Tipo: (col.clase === 'item' && curso.tiposDeNota?.[col.item.id]) || null,
     JustificacionEditable: esEntrada(col) ? bloqueo || null : null,
     EditarJustificacion: col.clase === 'asistencia' && bloqueo === null,
     FechaActualizacion: null,
@@ -390,6 +433,9 @@ export function planilla(
   hoy: Date,
 ): PlanillaEvaluacion {
   const cols = columnasDeVista(curso, vista, id);
+  const mostradas = esCombinada(curso) && vista !== 'Asistencia' ? vistaCombinada(curso, vista, id).indices : cols.map((_, i) => i);
+  // Header and data rows hold a cell for every index up to the view's last column.
+  const filas = cols.slice(0, Math.max(...mostradas) + 1);
   let estudiantes = estudiantesDePlanilla(curso);
   if (matricula !== null) {
     const est = estudianteDeMatricula(curso, matricula);
@@ -398,10 +444,11 @@ export function planilla(
   }
   const periodo = curso.esquema === 'periodos' && vista !== 'Inicial' ? periodoDeVista(curso, id) : null;
   const { limites } = curso;
+  const vistaActual = esCombinada(curso) && vista !== 'Asistencia' ? vistaCombinada(curso, vista, id).actual : { Codigo: periodo ? periodo.id : null, Nombre: vista };
   return {
-    Columnas: cols.map((_, i) => columnaPlanilla(curso, cols, i, estudiantes.length === 1 && matricula !== null ? estudiantes[0] : null)),
-    Encabezado: encabezado(curso, cols, hoy),
-    Datos: estudiantes.map((est) => cols.map((col) => celda(curso, col, est, valorDe(curso, estado, est, col)))),
+    Columnas: mostradas.map((i) => columnaPlanilla(curso, cols, i, estudiantes.length === 1 && matricula !== null ? estudiantes[0] : null)),
+    Encabezado: encabezado(curso, filas, hoy),
+    Datos: estudiantes.map((est) => filas.map((col) => celda(curso, col, est, valorDe(curso, estado, est, col)))),
     Estudiantes: estudiantes.map((e) => ({
       matpla_consecutivoP: e.matpla,
       matpla_estado: e.estado,
@@ -411,7 +458,7 @@ export function planilla(
       per_genero: e.genero,
       numero_lista: e.numeroLista,
     })),
-    VistaActual: { Codigo: periodo ? periodo.id : null, Nombre: vista },
+    VistaActual: vistaActual,
     NotaMinima: limites.NotaMinima,
     NotaMaxima: limites.NotaMaxima,
     NotaMinimaAprobacion: limites.NotaMinimaAprobacion,
@@ -419,7 +466,7 @@ export function planilla(
     FormatoNotas: limites.FormatoNotas,
     Cerrado: curso.cerrado,
     AplicaJustificacionInasistencia: curso.aplicaJustificacion,
-    InasistenciaDetallada: true,
+    InasistenciaDetallada: !curso.inasistenciaResumida,
     MatriculasPlanes: matricula,
     planAcademico: { plaaca_consecutivoP: curso.plan, plaaca_nombre: curso.nombre, propen_nota_aprobacion: limites.NotaMinimaAprobacion },
     asignatura: curso.asignatura,
@@ -513,6 +560,11 @@ export function guardarCambios(
       aplicar = () => {
         estado.asistencia[est.matpla][col.sesion.id] = valor;
       };
+    } else if (col.clase === 'convivencia') {
+      const valor = leerConvivencia(col.indicador, cambio as unknown[]);
+      aplicar = () => {
+        ((estado.convivencia ??= {})[est.matpla] ??= {})[col.aspecto.id] = valor;
+      };
     } else {
       throw new ErrorPlanilla(400, 'La columna no es editable.');
     }
@@ -525,9 +577,21 @@ export function guardarCambios(
     const valor = (i: number) => valorDe(curso, estado, op.est, cols[i]);
     filas.push([op.fila, op.indice, valor(op.indice)]);
     if (op.col.clase === 'item') {
+      const { periodo } = op.col;
       const promedio = cols.findIndex((c) => c.clase === 'promedio');
       if (promedio >= 0) filas.push([op.fila, promedio, valor(promedio)]);
       if (op.col.padre !== null) filas.push([op.fila, op.col.padre, valor(op.col.padre)]);
+      // An item of a Regular course's cut also changes the cut's column and average.
+      cols.forEach((c, i) => {
+        if (periodo && esCombinada(curso) && ((c.clase === 'periodo' && c.periodo === periodo) || (c.clase === 'promedio' && c.periodo === periodo))) {
+          filas.push([op.fila, i, valor(i)]);
+        }
+      });
+    }
+    if (op.col.clase === 'convivencia') {
+      const { indicador } = op.col;
+      const nota = cols.findIndex((c) => c.clase === 'indicador' && c.indicador === indicador);
+      if (nota >= 0) filas.push([op.fila, nota, valor(nota)]);
     }
     if (op.col.clase === 'asistencia') {
       const conteo = cols.findIndex((c) => c.clase === 'inasistencias');
@@ -535,4 +599,99 @@ export function guardarCambios(
     }
   }
   return { Item1: filas, Item2: [] };
+}
+
+/* ------------------------------------------------------------------------ */
+/* A Regular course with a cut and a behaviour indicator                    */
+/* ------------------------------------------------------------------------ */
+
+/** Numeric value of each named behaviour scale entry, for the indicator's grade. */
+const VALOR_DE_ESCALA: Record<string, number> = { Excelente: 5, Sobresaliente: 4, Aceptable: 3, Bajo: 2 };
+
+/** A Regular course whose views share one set of columns: "Inicial", its cut and its indicator. */
+function esCombinada(curso: CursoFixture): boolean {
+  return curso.esquema === 'regular' && (curso.corte !== undefined || curso.indicador !== undefined);
+}
+
+/**
+ * Every column of such a course, whatever the view; a column's position is
+ * its index in every view. The "Inicial" columns come first, in their usual
+ * order, then the cut's items and average, then the indicator's aspects.
+ */
+function columnasCombinadas(curso: CursoFixture): ColumnaVista[] {
+  const cols: ColumnaVista[] = [{ clase: 'numero' }, { clase: 'nombre' }];
+  cols.push(...columnasDeItems(curso.parametros, null, cols.length));
+  if (curso.corte) cols.push({ clase: 'periodo', periodo: curso.corte });
+  if (curso.indicador) cols.push({ clase: 'indicador', indicador: curso.indicador });
+  if (!curso.sinPromedio) cols.push({ clase: 'promedio', periodo: null });
+  cols.push({ clase: 'inasistencias', clases: curso.clases });
+  cols.push({ clase: 'observaciones', periodo: null });
+  if (curso.corte) {
+    cols.push(...columnasDeItems(curso.corte.parametros, curso.corte, cols.length));
+    cols.push({ clase: 'promedio', periodo: curso.corte });
+  }
+  if (curso.indicador) {
+    const { indicador } = curso;
+    for (const aspecto of indicador.aspectos) cols.push({ clase: 'convivencia', indicador, aspecto });
+  }
+  return cols;
+}
+
+/**
+ * The columns a view of such a course lists (by index) and the view it
+ * answers as: "Inicial" the course's own columns; "Periodo" (the cut's id) the
+ * cut's items, its average, the absences and the observation; "Indicador"
+ * (the indicator's id) answers as "Convivencia" with one column per aspect.
+ */
+function vistaCombinada(curso: CursoFixture, vista: NombreVista, id: number | null): { indices: number[]; actual: { Codigo: number | null; Nombre: NombreVista } } {
+  const cols = columnasCombinadas(curso);
+  const donde = (prueba: (c: ColumnaVista) => boolean) => cols.flatMap((c, i) => (prueba(c) ? [i] : []));
+  const comunes = donde((c) => c.clase === 'numero' || c.clase === 'nombre');
+  if (vista === 'Inicial') {
+    return {
+      indices: donde((c) => !(c.clase === 'item' && c.periodo) && !(c.clase === 'promedio' && c.periodo) && c.clase !== 'convivencia'),
+      actual: { Codigo: null, Nombre: 'Inicial' },
+    };
+  }
+  if (vista === 'Periodo' && curso.corte && (id === null || id === curso.corte.id)) {
+    const corte = curso.corte;
+    return {
+      indices: [
+        ...comunes,
+        ...donde((c) => (c.clase === 'item' || c.clase === 'promedio') && c.periodo === corte),
+        ...donde((c) => c.clase === 'inasistencias' || c.clase === 'observaciones'),
+      ],
+      actual: { Codigo: corte.id, Nombre: 'Periodo' },
+    };
+  }
+  if ((vista === 'Indicador' || vista === 'Convivencia') && curso.indicador && id === curso.indicador.id) {
+    return { indices: [...comunes, ...donde((c) => c.clase === 'convivencia')], actual: { Codigo: curso.indicador.id, Nombre: 'Convivencia' } };
+  }
+  throw new ErrorPlanilla(404, `La vista ${vista} (${String(id)}) no está disponible para el curso ${curso.plan}`);
+}
+
+/** The indicator's grade: the mean of its aspects' scale values; null while none is given. */
+function notaIndicador(curso: CursoFixture, estado: EstadoCurso, matpla: number, indicador: IndicadorFixture): number | null {
+  const valores = indicador.aspectos
+    .map((a) => estado.convivencia?.[matpla]?.[a.id])
+    .filter((v): v is string => typeof v === 'string' && v in VALOR_DE_ESCALA)
+    .map((v) => VALOR_DE_ESCALA[v]);
+  if (!valores.length) return null;
+  return redondear(valores.reduce((s, v) => s + v, 0) / valores.length, curso.limites.NumeroDecimalesNota);
+}
+
+/**
+ * A behaviour change row has seven elements: the five of every row, false and
+ * the column's item (or null). Its value is a named scale entry of the
+ * indicator; "" or null empties the aspect.
+ */
+function leerConvivencia(indicador: IndicadorFixture, cambio: unknown[]): string | null {
+  if (cambio.length !== 7) throw new ErrorPlanilla(400, 'Un cambio de convivencia lleva siete elementos');
+  const nuevo = cambio[3];
+  if (nuevo === null || nuevo === '') return null;
+  const escala = indicador.aspectos.map((a) => a.escala).filter((e) => e !== '');
+  if (typeof nuevo !== 'string' || !escala.includes(nuevo)) {
+    throw new ErrorPlanilla(400, `"${String(nuevo)}" no es un valor de la escala de convivencia`);
+  }
+  return nuevo;
 }

@@ -44,6 +44,8 @@ export interface EstadoCurso {
   /** Observation per enrolment; the key is "matpla" or "matpla:periodId". */
   observaciones: Record<string, string | null>;
   asistencia: Record<string, Record<string, string | null>>;
+  /** Behaviour scale entry per enrolment and indicator aspect (courses with an indicator only). */
+  convivencia?: Record<string, Record<string, string | null>>;
   /** Indicator grades and class attendance of the modular courses (empty elsewhere). */
   modular: EstadoModular;
 }
@@ -94,7 +96,10 @@ export function estadoInicialCurso(curso: CursoFixture): EstadoCurso {
   const estado: EstadoCurso = { notas: {}, observaciones: {}, asistencia: {}, modular: estadoModularInicial(curso) };
   const { NotaMinima, NumeroDecimalesNota } = curso.limites;
   const piso = Math.max(NotaMinima, 2.5);
-  const items = curso.esquema === 'regular' ? hojas(curso.parametros) : curso.periodos.flatMap((p) => hojas(p.parametros));
+  const items =
+    curso.esquema === 'regular'
+      ? [...hojas(curso.parametros), ...(curso.corte ? hojas(curso.corte.parametros) : [])]
+      : curso.periodos.flatMap((p) => hojas(p.parametros));
   const clases = curso.esquema === 'regular' ? curso.clases : curso.periodos.flatMap((p) => p.clases);
   curso.estudiantes.forEach((est, i) => {
     const notas: Record<string, number | null> = {};
@@ -115,11 +120,22 @@ export function estadoInicialCurso(curso: CursoFixture): EstadoCurso {
       else asistencia[clase.id] = 'false|';
     }
     estado.asistencia[est.matpla] = asistencia;
+    if (curso.indicador) sembrarConvivencia(estado, curso.indicador, est.matpla);
     const texto = i < observacionesSemilla.length ? observacionesSemilla[i] : null;
     if (curso.esquema === 'regular') estado.observaciones[String(est.matpla)] = texto;
     else for (const p of curso.periodos) estado.observaciones[`${est.matpla}:${p.id}`] = p.actual ? texto : null;
   });
   return estado;
+}
+
+/** Behaviour entries of one student: a named scale entry per aspect, the last aspect left empty. */
+function sembrarConvivencia(estado: EstadoCurso, indicador: NonNullable<CursoFixture['indicador']>, matpla: number): void {
+  const escala = indicador.aspectos.map((a) => a.escala).filter((e) => e !== '');
+  const valores: Record<string, string | null> = {};
+  indicador.aspectos.forEach((aspecto, k) => {
+    valores[aspecto.id] = k === indicador.aspectos.length - 1 ? null : escala[semilla(matpla, aspecto.id, escala.length)];
+  });
+  (estado.convivencia ??= {})[matpla] = valores;
 }
 
 /** The grading sheet of an individual subject: every item of a student starts with the student's own grade. */

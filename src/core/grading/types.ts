@@ -143,6 +143,8 @@ export type ValorCelda = number | string | null;
 export interface CeldaPlanilla {
   /** A grade (number, or text with a decimal comma), a `ValorAsistencia`, a text, or null when empty. */
   Valor: ValorCelda;
+  /** The text of some observation and absence cells; read before `Valor` when not empty. */
+  valor?: ValorCelda;
   /** The teacher may change this cell. */
   Editable: boolean;
   /** Grade-type letter, framed in a colour when grade-type display is on. */

@@ -71,7 +71,7 @@ export function homeReducer(state: HomeState = homeInitialState, incoming: Actio
     case RESPONSE_ATTENDANCECOLLEGES:
       return { ...state, loading: false, attendance: action.data };
     case FETCH_DETAILSNOTES:
-      return { ...state, loading: true, detailsnotes: null, responsesave: null, responsesavee: null };
+      return { ...state, loading: true, error: null, detailsnotes: null, responsesave: null, responsesavee: null };
     case RESPONSE_DETAILSNOTES:
       return { ...state, loading: false, detailsnotes: action.data };
     case FETCH_SAVENOTEATTENDACE:

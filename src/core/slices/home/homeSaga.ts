@@ -126,7 +126,8 @@ function* detailsNotesWorker(action: ReturnType<typeof fetch_detailsnotes>) {
     const sheet: PlanillaEvaluacion = yield call(getDetailsNotes, action.data);
     yield put(response_detailsnotes(sheet));
   } catch (failure) {
-    yield* reportFailure(failure);
+    // Named, so that the grade list can tell its own failed read from another screen's.
+    yield* reportFailure(failure, FETCH_DETAILSNOTES);
   }
 }
 

@@ -10,20 +10,25 @@ import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { groupsActions } from '@/core/slices/groups';
 import { homeActions } from '@/core/slices/home';
+import { FETCH_DETAILSNOTES } from '@/core/slices/home/homeActions';
+import { isGradeSave } from '@/core/slices/home/homeReducer';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { EstudiantesLista } from './EstudiantesLista';
 import { esModoCurso, seleccionDelDetalle } from './getters';
-import { ModalNotaRegular, ModalObservacionRegular } from './ModalNotaRegular';
+import { ModalNotaRegular } from './ModalNotaRegular';
+import { ModalObservacionRegular } from './ModalObservacionRegular';
 import { NotasEstudianteLista } from './NotasEstudianteLista';
 import type { DatosModalNota, DatosModalObservacion, ValoresDelDetalle } from './types';
 
 export const TEXTO_SIN_ESTUDIANTES = 'El curso actual no tiene estudiantes activos en el momento';
 export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes del curso';
 export const TEXTO_SIN_NOTAS = 'No se encontraron notas para el estudiante seleccionado';
+export const TEXTO_ERROR_NOTAS = 'No se pudieron cargar las notas del estudiante';
 export const TEXTO_FECHA_LIMITE = 'La fecha límite para ingresar la evaluación ya ha pasado.';
 export const TEXTO_GUARDADO = 'Se registraron los datos correctamente';
+export const TEXTO_NO_GUARDADO = 'No se guardaron los datos';
 /** The long toast of these screens. */
 export const DURACION_TOAST_LARGO_MS = 3500;
 
@@ -39,6 +44,11 @@ interface Hoja<T> {
 }
 
 const cerrada = { open: false, data: null };
+
+/** The store's failure is that of a grade-sheet read. */
+function esFalloDeLectura(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { origen?: unknown }).origen === FETCH_DETAILSNOTES;
+}
 
 /**
  * First tab of the course detail. In course mode it loads the course's
@@ -57,6 +67,8 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
   const notasCargando = useAppSelector((state) => state.home.loading);
   const detailsnotes = useAppSelector((state) => state.home.detailsnotes);
   const responsesave = useAppSelector((state) => state.home.responsesave);
+  const errorsave = useAppSelector((state) => state.home.errorsave);
+  const lecturaFallida = useAppSelector((state) => esFalloDeLectura(state.home.error));
 
   // Nothing is drawn from the (persisted) slices before this tab has asked for its own data.
   const [pedido, setPedido] = useState(false);
@@ -82,10 +94,9 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
     setPedido(true);
   }, [cargarEstudiantes, modoCurso, planAcademico]);
 
-  useEffect(() => {
-    if (modoCurso) return;
+  const cargarNotas = useCallback((): boolean => {
     const seleccion = seleccionDelDetalle(store.getState().groups.students, enrollmentid, enrollmentIdRuta, indexEstudent);
-    if (!seleccion) return;
+    if (!seleccion) return false;
     dispatch(groupsActions.fetch_graper(null));
     dispatch(
       homeActions.fetch_detailsnotes({
@@ -95,10 +106,15 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
         view: 'Inicial',
       }),
     );
+    return true;
+  }, [dispatch, enrollmentIdRuta, enrollmentid, indexEstudent, planAcademico, store]);
+
+  useEffect(() => {
+    if (modoCurso || !cargarNotas()) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPedido(true);
     // A new pick (a new `enrollmentid` record, also for the same student) loads again.
-  }, [dispatch, enrollmentIdRuta, enrollmentid, indexEstudent, modoCurso, planAcademico, store]);
+  }, [cargarNotas, modoCurso]);
 
   const anunciada = useRef(responsesave);
   useEffect(() => {
@@ -108,6 +124,15 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
     setModalObservacion(cerrada);
     Toast.show({ type: 'success', text1: TEXTO_GUARDADO, visibilityTime: DURACION_TOAST_LARGO_MS });
   }, [modoCurso, responsesave]);
+
+  // A failed grade or observation save leaves its sheet open with what was typed, and says so.
+  const falloAnunciado = useRef(errorsave);
+  useEffect(() => {
+    if (modoCurso || !errorsave || errorsave === falloAnunciado.current) return;
+    falloAnunciado.current = errorsave;
+    if (!isGradeSave(errorsave.type)) return;
+    Toast.show({ type: 'error', text1: TEXTO_NO_GUARDADO, visibilityTime: DURACION_TOAST_LARGO_MS });
+  }, [errorsave, modoCurso]);
 
   const openModalNote = useCallback((_open: boolean, data: DatosModalNota) => {
     if (data.editable === true) {
@@ -151,6 +176,9 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
         planAcademico={planAcademico}
       />
     );
+  } else if (!detailsnotes && lecturaFallida) {
+    // A failed read of the sheet (also of a period's or indicator's view) offers the student's grades again.
+    contenido = <ErrorConReintento text={TEXTO_ERROR_NOTAS} onRetry={() => void cargarNotas()} />;
   } else if (!detailsnotes || lista) {
     // A sheet without the course's list draws nothing; anything else that is not the list says so.
     contenido = <Message type="info" text={TEXTO_SIN_NOTAS} />;

@@ -17,12 +17,13 @@ import { CalificacionesTopTabs } from './CalificacionesTopTabs';
 import { EstudiantesLista } from './EstudiantesLista';
 import { posicionDelSelector, seleccionDelDetalle, tituloPrimeraPestana, urlDeFoto } from './getters';
 import type { NotasEstudianteListaProps } from './NotasEstudianteLista';
-import type { ModalNotaRegularProps, ModalObservacionRegularProps } from './ModalNotaRegular';
+import type { ModalNotaRegularProps } from './ModalNotaRegular';
+import type { ModalObservacionRegularProps } from './ModalObservacionRegular';
 import { fotoDelRegistro } from './SelectorEstudiante';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-// The grade list and its sheets stand in for what a later version draws: they expose the tab's callbacks.
+// The grade list and its sheets stand in here: they expose the tab's callbacks.
 jest.mock('./NotasEstudianteLista', () => {
   const { Pressable: Boton, Text: Texto, View: Vista } = jest.requireActual('react-native');
   return {
@@ -53,6 +54,11 @@ jest.mock('./ModalNotaRegular', () => {
   const { Text: Texto } = jest.requireActual('react-native');
   return {
     ModalNotaRegular: ({ open, enrollmentId }: ModalNotaRegularProps) => (open ? <Texto>{`hoja de nota ${enrollmentId}`}</Texto> : null),
+  };
+});
+jest.mock('./ModalObservacionRegular', () => {
+  const { Text: Texto } = jest.requireActual('react-native');
+  return {
     ModalObservacionRegular: ({ open }: ModalObservacionRegularProps) => (open ? <Texto>hoja de observación</Texto> : null),
   };
 });
@@ -241,9 +247,22 @@ describe('the students tab on a real store', () => {
     expect(screen.queryByText('Reintentar')).toBeNull();
   });
 
-  it('a failed sheet says "No se encontraron notas para el estudiante seleccionado"', async () => {
+  it('a failed sheet read shows an error panel whose "Reintentar" loads the student\'s grades again', async () => {
     prueba.store.dispatch(groupsActions.response_studentforgroup(LISTA));
-    servidor.onPost(/\/Inicial\//).reply(500);
+    servidor.onPost(/\/Inicial\//).replyOnce(500);
+    dibujar('Calificaciones', { groupId: PLAN, enrollmentId: 101, index: 0 });
+    expect(await screen.findByText('No se pudieron cargar las notas del estudiante')).toBeTruthy();
+    expect(screen.queryByText('No se encontraron notas para el estudiante seleccionado')).toBeNull();
+
+    servidor.onPost(/\/Inicial\//).reply(200, HOJA);
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByTestId('notas-estudiante-lista')).toBeTruthy();
+    expect(servidor.history.post.filter((r) => r.url?.includes('/Inicial/101'))).toHaveLength(2);
+  });
+
+  it('a sheet answered with nothing says "No se encontraron notas para el estudiante seleccionado"', async () => {
+    prueba.store.dispatch(groupsActions.response_studentforgroup(LISTA));
+    servidor.onPost(/\/Inicial\//).reply(200, '');
     dibujar('Calificaciones', { groupId: PLAN, enrollmentId: 101, index: 0 });
     expect(await screen.findByText('No se encontraron notas para el estudiante seleccionado')).toBeTruthy();
   });

@@ -1,0 +1,75 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, Text } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+/** How long the panel takes to slide up. */
+const DURACION_DESLIZAMIENTO_MS = 600;
+
+export interface HojaInferiorProps {
+  open: boolean;
+  /** Height of the panel, in points. */
+  altura: number;
+  titulo: string;
+  testID: string;
+  children: React.ReactNode;
+}
+
+/**
+ * The bottom panel of the course detail's entry sheets. It slides up when
+ * opened and closes only through its caller (its own buttons): neither a tap
+ * outside nor the back action closes it.
+ */
+export function HojaInferior({ open, altura, titulo, testID, children }: HojaInferiorProps): React.JSX.Element {
+  const [desplazamiento] = useState(() => new Animated.Value(Dimensions.get('window').height));
+
+  useEffect(() => {
+    if (!open) return;
+    desplazamiento.setValue(Dimensions.get('window').height);
+    Animated.timing(desplazamiento, {
+      toValue: 0,
+      duration: DURACION_DESLIZAMIENTO_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  }, [open, desplazamiento]);
+
+  return (
+    <Portal>
+      <Modal
+        visible={open}
+        dismissable={false}
+        dismissableBackButton={false}
+        style={styles.envoltura}
+        contentContainerStyle={[styles.panel, { height: altura, transform: [{ translateY: desplazamiento }] }]}
+        theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.4)' } }}
+        testID={testID}
+      >
+        <Text style={styles.titulo} numberOfLines={1}>
+          {titulo}
+        </Text>
+        {children}
+      </Modal>
+    </Portal>
+  );
+}
+
+export const estilosDeHoja = StyleSheet.create({
+  botones: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 'auto' },
+  boton: { height: 37 },
+});
+
+const styles = StyleSheet.create({
+  envoltura: { justifyContent: 'flex-end' },
+  panel: {
+    width: '100%',
+    backgroundColor: 'white',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    justifyContent: 'flex-start',
+  },
+  titulo: { fontSize: 22, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+});
+
+export default HojaInferior;
