@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { ModalJustificationStyles } from '@/components/periodos';
 import { homeActions } from '@/core/slices/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import type { SolicitudDeJustificacion } from './AsistenciaEstudianteCard';
 import { solicitudDeAsistencia } from './asistenciaPorClase';
+import { estilosDeHoja, HojaInferior } from './HojaInferior';
 
 const LARGO_MAXIMO = 200;
 
@@ -63,50 +63,43 @@ export function ModalJustificacionRegular({
   };
 
   return (
-    <Modal transparent visible={open} animationType="slide" onRequestClose={() => undefined}>
-      <View style={estilos.fondo}>
-        <View style={[ModalJustificationStyles.modalContent, estilos.panel]} testID="hoja-justificacion">
-          <Text style={ModalJustificationStyles.justificationTitle}>Justificación</Text>
-          <View style={estilos.campo}>
-            <TextInput
-              mode="outlined"
-              label="Observaciones"
-              multiline
-              numberOfLines={4}
-              maxLength={LARGO_MAXIMO}
-              value={texto}
-              onChangeText={setTexto}
-              activeOutlineColor={theme.colors.primary}
-              style={estilos.entrada}
-              testID="justificacion-regular-entrada"
-            />
-          </View>
-          <View style={ModalJustificationStyles.justificationButtonContainer}>
-            <Button mode="outlined" onPress={closeModalJustification} contentStyle={ModalJustificationStyles.buttonsFooter}>
-              Cancelar
-            </Button>
-            <Button
-              mode="contained"
-              onPress={saveJustification}
-              loading={loadingsave}
-              buttonColor={theme.colors.primary}
-              textColor={theme.colors.white}
-              contentStyle={ModalJustificationStyles.buttonsFooter}
-            >
-              Guardar
-            </Button>
-          </View>
-        </View>
+    <HojaInferior open={open} altura={260} titulo="Justificación" testID="hoja-justificacion">
+      <TextInput
+        mode="outlined"
+        label="Observaciones"
+        accessibilityLabel="Observaciones"
+        multiline
+        numberOfLines={4}
+        maxLength={LARGO_MAXIMO}
+        value={texto}
+        onChangeText={setTexto}
+        style={estilos.campo}
+        outlineColor={theme.colors.primary}
+        activeOutlineColor={theme.colors.primary}
+        testID="justificacion-regular-entrada"
+      />
+      <View style={estilosDeHoja.botones}>
+        <Button mode="outlined" onPress={closeModalJustification} contentStyle={estilosDeHoja.boton}>
+          Cancelar
+        </Button>
+        <Button
+          mode="contained"
+          onPress={saveJustification}
+          loading={loadingsave}
+          buttonColor={theme.colors.primary}
+          textColor={theme.colors.white}
+          contentStyle={estilosDeHoja.boton}
+          testID="justificacion-regular-guardar"
+        >
+          Guardar
+        </Button>
       </View>
-    </Modal>
+    </HojaInferior>
   );
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: { height: 260, backgroundColor: '#ffffff', padding: 20 },
-  campo: { marginVertical: 15, flex: 1 },
-  entrada: { fontSize: 14 },
+  campo: { fontSize: 14, marginVertical: 15, maxHeight: 110 },
 });
 
 export default ModalJustificacionRegular;
