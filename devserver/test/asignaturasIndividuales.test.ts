@@ -110,3 +110,81 @@ describe('individual subject schedules', () => {
     expect((await get('/api/horarios/asignaturasIndividuales?codigoAsignatura=AIMAT01&consecutivoPeriodo=999', regular)).json()).toEqual([]);
   });
 });
+
+describe('individual subject sheet and its saves', () => {
+  const HOJA = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial?api-version=1.0&consecutivoPeriodo=262';
+  const GUARDAR = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial/Guardar?api-version=1.0&consecutivoPeriodo=262';
+  const put = (url: string, cambios: unknown) =>
+    app.inject({ method: 'PUT', url, headers: { ...bearer(regular), 'content-type': 'application/json;charset=utf-8' }, payload: JSON.stringify(cambios) });
+  const matriculas = async (): Promise<number[]> =>
+    (await get(`${ESTUDIANTES}&codigoAsignatura=AIVOC01&consecutivoPeriodo=262`, regular)).json().map((e: { matriculaPlanConsecutivo: number }) => e.matriculaPlanConsecutivo);
+  const hoja = async (m: number) => (await get(`${HOJA}&matriculasPlanes=${m}`, regular)).json();
+  const titulo = (h: { Encabezado: { Celdas: { Titulo: string }[] }[] }, fila: number, i: number) => h.Encabezado[fila].Celdas[i].Titulo;
+
+  afterEach(async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    regular = await ingresar(app, 'docente.regular', 'regular', '2');
+  });
+
+  it('answers the comma sheet with a weighted parent, a plain parameter, a locked one, the average and the observation', async () => {
+    const [juliana, tomas] = await matriculas();
+    const h = await hoja(juliana);
+    expect(h).toMatchObject({ NotaMinima: 0, NotaMaxima: 5, NotaMinimaAprobacion: 3, NumeroDecimalesNota: 2, FormatoNotas: '#,00' });
+    const tipos = h.Columnas.map((c: { Tipo: string }) => c.Tipo);
+    expect(tipos.slice(2)).toEqual([
+      'ParametroEvaluacion', 'ParametroEvaluacion', 'ParametroEvaluacion', 'ParametroEvaluacion', 'ParametroEvaluacion',
+      'Promedio', 'InasistenciasAcumuladas', 'Observaciones',
+    ]);
+    expect(h.Columnas[2].hijos.map((c: { IndiceColumna: number }) => c.IndiceColumna)).toEqual([3, 4]);
+    expect([titulo(h, 0, 2), titulo(h, 1, 3), titulo(h, 1, 4), titulo(h, 0, 5), titulo(h, 0, 6)]).toEqual([
+      'Trabajo en clase', 'Taller de ejercicios', 'Guía práctica', 'Evaluación final', 'Exposición',
+    ]);
+    expect(h.Columnas[6]).toMatchObject({ Editable: false, JustificacionEditable: 'La fecha límite para ingresar la evaluación ya ha pasado.' });
+    expect(h.Datos[0][7].Valor).toBe(4.8);
+    expect(h.Columnas[9].Editable).toBe(true);
+    expect((await hoja(tomas)).Columnas[9]).toMatchObject({ Editable: false, JustificacionEditable: 'Las observaciones del estudiante están cerradas.' });
+    // The other subjects keep one decimal with a point.
+    expect((await get(`/api/evaluaciones/asignaturaIndividual/AIMAT01/Inicial?consecutivoPeriodo=262&matriculasPlanes=710201`, regular)).json()).toMatchObject({
+      NumeroDecimalesNota: 1,
+      FormatoNotas: '#.0',
+    });
+  });
+
+  it('stores a grade and answers the cell, the average, the absence count and, for a partial grade, the parent', async () => {
+    const [juliana] = await matriculas();
+    const suelto = await put(GUARDAR, [[null, 5, null, 4.5, juliana]]);
+    expect(suelto.statusCode).toBe(200);
+    const filas = suelto.json().informacionActualizada;
+    expect(filas).toHaveLength(3);
+    expect(filas.map((f: unknown[]) => f[1])).toEqual([5, 7, 8]);
+    expect(filas[0][2]).toBe(4.5);
+    // 4.8 × 0.5 + 4.5 × 0.4 + 4.8 × 0.1
+    expect(filas[1][2]).toBe(4.68);
+
+    const parcial = (await put(GUARDAR, [[null, 3, null, '3,25', juliana]])).json().informacionActualizada;
+    expect(parcial.map((f: unknown[]) => f[1])).toEqual([3, 7, 8, 2]);
+    // The parent: 3.25 × 0.4 + 4.8 × 0.6 = 4.18
+    expect(parcial[3][2]).toBe(4.18);
+    expect(parcial[0][2]).toBe(3.25);
+    const despues = await hoja(juliana);
+    expect([despues.Datos[0][2].Valor, despues.Datos[0][3].Valor, despues.Datos[0][5].Valor]).toEqual([4.18, 3.25, 4.5]);
+  });
+
+  it('stores an observation and answers its cell; refuses locked cells, bad grades and a missing api-version', async () => {
+    const [juliana, tomas] = await matriculas();
+    const obs = await put(GUARDAR, [[null, 9, null, 'Afina muy bien', juliana]]);
+    expect(obs.json().informacionActualizada).toEqual([[0, 9, 'Afina muy bien']]);
+    expect((await hoja(juliana)).Datos[0][9].Valor).toBe('Afina muy bien');
+
+    for (const [url, cambio] of [
+      [GUARDAR, [null, 9, null, 'No', tomas]],
+      [GUARDAR, [null, 6, null, 4, juliana]],
+      [GUARDAR, [null, 5, null, 7, juliana]],
+      [GUARDAR, [null, 2, null, 4, juliana]],
+      [GUARDAR.replace('api-version=1.0&', ''), [null, 5, null, 4, juliana]],
+    ] as const) {
+      expect((await put(url, [cambio])).statusCode).toBe(400);
+    }
+    expect((await put(GUARDAR.replace('262', '261'), [[null, 5, null, 4, juliana]])).statusCode).toBe(404);
+  });
+});

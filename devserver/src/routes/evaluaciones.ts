@@ -92,14 +92,14 @@ export function rutasDeEvaluaciones(app: FastifyInstance): void {
     return planilla(curso, estadoDe(request, curso), vistaDe(request.params.vista), id, matricula, app.estado.hoy);
   });
 
-  // One student's sheet of an individual subject, by subject code: the "Inicial" view of the teacher's course of that
-  // subject, else of the teacher's individual subject of that code in the period asked.
+  // One student's sheet of an individual subject, by subject code: the teacher's individual subject of that code in the
+  // period asked, else the "Inicial" view of the teacher's course of that subject.
   app.get<{ Params: { codigo: string } }>('/api/evaluaciones/asignaturaIndividual/:codigo/Inicial', privado, async (request) => {
     const sesion = sesionDe(request);
     const query = request.query as { consecutivoPeriodo?: string };
     const curso =
-      cursosDelDocente(sesion).find((c) => c.codigoAsignatura === request.params.codigo) ??
-      asignaturaDelDocente(sesion, request.params.codigo, query.consecutivoPeriodo)?.curso;
+      asignaturaDelDocente(sesion, request.params.codigo, query.consecutivoPeriodo)?.curso ??
+      cursosDelDocente(sesion).find((c) => c.codigoAsignatura === request.params.codigo);
     if (!curso) throw new ErrorPlanilla(404, `La asignatura ${request.params.codigo} no existe`);
     const matricula = matriculaDe(String((request.query as { matriculasPlanes?: string }).matriculasPlanes ?? ''));
     return planilla(curso, estadoDe(request, curso), 'Inicial', null, matricula, app.estado.hoy);

@@ -23,11 +23,8 @@ import {
   routePathModularDetalleDelProgramaScreen,
 } from '@/screens/student/modular/ModularDetalleDelProgramaScreen';
 import {
-  DetalleDeEstudianteTopTabsIndividual,
-  routePathDetalleDeEstudianteTopTabsIndividual,
-} from '@/screens/teacher/asignaturaIndividual/DetalleDeEstudianteTopTabsIndividual';
-import {
   routePathAsignaturaIndividualRegularScreen,
+  routePathDetalleDeEstudianteTopTabsIndividual,
   routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular,
 } from '@/screens/teacher/asignaturaIndividual/routes';
 import {
@@ -98,6 +95,10 @@ const AsignaturaIndividualRegularScreen = lazyRouter(
 const ListaDeEstudiantesAsignaturaIndividualTopTabsRegular = lazyRouter(
   () => import('@/screens/teacher/asignaturaIndividual/routers'),
   'ListaDeEstudiantesAsignaturaIndividualTopTabsRegular',
+);
+const DetalleDeEstudianteTopTabsIndividual = lazyRouter(
+  () => import('@/screens/teacher/asignaturaIndividual/routers'),
+  'DetalleDeEstudianteTopTabsIndividual',
 );
 
 /** Header of the routes that show the institution's name over a back action. */

@@ -9,7 +9,7 @@ import { Message } from '@/components/shared/Message';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
 import { theme } from '@/core/theme/theme';
 
-import { routePathDetalleDeEstudianteTopTabsIndividual } from './DetalleDeEstudianteTopTabsIndividual';
+import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
 import { consultaDelFiltro, filtroConAsignatura } from './consultaDelFiltro';
 import { NotasItems } from './NotasItems';
 import { styles } from './styles';

@@ -2,3 +2,4 @@
 // share one chunk with the filter drawer and its date-range picker.
 export { AsignaturaIndividualRegularScreen } from './AsignaturaIndividualRegularScreen';
 export { ListaDeEstudiantesAsignaturaIndividualTopTabsRegular } from './ListaDeEstudiantesAsignaturaIndividualTopTabsRegular';
+export { DetalleDeEstudianteTopTabsIndividual } from './DetalleDeEstudianteTopTabsIndividual';

@@ -4,3 +4,9 @@ export const routePathAsignaturaIndividualRegularScreen = (): string => 'routePa
 /** "App" route of an individual subject's students. */
 export const routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular = (): string =>
   'routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular';
+
+/** "App" route of an individual subject's student detail. */
+export const routePathDetalleDeEstudianteTopTabsIndividual = (): string => 'DetalleDeEstudianteTopTabsIndividual';
+
+/** Route of the "Notas" tab of an individual subject's student detail. */
+export const routePathDetalleDeEstudianteNotasIndividual = (): string => 'routePathDetalleDeEstudianteNotasIndividual';

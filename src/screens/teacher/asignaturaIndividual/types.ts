@@ -1,3 +1,5 @@
+import type { EstudianteCurso } from '@/core/grading/types';
+
 /** One individual subject in one academic period, as the subject list shows it. */
 export interface AsignaturaIndividual {
   codigoAsignatura?: string;
@@ -37,4 +39,18 @@ export interface HorarioAsignaturaIndividual {
   nombreAula: string;
   nombrePeriodo: string;
   nombreSede: string;
+}
+
+/** Parameters of an individual subject's student detail, as the students screen gives them. */
+export interface ParametrosDetalleDeEstudianteIndividual {
+  /** The tapped student. */
+  item: EstudianteCurso;
+  /** Its 0-based position in the list. */
+  index: number;
+  /** The student list as shown. */
+  evaluations: EstudianteCurso[];
+  /** The tapped student's enrolment key. */
+  matriculaPlanAcademicoConsecutivoP: number;
+  /** Not given on this road. */
+  planAcademico?: number;
 }

@@ -1,0 +1,55 @@
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+
+import { mensajeDeError } from '../mensajeDeError';
+
+import { getAsistenciaPorEstudianteService } from './getAsistenciaPorEstudianteService';
+import type { AsistenciaEstudiante, ParametrosAsistenciaPorEstudiante } from './types';
+
+export interface EstadoAsistencia {
+  isLoading: boolean;
+  /** The student's classes; null before a load, while one runs and after a failed one. */
+  estudiante: AsistenciaEstudiante | null;
+}
+
+const SIN_ASISTENCIA: EstadoAsistencia = { isLoading: false, estudiante: null };
+
+/**
+ * Loader of the attendance tab of an individual subject's student. Only the
+ * latest load is applied: when the teacher picks another student while a
+ * load runs, the earlier student's answer is dropped, and `vaciarAsistencia`
+ * drops any running load and leaves nothing shown (a student who cannot be
+ * read). A failure is logged and leaves nothing shown.
+ */
+export function useGetAsistenciaPorEstudiante(): {
+  asistencia: EstadoAsistencia;
+  getAsistenciaPorEstudiante: (params: ParametrosAsistenciaPorEstudiante) => Promise<void>;
+  setAsistencia: Dispatch<SetStateAction<EstadoAsistencia>>;
+  vaciarAsistencia: () => void;
+} {
+  const nuevaSolicitud = useSolicitudVigente();
+  const [asistencia, setAsistencia] = useState<EstadoAsistencia>(SIN_ASISTENCIA);
+
+  const getAsistenciaPorEstudiante = useCallback(
+    async (params: ParametrosAsistenciaPorEstudiante): Promise<void> => {
+      const vigente = nuevaSolicitud();
+      setAsistencia({ isLoading: true, estudiante: null });
+      try {
+        const estudiante = await getAsistenciaPorEstudianteService(params);
+        if (vigente()) setAsistencia({ isLoading: false, estudiante });
+      } catch (error) {
+        console.error('useGetAsistenciaPorEstudiante:', mensajeDeError(error));
+        if (vigente()) setAsistencia(SIN_ASISTENCIA);
+      }
+    },
+    [nuevaSolicitud],
+  );
+
+  const vaciarAsistencia = useCallback((): void => {
+    nuevaSolicitud();
+    setAsistencia(SIN_ASISTENCIA);
+  }, [nuevaSolicitud]);
+
+  return { asistencia, getAsistenciaPorEstudiante, setAsistencia, vaciarAsistencia };
+}

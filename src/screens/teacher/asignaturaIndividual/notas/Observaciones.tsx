@@ -1,0 +1,178 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { ModalNative } from '@/components/shared/ModalNative';
+import { TouchableNative } from '@/components/shared/TouchableNative';
+import type { ValorCelda } from '@/core/grading/types';
+import { theme } from '@/core/theme/theme';
+
+import { ObservacionesStyles as styles } from './ObservacionesStyles';
+import { postGuardarObservacionAsignaturaIndividual } from './postGuardarObservacionAsignaturaIndividual';
+
+/** Longest observation, in UTF-16 units. */
+export const LARGO_MAXIMO_OBSERVACION = 200;
+export const MENSAJE_LARGO_OBSERVACION = 'No puede tener mas de 200 caracteres';
+export const TEXTO_OBSERVACION_GUARDADA = 'Observación guardada correctamente';
+export const TEXTO_OBSERVACION_NO_GUARDADA = 'No se guardó la observación';
+/** The toast's long duration. */
+const DURACION_TOAST_OBSERVACION_MS = 4000;
+const RETARDO_FOCO_MS = 100;
+
+export interface ObservacionesProps {
+  /** The stored observation; may be absent. */
+  text?: ValorCelda;
+  column: number;
+  editable: boolean;
+  codigoAsignatura: string;
+  periodo: string | number;
+  matriculaPlanConsecutivoP: number;
+  onSave: (guardado: { observacion: string }) => void;
+}
+
+interface Entrada {
+  text: string;
+  errorMessage: string;
+  isValid: boolean;
+}
+
+const textoGuardado = (text: ValorCelda | undefined): string =>
+  text === null || text === undefined ? '' : String(text);
+
+/** The entry for a typed text: over 200 UTF-16 units it cannot be saved. */
+export function entradaDeObservacion(text: string): Entrada {
+  return text.length > LARGO_MAXIMO_OBSERVACION
+    ? { text, errorMessage: MENSAJE_LARGO_OBSERVACION, isValid: false }
+    : { text, errorMessage: '', isValid: true };
+}
+
+/**
+ * The teacher's observation on the student, last card of the grades tab.
+ * When the cell is editable a pencil opens a sheet; "Guardar" closes it and
+ * saves at once. The card follows the typing; "Cancelar" returns it to the
+ * stored text. A failed save shows the stored text again but keeps what was
+ * typed: the pencil reopens the sheet with it.
+ */
+export function Observaciones({
+  text,
+  column,
+  editable,
+  codigoAsignatura,
+  periodo,
+  matriculaPlanConsecutivoP,
+  onSave,
+}: ObservacionesProps): React.JSX.Element {
+  const guardado = textoGuardado(text);
+  const [open, setOpen] = useState(false);
+  const [entrada, setEntrada] = useState<Entrada>(() => entradaDeObservacion(guardado));
+  // What a failed save left typed, offered again when the sheet reopens.
+  const pendiente = useRef<string | null>(null);
+  // The stored text the card returns to: the loaded one, then the last one saved.
+  const almacenado = useRef(guardado);
+  const campo = useRef<NativeTextInput>(null);
+
+  useEffect(() => {
+    almacenado.current = guardado;
+  }, [guardado]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const foco = setTimeout(() => campo.current?.focus(), RETARDO_FOCO_MS);
+    return () => clearTimeout(foco);
+  }, [open]);
+
+  const abrir = (): void => {
+    if (pendiente.current !== null) setEntrada(entradaDeObservacion(pendiente.current));
+    setOpen(true);
+  };
+
+  const cerrar = (): void => {
+    pendiente.current = null;
+    setOpen(false);
+    setEntrada(entradaDeObservacion(almacenado.current));
+  };
+
+  const guardar = async (): Promise<void> => {
+    const texto = entrada.text;
+    setOpen(false);
+    pendiente.current = null;
+    try {
+      await postGuardarObservacionAsignaturaIndividual({ text: texto, column, periodo, codigoAsignatura, matriculaPlanConsecutivoP });
+      almacenado.current = texto;
+      onSave({ observacion: texto });
+      Toast.show({ type: 'success', text1: TEXTO_OBSERVACION_GUARDADA, visibilityTime: DURACION_TOAST_OBSERVACION_MS });
+    } catch (error) {
+      console.error('Observaciones:', error instanceof Error ? error.message : String(error));
+      pendiente.current = texto;
+      setEntrada(entradaDeObservacion(almacenado.current));
+      Toast.show({ type: 'error', text1: TEXTO_OBSERVACION_NO_GUARDADA, visibilityTime: DURACION_TOAST_OBSERVACION_MS });
+    }
+  };
+
+  return (
+    <View style={styles.nota} testID="tarjeta-observaciones">
+      <View style={styles.encabezado}>
+        <Text style={[styles.textItemHijo, { flex: 2 }]}>Observaciones</Text>
+        {editable ? (
+          <TouchableNative onPress={abrir} accessibilityLabel="Editar observación" testID="editar-observacion">
+            <View style={[styles.inasistencias, { borderColor: theme.colors.grayDark }]}>
+              <MaterialCommunityIcons name="lead-pencil" size={23} color={theme.colors.primary} />
+            </View>
+          </TouchableNative>
+        ) : null}
+      </View>
+      {entrada.text !== '' ? (
+        <Text style={styles.texto} testID="texto-observacion">
+          {entrada.text}
+        </Text>
+      ) : null}
+      {editable ? (
+        <ModalNative open={open} onCloseModal={cerrar}>
+          <View style={[styles.panel, styles.modalContent]} testID="modal-observacion">
+            <Text style={styles.justificationTitle}>Observación</Text>
+            <View style={styles.justification}>
+              <TextInput
+                ref={campo}
+                mode="outlined"
+                label="Observaciones"
+                multiline
+                numberOfLines={4}
+                value={entrada.text}
+                onChangeText={(nuevo) => setEntrada(entradaDeObservacion(nuevo))}
+                style={styles.entrada}
+                activeOutlineColor={theme.colors.primary}
+                underlineColor={theme.colors.primary}
+                testID="modal-observacion-input"
+              />
+              {!entrada.isValid ? (
+                <Text style={{ color: theme.colors.status.error, fontSize: 18 }} testID="modal-observacion-error">
+                  {entrada.errorMessage}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.justificationButtonContainer}>
+              <Button mode="outlined" onPress={cerrar} contentStyle={styles.buttonsFooter}>
+                Cancelar
+              </Button>
+              <Button
+                mode="contained"
+                onPress={() => void guardar()}
+                disabled={!entrada.isValid}
+                buttonColor={theme.colors.primary}
+                textColor={theme.colors.white}
+                contentStyle={styles.buttonsFooter}
+                testID="modal-observacion-guardar"
+              >
+                Guardar
+              </Button>
+            </View>
+          </View>
+        </ModalNative>
+      ) : null}
+    </View>
+  );
+}
+
+export default Observaciones;
