@@ -302,6 +302,16 @@ describe('the students tab on a real store', () => {
       expect(jest.mocked(Toast.show).mock.calls.filter(([t]) => t.text1 === 'Se registraron los datos correctamente')).toHaveLength(1);
       expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: 3500 }));
     });
+
+    it('a failed grade save keeps the sheets open and says so once; a failed attendance save is not its to tell', async () => {
+      await abrirEstudiante();
+      fireEvent.press(screen.getByText('nota editable'));
+      act(() => prueba.store.dispatch(homeActions.failure_savenoteattendace({ message: 'x', status: 500, type: 2 })));
+      act(() => prueba.store.dispatch(homeActions.failure_savenoteattendace({ message: 'x', status: 500, type: 1 })));
+      act(() => prueba.store.dispatch(groupsActions.fetch_nameperiod('otro dibujo')));
+      expect(screen.getByText('hoja de nota 101')).toBeTruthy();
+      expect(jest.mocked(Toast.show).mock.calls.map(([t]) => t.text1)).toEqual(['No se guardaron los datos']);
+    });
   });
 });
 
