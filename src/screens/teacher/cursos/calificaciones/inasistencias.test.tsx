@@ -511,6 +511,22 @@ describe('course mode', () => {
     expect(await screen.findByText(texto)).toBeTruthy();
   });
 
+  it.each<[string, Partial<ValoresDelDetalle>, string, number]>([
+    ['course mode (one card per row)', {}, HOJA_DEL_CURSO, 1],
+    ['student mode (one card per class)', { enrollmentId: 102, indexEstudent: 1 }, hojaDe(102), 3],
+  ])('in %s a sheet without header, student records or full rows draws blank cards', async (_caso, valores, url, cuantas) => {
+    const rota = { ...hojaDelPeriodo([BRUNO], [['true|']]), Encabezado: undefined, Estudiantes: undefined, Datos: [[]] };
+    servidor.onGet(HORARIOS).reply(200, []);
+    servidor.onPost(url).reply(200, rota);
+    dibujarTab(valores);
+    const tarjetas = await screen.findAllByTestId('tarjeta-asistencia');
+    expect(tarjetas).toHaveLength(cuantas);
+    expect(screen.getAllByText('Asistió')).toHaveLength(cuantas);
+    // Without the student's enrolment key a flip saves nothing.
+    fireEvent(screen.getAllByRole('switch')[0], 'valueChange', false);
+    expect(de('FETCH_SAVENOTEATTENDACE')).toHaveLength(0);
+  });
+
   it.each<[number, number, boolean, boolean]>([
     [0, 3, false, true],
     [1, 3, true, true],
