@@ -98,8 +98,9 @@ function columnasDeVista(curso: CursoFixture, vista: NombreVista, id: number | n
   if (vista === 'Asistencia') {
     if (curso.esquema === 'regular') {
       // The count first: the class columns end the Regular sheet.
-      cols.push({ clase: 'inasistencias', clases: curso.clases });
-      curso.clases.forEach((sesion, k) => {
+      const sesiones = clasesDeAsistenciaRegular(curso, id);
+      cols.push({ clase: 'inasistencias', clases: sesiones });
+      sesiones.forEach((sesion, k) => {
         if (k === 1 && curso.asistenciaSeparada) cols.push({ clase: 'observaciones', periodo: null });
         cols.push({ clase: 'asistencia', sesion });
       });
@@ -444,7 +445,10 @@ export function planilla(
   }
   const periodo = curso.esquema === 'periodos' && vista !== 'Inicial' ? periodoDeVista(curso, id) : null;
   const { limites } = curso;
-  const vistaActual = esCombinada(curso) && vista !== 'Asistencia' ? vistaCombinada(curso, vista, id).actual : { Codigo: periodo ? periodo.id : null, Nombre: vista };
+  const vistaActual =
+    esCombinada(curso) && vista !== 'Asistencia'
+      ? vistaCombinada(curso, vista, id).actual
+      : { Codigo: periodo ? periodo.id : (vista === 'Asistencia' ? corteDeAsistencia(curso, id)?.id : null) ?? null, Nombre: vista };
   return {
     Columnas: mostradas.map((i) => columnaPlanilla(curso, cols, i, estudiantes.length === 1 && matricula !== null ? estudiantes[0] : null)),
     Encabezado: encabezado(curso, filas, hoy),
@@ -694,4 +698,21 @@ function leerConvivencia(indicador: IndicadorFixture, cambio: unknown[]): string
     throw new ErrorPlanilla(400, `"${String(nuevo)}" no es un valor de la escala de convivencia`);
   }
   return nuevo;
+}
+
+/**
+ * The cut an attendance read of a Regular course names: "?id=" with the id
+ * of the course's cut gives that cut's sheet (its classes, its `Codigo`);
+ * another id is not a period of the course. Courses without a cut, and reads
+ * without an id, answer the whole course as before.
+ */
+function corteDeAsistencia(curso: CursoFixture, id: number | null): PeriodoFixture | null {
+  if (curso.esquema !== 'regular' || !curso.corte || id === null) return null;
+  if (id !== curso.corte.id) throw new ErrorPlanilla(404, `El periodo ${id} no pertenece al curso ${curso.plan}`);
+  return curso.corte;
+}
+
+/** The class columns of a Regular attendance sheet: the cut's classes when one is named, else the course's. */
+function clasesDeAsistenciaRegular(curso: CursoFixture, id: number | null): ClaseFixture[] {
+  return corteDeAsistencia(curso, id)?.clases ?? curso.clases;
 }

@@ -123,6 +123,39 @@ describe('saving grade and attendance changes', () => {
   );
 
   it.each([
+    ['for the student it names, that student\'s sheet of the period', ENROLMENT, `/api/evaluaciones/${PLAN}/Asistencia/${ENROLMENT}?id=3&idSesion=null&nuevaVersion=true`],
+    ['naming no student, the whole course\'s sheet of the period', null, `/api/evaluaciones/${PLAN}/Asistencia?id=3&idSesion=null&nuevaVersion=true`],
+  ])('after an attendance save in a chosen period a teacher reads, %s', async (_case, enrollmentId, attendanceUrl) => {
+    store.dispatch(fetch_config_app({ rol: 2 }));
+    store.dispatch(groupsActions.fetch_graper(3));
+    clients.privateMock.onPost(SAVE_ATTENDANCE_URL).reply(200, saveReply);
+    clients.privateMock.onGet(DATES_URL).reply(200, dates);
+    clients.privateMock.onPost(attendanceUrl).reply(200, studentSheet);
+
+    store.dispatch(homeActions.fetch_savenoteattendace({ ...attendanceSave, enrollmentId }));
+    await store.waitFor('RESPONSE_ATTENDANCE');
+
+    expect(clients.requests()).toEqual([`private POST ${SAVE_ATTENDANCE_URL}`, `private GET ${DATES_URL}`, `private POST ${attendanceUrl}`]);
+    expect(store.getState().home.attendance).toEqual(studentSheet);
+  });
+
+  it('after a grade save in a chosen period a teacher reads the student\'s attendance of that period, not the whole course', async () => {
+    store.dispatch(fetch_config_app({ rol: 2 }));
+    store.dispatch(groupsActions.fetch_graper(3));
+    const periodUrl = `/api/evaluaciones/${PLAN}/Asistencia/${ENROLMENT}?id=3&idSesion=null&nuevaVersion=true`;
+    clients.privateMock.onPost(SAVE_GRADE_URL).reply(200, saveReply);
+    stubReloads();
+    clients.privateMock.onPost(periodUrl).reply(200, studentSheet);
+
+    store.dispatch(homeActions.fetch_savenoteattendace(gradeSave));
+    await store.waitFor('RESPONSE_ATTENDANCE');
+
+    expect(clients.requests()).toContain(`private POST ${periodUrl}`);
+    expect(clients.requests()).not.toContain(`private POST ${COURSE_ATTENDANCE_URL}`);
+    expect(store.getState().home.attendance).toEqual(studentSheet);
+  });
+
+  it.each([
     ['the server refuses it', () => [500, { Message: 'error' }], 'Request failed with status code 500', 500],
     ['the server answers with nothing', () => [200, ''], EMPTY_SAVE_REPLY, null],
     ['the server answers null', () => [200, null], EMPTY_SAVE_REPLY, null],
@@ -262,6 +295,34 @@ describe('course reads', () => {
     expect([home.attendance, home.sheduleteacher]).toEqual([studentSheet, dates]);
     expect(groups.attendance).toEqual([studentSheet, dates]);
     expect(groups.loading).toBe(false);
+  });
+
+  it('reads the whole course\'s attendance of a period when no student is named', async () => {
+    const url = `/api/evaluaciones/${PLAN}/Asistencia?id=3&idSesion=null&nuevaVersion=true`;
+    clients.privateMock.onPost(url).reply(200, courseSheet);
+    clients.privateMock.onGet(DATES_URL).reply(200, dates);
+
+    store.dispatch(homeActions.fetch_attendancecolleges({ academicPlanId: PLAN, enrollmentId: null, graper: 3 }));
+    await store.waitFor('RESPONSE_ATTENDANCE');
+
+    expect(clients.requests()).toEqual([`private POST ${url}`, `private GET ${DATES_URL}`]);
+    expect(store.getState().home.attendance).toEqual(courseSheet);
+  });
+
+  it.each([
+    ['the sheet', 'sheet'],
+    ['the class dates', 'dates'],
+  ])('a period attendance read whose %s fails names its request in the error and stores nothing', async (_case, failing) => {
+    const url = `/api/evaluaciones/${PLAN}/Asistencia/${ENROLMENT}?id=3&idSesion=null&nuevaVersion=true`;
+    clients.privateMock.onPost(url).reply(failing === 'sheet' ? 500 : 200, studentSheet);
+    clients.privateMock.onGet(DATES_URL).reply(failing === 'dates' ? 500 : 200, dates);
+
+    store.dispatch(homeActions.fetch_attendancecolleges({ academicPlanId: PLAN, enrollmentId: ENROLMENT, graper: 3 }));
+    await store.waitFor('ERROR');
+
+    const { home } = store.getState();
+    expect(home.error).toEqual({ message: 'Request failed with status code 500', status: 500, origen: 'FETCH_ATTENDANCECOLLEGES' });
+    expect([home.loading, home.attendance]).toEqual([false, null]);
   });
 
   it('asks the feed with the role it is given', async () => {

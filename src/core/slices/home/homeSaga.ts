@@ -33,6 +33,7 @@ import { isGradeSave } from './homeReducer';
 import {
   getAttendance,
   getAttendanceColleges,
+  getAttendanceCourseOfPeriod,
   getCoursesTeacher,
   getDashboardHome,
   getDetailsNotes,
@@ -40,7 +41,7 @@ import {
   getSheduleTeacher,
   saveChangesNoteAttendace,
 } from './homeServices';
-import type { CursoDocente, FechaDeClase, SolicitudGuardado } from './types';
+import type { ConsultaAsistenciaPeriodo, CursoDocente, FechaDeClase, SolicitudGuardado } from './types';
 
 const selectRol = (state: RootState) => state.auth.configapp?.rol ?? null;
 const selectGraperId = (state: RootState) => state.groups.graperid;
@@ -101,13 +102,22 @@ function* attendanceWorker(action: ReturnType<typeof fetch_attendance> | { type:
   }
 }
 
+/** A period's attendance: one student's sheet, or the whole course's when no enrolment is named. */
+function readPeriodAttendance(query: ConsultaAsistenciaPeriodo): Promise<PlanillaEvaluacion> {
+  const { enrollmentId } = query;
+  return enrollmentId === null || enrollmentId === undefined
+    ? getAttendanceCourseOfPeriod(query)
+    : getAttendanceColleges(query);
+}
+
 function* attendanceCollegesWorker(action: ReturnType<typeof fetch_attendancecolleges>) {
   try {
-    const sheet: PlanillaEvaluacion = yield call(getAttendanceColleges, action.data);
+    const sheet: PlanillaEvaluacion = yield call(readPeriodAttendance, action.data);
     const dates: FechaDeClase[] = yield call(getSheduleTeacher, action.data.academicPlanId);
     yield put(response_attendance([sheet, dates]));
   } catch (failure) {
-    yield* reportFailure(failure);
+    // Named, so that the attendance tab tells its own failed read from other requests'.
+    yield* reportFailure(failure, FETCH_ATTENDANCECOLLEGES);
   }
 }
 
@@ -128,18 +138,21 @@ function* failSave(request: SolicitudGuardado, failure: FalloSolicitud) {
 }
 
 /**
- * Reads the course's class dates and attendance sheet again after a save:
- * the teacher's whole course, or the student's sheet in the chosen period.
+ * Reads the course's class dates and attendance sheet again after a save.
+ * A teacher with a period chosen gets that period's sheet of the save's
+ * student (of the whole course when the save names none), so the sheet held
+ * stays the one the attendance tab shows; without a period, the whole
+ * course. Other roles get the student's sheet in the chosen period.
  */
 function* reloadAttendanceAfterSave(request: SolicitudGuardado) {
   const { academicPlanId, enrollmentId } = request;
   const dates: FechaDeClase[] = yield call(getSheduleTeacher, academicPlanId);
   const rol: ReturnType<typeof selectRol> = yield select(selectRol);
   const graper: ReturnType<typeof selectGraperId> = yield select(selectGraperId);
-  const sheet: PlanillaEvaluacion =
-    String(rol) === '2'
-      ? yield call(getAttendance, academicPlanId)
-      : yield call(getAttendanceColleges, { academicPlanId, enrollmentId, graper });
+  let sheet: PlanillaEvaluacion;
+  if (String(rol) !== '2') sheet = yield call(getAttendanceColleges, { academicPlanId, enrollmentId, graper });
+  else if (graper === null || graper === undefined) sheet = yield call(getAttendance, academicPlanId);
+  else sheet = yield call(readPeriodAttendance, { academicPlanId, enrollmentId, graper });
   yield put(response_attendance([sheet, dates]));
 }
 

@@ -61,6 +61,17 @@ export async function getAttendanceColleges({
   return response.data;
 }
 
+/** The whole course's attendance sheet in one period: one row per student, the period's classes. */
+export async function getAttendanceCourseOfPeriod({
+  academicPlanId,
+  graper,
+}: Pick<ConsultaAsistenciaPeriodo, 'academicPlanId' | 'graper'>): Promise<PlanillaEvaluacion> {
+  const response = await privateService.post<PlanillaEvaluacion>(
+    `/api/evaluaciones/${academicPlanId}/Asistencia?id=${graper}&idSesion=null&nuevaVersion=true`,
+  );
+  return response.data;
+}
+
 /** One student's grade sheet in one view; the "Inicial" view is asked without a period. */
 export async function getDetailsNotes({
   academicPlanId,
