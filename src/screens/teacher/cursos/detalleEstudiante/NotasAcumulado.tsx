@@ -3,13 +3,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { BoxNotaTipo } from '@/components/grading/BoxNotaTipo';
+import { colorDeNota } from '@/components/grading/colorDeNota';
 import { NotasAcumuladoStyles as styles } from '@/components/grading/estilosTarjetasDeNota';
 import { formatearNota } from '@/core/grading/formatoNota';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import type { ValorCelda } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
-
-import { colorDeNota } from './colorDeNota';
 
 export interface NotasAcumuladoProps {
   /** The average as the grade detail holds it. */

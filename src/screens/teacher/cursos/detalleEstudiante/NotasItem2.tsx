@@ -1,19 +1,13 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
-import { avisarNoEditable } from '@/components/grading/avisarNoEditable';
-import { NotasItem2Styles as styles } from '@/components/grading/estilosTarjetasDeNota';
-import { ModalNote } from '@/components/grading/ModalNote';
-import { useEntradaDeNota } from '@/components/grading/useEntradaDeNota';
-import { TouchableNative } from '@/components/shared/TouchableNative';
+import { TarjetaDeNota } from '@/components/grading/TarjetaDeNota';
 import { formatearNota } from '@/core/grading/formatoNota';
 import type { NotaParametro } from '@/core/grading/types';
 
-import { CajaDeNota } from './CajaDeNota';
 import { Children2 } from './Children2';
 import type { GuardadoDeNota } from './parchesDeNotas';
 import { postSaveNoteService } from './postSaveNoteService';
-import { textoDeNota, type PropiedadesDeNota } from './tarjetaDeNota';
+import type { PropiedadesDeNota } from './tarjetaDeNota';
 
 export interface NotasItem2Props extends PropiedadesDeNota {
   notaObject: NotaParametro;
@@ -27,58 +21,34 @@ export interface NotasItem2Props extends PropiedadesDeNota {
 export function NotasItem2({ notaObject, onSave, ...propiedades }: NotasItem2Props): React.JSX.Element {
   const { nombre, nota, editable, idColumnas, hijos, mensajeDeJustificacion } = notaObject;
   const { formatoNotas, notaMin, notaMax, notaMinimaAprobacion, numeroDeDecimalesNota } = propiedades;
-  const texto = textoDeNota(nota);
-
-  const { abrir, modalNoteProps } = useEntradaDeNota({
-    formatoNotas,
-    notaMin,
-    notaMax,
-    onGuardar: async (valor) => {
-      const guardada = await postSaveNoteService({
-        planAcademico: propiedades.planAcademico,
-        column: idColumnas,
-        nota: valor,
-        matriculaPlanConsecutivoP: propiedades.matriculaPlanConsecutivoP,
-        idColumnPromedio: propiedades.idColumnPromedio,
-      });
-      onSave({
-        notaActual: formatearNota(guardada.notaActual, numeroDeDecimalesNota),
-        ...('notaPromedio' in guardada ? { notaPromedio: guardada.notaPromedio } : {}),
-      });
-    },
-  });
-
-  const encabezado = (
-    <View style={styles.item}>
-      <Text numberOfLines={1} ellipsizeMode="middle" style={styles.textItem}>
-        {nombre}
-      </Text>
-      <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={editable} />
-    </View>
-  );
-
-  if (hijos.length === 0) {
-    const tocar = (): void => {
-      if (!editable) {
-        avisarNoEditable(mensajeDeJustificacion);
-        return;
-      }
-      abrir(nombre, texto);
-    };
-    return (
-      <>
-        <TouchableNative onPress={tocar} testID={`nota-item-${idColumnas}`} accessibilityLabel={nombre}>
-          <View style={styles.nota}>{encabezado}</View>
-        </TouchableNative>
-        <ModalNote {...modalNoteProps} />
-      </>
-    );
-  }
 
   return (
-    <View style={styles.nota} testID={`nota-item-${idColumnas}`}>
-      {encabezado}
-      {hijos.map((hijo, k) => (
+    <TarjetaDeNota
+      nombre={nombre}
+      nota={nota}
+      editable={editable}
+      mensajeDeJustificacion={mensajeDeJustificacion}
+      idColumnas={idColumnas}
+      notaMinimaAprobacion={notaMinimaAprobacion}
+      entrada={{
+        formatoNotas,
+        notaMin,
+        notaMax,
+        onGuardar: async (valor) => {
+          const guardada = await postSaveNoteService({
+            planAcademico: propiedades.planAcademico,
+            column: idColumnas,
+            nota: valor,
+            matriculaPlanConsecutivoP: propiedades.matriculaPlanConsecutivoP,
+            idColumnPromedio: propiedades.idColumnPromedio,
+          });
+          onSave({
+            notaActual: formatearNota(guardada.notaActual, numeroDeDecimalesNota),
+            ...('notaPromedio' in guardada ? { notaPromedio: guardada.notaPromedio } : {}),
+          });
+        },
+      }}
+      filas={hijos.map((hijo, k) => (
         <Children2
           key={`${hijo.idColumna}-${k}`}
           index={k}
@@ -92,7 +62,7 @@ export function NotasItem2({ notaObject, onSave, ...propiedades }: NotasItem2Pro
           onSave={onSave}
         />
       ))}
-    </View>
+    />
   );
 }
 

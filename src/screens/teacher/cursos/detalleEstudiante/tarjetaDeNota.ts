@@ -9,6 +9,3 @@ export interface PropiedadesDeNota {
   planAcademico: number | string;
   matriculaPlanConsecutivoP: number;
 }
-
-/** The grade as a card shows it: the held value unchanged, empty when there is none. */
-export { textoDeNota } from '@/components/periodos/textoDeNota';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { BoxNotaSimple } from '@/components/grading/BoxNotaSimple';
 import { theme } from '@/core/theme/theme';
 
+import { BoxNotaSimple } from './BoxNotaSimple';
 import { colorDeNota } from './colorDeNota';
 
 interface CajaDeNotaProps {
@@ -13,7 +13,7 @@ interface CajaDeNotaProps {
   editable: boolean;
 }
 
-/** The grade box of a Regular grade card or child row: the grade in its pass or fail colour on grey. */
+/** The grade box of a grade card or sub-item row: the grade in its pass or fail colour on grey. */
 export function CajaDeNota({ testID, texto, notaMinimaAprobacion, editable }: CajaDeNotaProps): React.JSX.Element {
   return (
     <BoxNotaSimple
