@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ModalNative } from '@/components/shared/ModalNative';
+import { HojaDeObservacion, LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import type { ValorCelda } from '@/core/grading/types';
 import { DURACION_TOAST_LARGA_MS } from '@/screens/teacher/cursos/asistencia/textos';
@@ -13,12 +12,9 @@ import { theme } from '@/core/theme/theme';
 import { ObservacionesStyles as styles } from './ObservacionesStyles';
 import { postGuardarObservacionAsignaturaIndividual } from './postGuardarObservacionAsignaturaIndividual';
 
-/** Longest observation, in UTF-16 units. */
-export const LARGO_MAXIMO_OBSERVACION = 200;
-export const MENSAJE_LARGO_OBSERVACION = 'No puede tener mas de 200 caracteres';
+export { LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
 export const TEXTO_OBSERVACION_GUARDADA = 'Observación guardada correctamente';
 export const TEXTO_OBSERVACION_NO_GUARDADA = 'No se guardó la observación';
-const RETARDO_FOCO_MS = 100;
 
 export interface ObservacionesProps {
   /** The stored observation; may be absent. */
@@ -70,17 +66,10 @@ export function Observaciones({
   const pendiente = useRef<string | null>(null);
   // The stored text the card returns to: the loaded one, then the last one saved.
   const almacenado = useRef(guardado);
-  const campo = useRef<NativeTextInput>(null);
 
   useEffect(() => {
     almacenado.current = guardado;
   }, [guardado]);
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const foco = setTimeout(() => campo.current?.focus(), RETARDO_FOCO_MS);
-    return () => clearTimeout(foco);
-  }, [open]);
 
   const abrir = (): void => {
     if (pendiente.current !== null) setEntrada(entradaDeObservacion(pendiente.current));
@@ -128,47 +117,22 @@ export function Observaciones({
         </Text>
       ) : null}
       {editable ? (
-        <ModalNative open={open} onCloseModal={cerrar}>
-          <View style={[styles.panel, styles.modalContent]} testID="modal-observacion">
-            <Text style={styles.justificationTitle}>Observación</Text>
-            <View style={styles.justification}>
-              <TextInput
-                ref={campo}
-                mode="outlined"
-                label="Observaciones"
-                multiline
-                numberOfLines={4}
-                value={entrada.text}
-                onChangeText={(nuevo) => setEntrada(entradaDeObservacion(nuevo))}
-                style={styles.entrada}
-                activeOutlineColor={theme.colors.primary}
-                underlineColor={theme.colors.primary}
-                testID="modal-observacion-input"
-              />
-              {!entrada.isValid ? (
-                <Text style={{ color: theme.colors.status.error, fontSize: 18 }} testID="modal-observacion-error">
-                  {entrada.errorMessage}
-                </Text>
-              ) : null}
-            </View>
-            <View style={styles.justificationButtonContainer}>
-              <Button mode="outlined" onPress={cerrar} contentStyle={styles.buttonsFooter}>
-                Cancelar
-              </Button>
-              <Button
-                mode="contained"
-                onPress={() => void guardar()}
-                disabled={!entrada.isValid}
-                buttonColor={theme.colors.primary}
-                textColor={theme.colors.white}
-                contentStyle={styles.buttonsFooter}
-                testID="modal-observacion-guardar"
-              >
-                Guardar
-              </Button>
-            </View>
-          </View>
-        </ModalNative>
+        <HojaDeObservacion
+          open={open}
+          onCancelar={cerrar}
+          onGuardar={() => void guardar()}
+          guardable={entrada.isValid}
+          texto={{ value: entrada.text }}
+          onChangeText={(nuevo) => setEntrada(entradaDeObservacion(nuevo))}
+          error={
+            !entrada.isValid ? (
+              <Text style={{ color: theme.colors.status.error, fontSize: 18 }} testID="modal-observacion-error">
+                {entrada.errorMessage}
+              </Text>
+            ) : null
+          }
+          estiloBotones={styles.botones}
+        />
       ) : null}
     </View>
   );

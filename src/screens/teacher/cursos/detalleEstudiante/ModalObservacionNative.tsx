@@ -1,20 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { HojaDeObservacion, LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
 import { DURACION_TOAST_NOTA_MS } from '@/components/grading/useEntradaDeNota';
-import { ModalNative } from '@/components/shared/ModalNative';
 import type { ValorCelda } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
-import { ModalJustificationStyles } from '@/screens/teacher/periodos/ModalJustificationStyles';
 
 import { postGuardarObservacionService } from './postGuardarObservacionService';
 
-/** Longest observation, in UTF-16 units. */
-export const LARGO_MAXIMO_OBSERVACION = 200;
-export const MENSAJE_LARGO_OBSERVACION = 'No puede tener mas de 200 caracteres';
-const RETARDO_FOCO_MS = 100;
+export { LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
 
 export interface ModalObservacionNativeProps {
   open: boolean;
@@ -50,19 +45,12 @@ export function ModalObservacionNative({
   closeModalJustification,
   onSuccess,
 }: ModalObservacionNativeProps): React.JSX.Element {
-  const campo = useRef<NativeTextInput>(null);
   const [entrada, setEntrada] = useState<Entrada>({ texto: '', valida: false, mensaje: '' });
   const [abierto, setAbierto] = useState(false);
   if (open !== abierto) {
     setAbierto(open);
     if (open) setEntrada({ texto: textoInicial(justificacion), valida: false, mensaje: '' });
   }
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const foco = setTimeout(() => campo.current?.focus(), RETARDO_FOCO_MS);
-    return () => clearTimeout(foco);
-  }, [open]);
 
   const cambiar = (texto: string): void => {
     if (texto.length > LARGO_MAXIMO_OBSERVACION) {
@@ -86,62 +74,25 @@ export function ModalObservacionNative({
   };
 
   return (
-    <ModalNative open={open} onCloseModal={closeModalJustification}>
-      <View style={[styles.panel, ModalJustificationStyles.modalContent]} testID="modal-observacion">
-        <Text style={ModalJustificationStyles.justificationTitle}>Observación</Text>
-        <View style={styles.campo}>
-          <TextInput
-            ref={campo}
-            mode="outlined"
-            label="Observaciones"
-            multiline
-            numberOfLines={4}
-            defaultValue={textoInicial(justificacion)}
-            onChangeText={cambiar}
-            style={styles.entrada}
-            activeOutlineColor={theme.colors.primary}
-            testID="modal-observacion-input"
-          />
-          <Text style={styles.error} testID="modal-observacion-error">
-            {entrada.valida ? '' : entrada.mensaje}
-          </Text>
-        </View>
-        <View style={ModalJustificationStyles.justificationButtonContainer}>
-          <Button mode="outlined" onPress={closeModalJustification} contentStyle={ModalJustificationStyles.buttonsFooter}>
-            Cancelar
-          </Button>
-          <Button
-            mode="contained"
-            onPress={() => {
-              void guardar();
-            }}
-            disabled={!entrada.valida}
-            buttonColor={theme.colors.primary}
-            textColor={theme.colors.white}
-            contentStyle={ModalJustificationStyles.buttonsFooter}
-            testID="modal-observacion-guardar"
-          >
-            Guardar
-          </Button>
-        </View>
-      </View>
-    </ModalNative>
+    <HojaDeObservacion
+      open={open}
+      onCancelar={closeModalJustification}
+      onGuardar={() => {
+        void guardar();
+      }}
+      guardable={entrada.valida}
+      texto={{ defaultValue: textoInicial(justificacion) }}
+      onChangeText={cambiar}
+      error={
+        <Text style={styles.error} testID="modal-observacion-error">
+          {entrada.valida ? '' : entrada.mensaje}
+        </Text>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    padding: 25,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  campo: { marginVertical: 15 },
-  entrada: { fontSize: 14, minHeight: 96 },
   error: { color: theme.colors.status.error, fontSize: 18, marginVertical: 5 },
 });
 
