@@ -1,15 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, Modal, Portal, TextInput } from 'react-native-paper';
 
+import { useDeslizamientoInferior } from '@/components/shared/useDeslizamientoInferior';
 import { theme } from '@/core/theme/theme';
 
 /** Longest text the grade field takes. */
@@ -62,20 +55,13 @@ export function ModalNote({
     setMostrado(show);
     if (show) setApertura((n) => n + 1);
   }
-  const [desplazamiento] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const desplazamiento = useDeslizamientoInferior(show, DURACION_DESLIZAMIENTO_MS);
 
   useEffect(() => {
     if (!show) return undefined;
-    desplazamiento.setValue(Dimensions.get('window').height);
-    Animated.timing(desplazamiento, {
-      toValue: 0,
-      duration: DURACION_DESLIZAMIENTO_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    }).start();
     const foco = setTimeout(() => campo.current?.focus(), RETARDO_FOCO_MS);
     return () => clearTimeout(foco);
-  }, [show, desplazamiento]);
+  }, [show]);
 
   const guardarHabilitado = isValid && !isLoading;
 

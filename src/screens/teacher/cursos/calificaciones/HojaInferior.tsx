@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+
+import { useDeslizamientoInferior } from '@/components/shared/useDeslizamientoInferior';
 
 /** How long the panel takes to slide up. */
 const DURACION_DESLIZAMIENTO_MS = 600;
@@ -20,18 +22,7 @@ export interface HojaInferiorProps {
  * outside nor the back action closes it.
  */
 export function HojaInferior({ open, altura, titulo, testID, children }: HojaInferiorProps): React.JSX.Element {
-  const [desplazamiento] = useState(() => new Animated.Value(Dimensions.get('window').height));
-
-  useEffect(() => {
-    if (!open) return;
-    desplazamiento.setValue(Dimensions.get('window').height);
-    Animated.timing(desplazamiento, {
-      toValue: 0,
-      duration: DURACION_DESLIZAMIENTO_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
-    }).start();
-  }, [open, desplazamiento]);
+  const desplazamiento = useDeslizamientoInferior(open, DURACION_DESLIZAMIENTO_MS);
 
   return (
     <Portal>
