@@ -44,11 +44,6 @@ export function HojaInferior({ open, altura, titulo, testID, children }: HojaInf
   );
 }
 
-export const estilosDeHoja = StyleSheet.create({
-  botones: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 'auto' },
-  boton: { height: 37 },
-});
-
 const styles = StyleSheet.create({
   envoltura: { justifyContent: 'flex-end' },
   panel: {

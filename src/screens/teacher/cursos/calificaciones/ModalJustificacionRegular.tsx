@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { homeActions } from '@/core/slices/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
 
 import type { SolicitudDeJustificacion } from './AsistenciaEstudianteCard';
 import { solicitudDeAsistencia } from './asistenciaPorClase';
-import { estilosDeHoja, HojaInferior } from './HojaInferior';
-
-const LARGO_MAXIMO = 200;
+import { BotonesDeHoja } from './BotonesDeHoja';
+import { CampoDeObservaciones } from './CampoDeObservaciones';
+import { HojaInferior } from './HojaInferior';
 
 export interface ModalJustificacionRegularProps {
   open: boolean;
@@ -64,42 +62,14 @@ export function ModalJustificacionRegular({
 
   return (
     <HojaInferior open={open} altura={260} titulo="Justificación" testID="hoja-justificacion">
-      <TextInput
-        mode="outlined"
-        label="Observaciones"
-        accessibilityLabel="Observaciones"
-        multiline
-        numberOfLines={4}
-        maxLength={LARGO_MAXIMO}
-        value={texto}
-        onChangeText={setTexto}
-        style={estilos.campo}
-        outlineColor={theme.colors.primary}
-        activeOutlineColor={theme.colors.primary}
-        testID="justificacion-regular-entrada"
-      />
-      <View style={estilosDeHoja.botones}>
-        <Button mode="outlined" onPress={closeModalJustification} contentStyle={estilosDeHoja.boton}>
-          Cancelar
-        </Button>
-        <Button
-          mode="contained"
-          onPress={saveJustification}
-          loading={loadingsave}
-          buttonColor={theme.colors.primary}
-          textColor={theme.colors.white}
-          contentStyle={estilosDeHoja.boton}
-          testID="justificacion-regular-guardar"
-        >
-          Guardar
-        </Button>
-      </View>
+      <CampoDeObservaciones value={texto} onChangeText={setTexto} style={estilos.campo} testID="justificacion-regular-entrada" />
+      <BotonesDeHoja prefijo="justificacion-regular" onCancelar={closeModalJustification} onGuardar={saveJustification} guardando={loadingsave} />
     </HojaInferior>
   );
 }
 
 const estilos = StyleSheet.create({
-  campo: { fontSize: 14, marginVertical: 15, maxHeight: 110 },
+  campo: { marginVertical: 15 },
 });
 
 export default ModalJustificacionRegular;

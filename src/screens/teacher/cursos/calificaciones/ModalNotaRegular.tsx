@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import type { ValorCelda } from '@/core/grading/types';
@@ -10,7 +10,8 @@ import { theme } from '@/core/theme/theme';
 
 import { solicitudDeGuardado, type ClaseDeGuardado } from './cambiosDeNota';
 import { changeNote } from './changeNote';
-import { estilosDeHoja, HojaInferior } from './HojaInferior';
+import { BotonesDeHoja } from './BotonesDeHoja';
+import { HojaInferior } from './HojaInferior';
 import type { DatosModalNota } from './types';
 
 export const TEXTO_SIN_ESPECIFICAR = 'Sin especificar';
@@ -113,11 +114,7 @@ export function ModalNotaRegular({ open, data, closeModalNote, indexEstudent, pl
             );
           })}
         </ScrollView>
-        <View style={estilosDeHoja.botones}>
-          <Button mode="outlined" onPress={closeModalNote} contentStyle={estilosDeHoja.boton} testID="modal-nota-regular-cancelar">
-            Cancelar
-          </Button>
-        </View>
+        <BotonesDeHoja prefijo="modal-nota-regular" onCancelar={closeModalNote} guardando={loadingsave} />
       </HojaInferior>
     );
   }
@@ -141,23 +138,13 @@ export function ModalNotaRegular({ open, data, closeModalNote, indexEstudent, pl
           {error}
         </Text>
       ) : null}
-      <View style={estilosDeHoja.botones}>
-        <Button mode="outlined" onPress={closeModalNote} contentStyle={estilosDeHoja.boton} testID="modal-nota-regular-cancelar">
-          Cancelar
-        </Button>
-        <Button
-          mode="contained"
-          onPress={saveNote}
-          disabled={error !== null}
-          loading={loadingsave}
-          buttonColor={theme.colors.primary}
-          textColor={theme.colors.white}
-          contentStyle={estilosDeHoja.boton}
-          testID="modal-nota-regular-guardar"
-        >
-          Guardar
-        </Button>
-      </View>
+      <BotonesDeHoja
+        prefijo="modal-nota-regular"
+        onCancelar={closeModalNote}
+        onGuardar={saveNote}
+        guardando={loadingsave}
+        guardable={error === null}
+      />
     </HojaInferior>
   );
 }

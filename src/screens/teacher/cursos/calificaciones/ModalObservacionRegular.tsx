@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Keyboard } from 'react-native';
 
 import type { EstudianteCurso } from '@/core/grading/types';
 import { homeActions } from '@/core/slices/home';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
 
 import { solicitudDeGuardado } from './cambiosDeNota';
-import { estilosDeHoja, HojaInferior } from './HojaInferior';
+import { BotonesDeHoja } from './BotonesDeHoja';
+import { CampoDeObservaciones } from './CampoDeObservaciones';
+import { HojaInferior } from './HojaInferior';
 import type { DatosModalObservacion } from './types';
 
 /** Longest observation the sheet takes. */
-export const LARGO_MAXIMO_OBSERVACION = 200;
+export { LARGO_MAXIMO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
 
 export interface ModalObservacionRegularProps {
   open: boolean;
@@ -75,44 +75,16 @@ export function ModalObservacionRegular({
 
   return (
     <HojaInferior open={open} altura={260} titulo={titulo} testID="modal-observacion-regular">
-      <TextInput
-        mode="outlined"
-        label="Observaciones"
-        accessibilityLabel="Observaciones"
-        multiline
-        numberOfLines={4}
-        maxLength={LARGO_MAXIMO_OBSERVACION}
+      <CampoDeObservaciones
         value={texto}
         onChangeText={(nuevo) => {
           if (planilla) setTexto(nuevo);
         }}
-        style={styles.campo}
-        outlineColor={theme.colors.primary}
-        activeOutlineColor={theme.colors.primary}
         testID="modal-observacion-regular-input"
       />
-      <View style={estilosDeHoja.botones}>
-        <Button mode="outlined" onPress={closeModalComment} contentStyle={estilosDeHoja.boton} testID="modal-observacion-regular-cancelar">
-          Cancelar
-        </Button>
-        <Button
-          mode="contained"
-          onPress={saveComment}
-          loading={loadingsave}
-          buttonColor={theme.colors.primary}
-          textColor={theme.colors.white}
-          contentStyle={estilosDeHoja.boton}
-          testID="modal-observacion-regular-guardar"
-        >
-          Guardar
-        </Button>
-      </View>
+      <BotonesDeHoja prefijo="modal-observacion-regular" onCancelar={closeModalComment} onGuardar={saveComment} guardando={loadingsave} />
     </HojaInferior>
   );
 }
-
-const styles = StyleSheet.create({
-  campo: { fontSize: 14, maxHeight: 110 },
-});
 
 export default ModalObservacionRegular;
