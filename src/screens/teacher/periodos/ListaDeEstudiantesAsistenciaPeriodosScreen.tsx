@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CardAsistencia } from '@/components/periodos/CardAsistencia';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { FlechaDePagina } from '@/components/shared/FlechaDePagina';
 import { Loading } from '@/components/shared/Loading';
 import type { AsistenciaGuardada } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
@@ -105,28 +105,14 @@ export function ListaDeEstudiantesAsistenciaPeriodosScreen({
               ListHeaderComponent={
                 <View style={styles.fila}>
                   {posicion > 0 ? (
-                    <Pressable
-                      style={Styles.arrowPrev}
-                      onPress={() => irA(posicion - 1)}
-                      accessibilityRole="button"
-                      accessibilityLabel="Fecha anterior"
-                    >
-                      <Feather name="chevron-left" size={40} color={theme.colors.black} />
-                    </Pressable>
+                    <FlechaDePagina hacia="anterior" etiqueta="Fecha anterior" onPress={() => irA(posicion - 1)} style={Styles.arrowPrev} />
                   ) : null}
                   <View style={Styles.time}>
                     <Text style={Styles.relativeTime}>{pagina.fechaRelativa ?? ''}</Text>
                     <Text style={Styles.dateText}>{pagina.fecha}</Text>
                   </View>
                   {posicion < total - 1 ? (
-                    <Pressable
-                      style={Styles.arrowNext}
-                      onPress={() => irA(posicion + 1)}
-                      accessibilityRole="button"
-                      accessibilityLabel="Fecha siguiente"
-                    >
-                      <Feather name="chevron-right" size={40} color={theme.colors.black} />
-                    </Pressable>
+                    <FlechaDePagina hacia="siguiente" etiqueta="Fecha siguiente" onPress={() => irA(posicion + 1)} style={Styles.arrowNext} />
                   ) : null}
                 </View>
               }

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { FlechaDePagina } from '@/components/shared/FlechaDePagina';
 import { Message } from '@/components/shared/Message';
 import type { FechaDeClase } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
@@ -35,26 +35,12 @@ export function Attendance({
   const cabecera = (
     <View style={styles.cabecera}>
       {position > 0 ? (
-        <Pressable
-          style={[styles.flecha, styles.izquierda]}
-          onPress={() => setIndexTab(position - 1)}
-          accessibilityRole="button"
-          accessibilityLabel="Fecha anterior"
-        >
-          <Feather name="chevron-left" size={40} color={theme.colors.black} />
-        </Pressable>
+        <FlechaDePagina hacia="anterior" etiqueta="Fecha anterior" onPress={() => setIndexTab(position - 1)} />
       ) : null}
       <Text style={styles.tiempo}>{period.tiempoRelativo}</Text>
       <Text style={styles.fecha}>{period.textDate}</Text>
       {position < maxLengh - 1 ? (
-        <Pressable
-          style={[styles.flecha, styles.derecha]}
-          onPress={() => setIndexTab(position + 1)}
-          accessibilityRole="button"
-          accessibilityLabel="Fecha siguiente"
-        >
-          <Feather name="chevron-right" size={40} color={theme.colors.black} />
-        </Pressable>
+        <FlechaDePagina hacia="siguiente" etiqueta="Fecha siguiente" onPress={() => setIndexTab(position + 1)} />
       ) : null}
     </View>
   );
@@ -92,9 +78,6 @@ const styles = StyleSheet.create({
   lista: { width: '100%' },
   contenido: { paddingBottom: 40 },
   cabecera: { height: 60, marginTop: 7, padding: 2, alignItems: 'center', justifyContent: 'center' },
-  flecha: { position: 'absolute', top: 5, zIndex: 10 },
-  izquierda: { left: 20 },
-  derecha: { right: 20 },
   tiempo: { fontSize: 16, color: theme.colors.black, textAlign: 'center' },
   fecha: { fontSize: 14, color: theme.colors.black, textAlign: 'center' },
   ultima: { marginBottom: 20 },

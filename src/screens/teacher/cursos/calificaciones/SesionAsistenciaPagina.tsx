@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FlechaDePagina } from '@/components/shared/FlechaDePagina';
 import { Message } from '@/components/shared/Message';
 import { theme } from '@/core/theme/theme';
 
@@ -41,28 +41,14 @@ export function SesionAsistenciaPagina({
     <View style={styles.pagina}>
       <View style={styles.cabecera}>
         {position > 0 ? (
-          <Pressable
-            style={[styles.flecha, styles.izquierda]}
-            onPress={() => setIndexTab(position - 1)}
-            accessibilityRole="button"
-            accessibilityLabel="Clase anterior"
-          >
-            <Feather name="chevron-left" size={40} color={theme.colors.black} />
-          </Pressable>
+          <FlechaDePagina hacia="anterior" etiqueta="Clase anterior" onPress={() => setIndexTab(position - 1)} />
         ) : null}
         <View style={styles.tiempos}>
           <Text style={styles.tiempo}>{period.tiempoRelativo}</Text>
           <Text style={styles.fecha}>{period.textDate}</Text>
         </View>
         {position < maxLengh - 1 ? (
-          <Pressable
-            style={[styles.flecha, styles.derecha]}
-            onPress={() => setIndexTab(position + 1)}
-            accessibilityRole="button"
-            accessibilityLabel="Clase siguiente"
-          >
-            <Feather name="chevron-right" size={40} color={theme.colors.black} />
-          </Pressable>
+          <FlechaDePagina hacia="siguiente" etiqueta="Clase siguiente" onPress={() => setIndexTab(position + 1)} />
         ) : null}
       </View>
       {students.length === 0 ? (
@@ -95,9 +81,6 @@ export function SesionAsistenciaPagina({
 const styles = StyleSheet.create({
   pagina: { flex: 1 },
   cabecera: { height: 60, marginTop: 7, justifyContent: 'center' },
-  flecha: { position: 'absolute', top: 5, zIndex: 10 },
-  izquierda: { left: 20 },
-  derecha: { right: 20 },
   tiempos: { alignItems: 'center', justifyContent: 'center' },
   tiempo: { fontSize: 16, color: theme.colors.black, textAlign: 'center' },
   fecha: { fontSize: 14, color: theme.colors.black, textAlign: 'center' },
