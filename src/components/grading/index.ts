@@ -18,3 +18,5 @@ export type { TarjetaDeNotaProps } from './TarjetaDeNota';
 export { FilaDeNotaHija } from './FilaDeNotaHija';
 export type { FilaDeNotaHijaProps } from './FilaDeNotaHija';
 export { useNotaTocable } from './useNotaTocable';
+export { FilaDeAsistencia } from './FilaDeAsistencia';
+export { HojaDeObservacion, LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from './HojaDeObservacion';

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Platform, Switch, Text, View } from 'react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AsistenciaItemStyles as styles } from '@/components/grading';
-import { theme } from '@/core/theme/theme';
+import { FilaDeAsistencia } from '@/components/grading/FilaDeAsistencia';
 import { DURACION_TOAST_SWITCH_MS, TEXTO_GUARDADO, TEXTO_NO_GUARDADO } from '@/screens/teacher/cursos/asistencia/textos';
 
 import { mensajeDeError } from '../mensajeDeError';
@@ -70,23 +70,13 @@ export function AsistenciaItem({
 
   return (
     <View style={styles.card} testID="asistencia-clase">
-      <View style={styles.mainContent}>
-        <Text style={[styles.nameStudent, styles.textStudent]}>{fecha}</Text>
-        <Text style={[styles.attendedText, asistio ? styles.textAttendaded : styles.textNonAttendaded]}>
-          {asistio ? 'Asistió' : 'No asistió'}
-        </Text>
-        {matriculaPlanEstado === MATRICULA_CANCELADA ? null : (
-          <View style={styles.paddingHeadElements}>
-            <Switch
-              value={asistio}
-              onValueChange={cambiar}
-              thumbColor={asistio ? theme.colors.note.note_win : theme.colors.note.note_lost}
-              ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
-              accessibilityLabel={`Asistencia del ${fecha}`}
-            />
-          </View>
-        )}
-      </View>
+      <FilaDeAsistencia
+        titulo={fecha}
+        asistio={asistio}
+        conSwitch={matriculaPlanEstado !== MATRICULA_CANCELADA}
+        onSwitch={cambiar}
+        etiquetaDelSwitch={`Asistencia del ${fecha}`}
+      />
     </View>
   );
 }

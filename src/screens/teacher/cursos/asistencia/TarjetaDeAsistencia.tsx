@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform, Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AsistenciaItemStyles as styles } from '@/components/grading';
+import { FilaDeAsistencia } from '@/components/grading/FilaDeAsistencia';
 import { OpcionesJustificacionMenu } from '@/components/periodos';
-import { theme } from '@/core/theme/theme';
 
 export interface TarjetaDeAsistenciaProps {
   titulo: string;
@@ -39,23 +39,7 @@ export function TarjetaDeAsistencia({
   const enlace = !asistio && !conTexto && !cancelado && aplicaJustificacion;
   return (
     <View style={styles.card} testID="tarjeta-asistencia">
-      <View style={styles.mainContent}>
-        <Text style={[styles.nameStudent, styles.textStudent]}>{titulo}</Text>
-        <Text style={[styles.attendedText, asistio ? styles.textAttendaded : styles.textNonAttendaded]}>
-          {asistio ? 'Asistió' : 'No asistió'}
-        </Text>
-        {cancelado ? null : (
-          <View style={styles.paddingHeadElements}>
-            <Switch
-              value={asistio}
-              onValueChange={onSwitch}
-              thumbColor={asistio ? theme.colors.note.note_win : theme.colors.note.note_lost}
-              ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
-              accessibilityLabel={`Asistencia de ${etiqueta}`}
-            />
-          </View>
-        )}
-      </View>
+      <FilaDeAsistencia titulo={titulo} asistio={asistio} conSwitch={!cancelado} onSwitch={onSwitch} etiquetaDelSwitch={`Asistencia de ${etiqueta}`} />
       {bloque ? (
         <>
           <View style={styles.separator} />
