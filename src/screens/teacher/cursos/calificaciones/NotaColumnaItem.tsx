@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BoxNotaTipo } from '@/components/grading/BoxNotaTipo';
 import { NotasItem2Styles } from '@/components/grading/estilosTarjetasDeNota';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import type { ColumnaPlanilla, EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
@@ -9,8 +8,8 @@ import type { ConfigAppSnapshot } from '@/core/slices/auth/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
-import { CajaVacia } from './CajaVacia';
 import { detalleIndicadorDunel, detallePeriodo } from './detallesDeNotas';
+import { NotaDeCelda } from './NotaDeCelda';
 import { NotaHijosItems } from './NotaHijosItems';
 import {
   accionDeTarjeta,
@@ -18,11 +17,9 @@ import {
   colorDeValor,
   esCeldaEditable,
   esDunel,
-  esVacio,
   etiquetaDeTarjeta,
   marcoDeTipo,
   solicitudDeNota,
-  textoDeValor,
   tieneHijos,
   tieneTarjeta,
   tituloDeTarjeta,
@@ -69,8 +66,8 @@ export function NotaColumnaItem({
   const editable = esCeldaEditable(detailsnotes, iEstudent, i);
   const conHijos = tieneHijos(item);
   const fondoCaja = conHijos ? theme.colors.note.background_gray : theme.colors.white;
-  const { colorTipoNota, mostrarColor } = marcoDeTipo(celda);
-  const colorNote = colorDeValor(item.Tipo, valor, estudiante?.NotaMinimaAprobacion, colorTipoNota);
+  const marco = marcoDeTipo(celda);
+  const colorNote = colorDeValor(item.Tipo, valor, estudiante?.NotaMinimaAprobacion, marco.colorTipoNota);
   const titulo = tituloDeTarjeta(detailsnotes, item, esDunel(configapp));
   const etiqueta = etiquetaDeTarjeta(detailsnotes, item, configapp?.typeInstitution);
 
@@ -95,27 +92,19 @@ export function NotaColumnaItem({
           <Text numberOfLines={titulo.lineas} ellipsizeMode={titulo.corte} style={NotasItem2Styles.textItem}>
             {titulo.texto}
           </Text>
-          <View style={styles.derecha}>
-            {etiqueta ? <Text style={styles.etiqueta}>{etiqueta}</Text> : null}
-            {esVacio(valor) ? (
-              <CajaVacia fondo={fondoCaja} testID={`caja-vacia-${i}`} />
-            ) : (
-              <BoxNotaTipo
-                testID={`box-nota-${i}`}
-                data={{
-                  nota: textoDeValor(item.Tipo, valor, detailsnotes),
-                  colorNote,
-                  backgroundNote: fondoCaja,
-                  editable,
-                  prom: false,
-                  colorTipoNota,
-                  mostrarColor,
-                  personalizacionTipoNotas,
-                  colors: theme.colors,
-                }}
-              />
-            )}
-          </View>
+          <NotaDeCelda
+            indice={i}
+            etiqueta={etiqueta}
+            valor={valor}
+            tipo={item.Tipo}
+            planilla={detailsnotes}
+            fondo={fondoCaja}
+            colorNote={colorNote}
+            editable={editable}
+            marco={marco}
+            personalizacionTipoNotas={personalizacionTipoNotas}
+            style={styles.derecha}
+          />
         </View>
         {conHijos ? (
           <NotaHijosItems
@@ -140,8 +129,7 @@ export function NotaColumnaItem({
 }
 
 const styles = StyleSheet.create({
-  derecha: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  etiqueta: { color: '#757575', textAlign: 'right', marginRight: 8 },
+  derecha: { marginLeft: 8 },
 });
 
 export default NotaColumnaItem;

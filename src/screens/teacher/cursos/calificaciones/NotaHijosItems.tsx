@@ -1,23 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BoxNotaTipo } from '@/components/grading/BoxNotaTipo';
 import { Children2Styles } from '@/components/grading/estilosTarjetasDeNota';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import type { ColumnaPlanilla, EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
 import type { ConfigAppSnapshot } from '@/core/slices/auth/types';
 import { theme } from '@/core/theme/theme';
 
-import { CajaVacia } from './CajaVacia';
+import { NotaDeCelda } from './NotaDeCelda';
 import {
   celdaDe,
   colorDeValor,
   esCeldaEditable,
   esDunel,
-  esVacio,
   marcoDeTipo,
   solicitudDeNota,
-  textoDeValor,
   tituloDe,
 } from './notasGetters';
 import type { DatosModalNota } from './types';
@@ -51,9 +48,9 @@ export function NotaHijosItems({
         const celda = celdaDe(detailsnotes, iEstudent, i);
         const valor = celda?.Valor ?? null;
         const editable = esCeldaEditable(detailsnotes, iEstudent, i);
-        const { colorTipoNota, mostrarColor } = marcoDeTipo(celda);
+        const marco = marcoDeTipo(celda);
         // Partial grades are coloured as grades whatever their kind.
-        const colorNote = colorDeValor('ParametroEvaluacion', valor, estudiante?.NotaMinimaAprobacion, colorTipoNota);
+        const colorNote = colorDeValor('ParametroEvaluacion', valor, estudiante?.NotaMinimaAprobacion, marco.colorTipoNota);
         const titulo = tituloDe(detailsnotes, 1, i);
         const etiqueta = dunel ? null : tituloDe(detailsnotes, 'ultima', i);
         return (
@@ -71,27 +68,18 @@ export function NotaHijosItems({
               >
                 {titulo}
               </Text>
-              <View style={styles.derecha}>
-                {etiqueta ? <Text style={styles.etiqueta}>{etiqueta}</Text> : null}
-                {esVacio(valor) ? (
-                  <CajaVacia testID={`caja-vacia-${i}`} />
-                ) : (
-                  <BoxNotaTipo
-                    testID={`box-nota-${i}`}
-                    data={{
-                      nota: textoDeValor(hijo.Tipo, valor, detailsnotes),
-                      colorNote,
-                      backgroundNote: theme.colors.white,
-                      editable,
-                      prom: false,
-                      colorTipoNota,
-                      mostrarColor,
-                      personalizacionTipoNotas,
-                      colors: theme.colors,
-                    }}
-                  />
-                )}
-              </View>
+              <NotaDeCelda
+                indice={i}
+                etiqueta={etiqueta}
+                valor={valor}
+                tipo={hijo.Tipo}
+                planilla={detailsnotes}
+                fondo={theme.colors.white}
+                colorNote={colorNote}
+                editable={editable}
+                marco={marco}
+                personalizacionTipoNotas={personalizacionTipoNotas}
+              />
             </View>
           </TouchableNative>
         );
@@ -102,8 +90,6 @@ export function NotaHijosItems({
 
 const styles = StyleSheet.create({
   tituloPequeno: { fontSize: 12 },
-  derecha: { flexDirection: 'row', alignItems: 'center' },
-  etiqueta: { color: '#757575', textAlign: 'right', marginRight: 8 },
 });
 
 export default NotaHijosItems;
