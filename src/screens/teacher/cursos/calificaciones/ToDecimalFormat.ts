@@ -1,18 +1,5 @@
+import { leerNota } from '@/core/grading/formatoNota';
 import type { ValorCelda } from '@/core/grading/types';
-
-const NUMERO_INICIAL = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
-
-/**
- * The leading decimal number of a grade value, its first comma read as the
- * decimal point ("3,5" and "3.5" are 3.5); null for an empty value or a text
- * that does not start with a number.
- */
-export function numeroInicial(valor: ValorCelda | undefined): number | null {
-  if (valor === null || valor === undefined) return null;
-  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : null;
-  const coincidencia = NUMERO_INICIAL.exec(valor.trim().replace(',', '.'));
-  return coincidencia ? Number(coincidencia[0]) : null;
-}
 
 /**
  * A grade as the course detail writes it: its leading number with `decimales`
@@ -22,7 +9,7 @@ export function numeroInicial(valor: ValorCelda | undefined): number | null {
  * 0. A value without a leading number is written as it came.
  */
 export function ToDecimalFormat(valor: ValorCelda | undefined, decimales: number | null | undefined): string {
-  const numero = numeroInicial(valor);
+  const numero = leerNota(valor);
   if (numero === null) return valor === null || valor === undefined ? '' : String(valor);
   const n = Math.trunc(Number(decimales));
   const digitos = Number.isFinite(n) ? Math.min(Math.max(n, 0), 20) : 0;

@@ -1,3 +1,4 @@
+import { leerNota } from '@/core/grading/formatoNota';
 import type {
   CeldaEncabezado,
   CeldaPlanilla,
@@ -9,7 +10,7 @@ import type {
 import type { ConfigAppSnapshot } from '@/core/slices/auth/types';
 import { theme } from '@/core/theme/theme';
 
-import { numeroInicial, ToDecimalFormat } from './ToDecimalFormat';
+import { ToDecimalFormat } from './ToDecimalFormat';
 import type { DatosModalNota, DatosModalObservacion } from './types';
 
 /** Frame colours of the grade types. */
@@ -66,7 +67,7 @@ export function esCeldaEditable(planilla: PlanillaEvaluacion, fila: number, indi
 /** Below the pass mark; an empty value, a text without a number or a missing mark never are. */
 export function esReprobada(valor: ValorCelda | undefined, notaMinimaAprobacion: number | null | undefined): boolean {
   if (esVacio(valor) || notaMinimaAprobacion === null || notaMinimaAprobacion === undefined) return false;
-  const numero = numeroInicial(valor);
+  const numero = leerNota(valor);
   return numero !== null && numero < Number(notaMinimaAprobacion);
 }
 
