@@ -55,16 +55,25 @@ export async function getCapacidadesServices({
   return data;
 }
 
+/** The whole sheet of one indicator, every student's row. */
+async function getPlanillaDeIndicador(
+  codigoPlanAcademico: ConsultaNotasIndicador['codigoPlanAcademico'],
+  idIndicador: ConsultaNotasIndicador['idIndicador'],
+): Promise<PlanillaEvaluacion> {
+  const { data } = await privateService.get<PlanillaEvaluacion>(
+    `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio`,
+    { ...testServerOptions(), params: { idIndicador, actividad: '', unidad: '' } },
+  );
+  return data;
+}
+
 /** The indicator sheet, read for one student row: its classes and the student's average. */
 export async function getNotasServices({
   codigoPlanAcademico,
   idIndicador,
   indexStudent,
 }: ConsultaNotasIndicador): Promise<NotasDeIndicador> {
-  const { data } = await privateService.get<PlanillaEvaluacion>(
-    `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio`,
-    { ...testServerOptions(), params: { idIndicador, actividad: '', unidad: '' } },
-  );
+  const data = await getPlanillaDeIndicador(codigoPlanAcademico, idIndicador);
   return {
     listaDeUnidadesFormativas: transformData(data, { indexStudent }),
     promedio: getPromedio(data, indexStudent),
@@ -110,10 +119,7 @@ export async function getInasistenciasSercives({
   idIndicador,
   indexStudent,
 }: ConsultaNotasIndicador): Promise<InasistenciasDeIndicador> {
-  const { data } = await privateService.get<PlanillaEvaluacion>(
-    `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio`,
-    { ...testServerOptions(), params: { idIndicador, actividad: '', unidad: '' } },
-  );
+  const data = await getPlanillaDeIndicador(codigoPlanAcademico, idIndicador);
   return {
     aplicaJustificacionInasistencia: data?.AplicaJustificacionInasistencia === true,
     listaDeInasistencias: transformDataInasistencias(data, { indexStudent }),
