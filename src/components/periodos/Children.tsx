@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { avisarNoEditable, TEXTO_NOTA_NO_EDITABLE } from '@/components/grading/avisarNoEditable';
 import { ModalNote } from '@/components/grading/ModalNote';
-import { useEntradaDeNota } from '@/components/grading/useEntradaDeNota';
+import { useNotaTocable } from '@/components/grading/useNotaTocable';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import { formatearNota, leerNota } from '@/core/grading/formatoNota';
 import type { ValorCelda } from '@/core/grading/types';
@@ -12,7 +12,6 @@ import { theme } from '@/core/theme/theme';
 import { colorDeNota, Nota } from './Nota';
 import { postGuardarNotaService } from './postGuardarNotaService';
 import { childrenStyles } from './styles';
-import { textoDeNota } from './textoDeNota';
 import type { PropiedadesDeGuardado } from './types';
 
 export { avisarNoEditable, TEXTO_NOTA_NO_EDITABLE };
@@ -58,10 +57,9 @@ export function Children({
   idColumnPromedio,
   onSave,
 }: ChildrenProps): React.JSX.Element {
-  const texto = textoDeNota(nota);
   const decimales = Number(numeroDeDecimalesNota ?? 0);
 
-  const { abrir, modalNoteProps } = useEntradaDeNota({
+  const { texto, tocar, modalNoteProps } = useNotaTocable({ nombre, nota, editable, mensajeDeJustificacion }, {
     formatoNotas,
     notaMin,
     notaMax,
@@ -85,14 +83,6 @@ export function Children({
       });
     },
   });
-
-  const tocar = (): void => {
-    if (!editable) {
-      avisarNoEditable(mensajeDeJustificacion);
-      return;
-    }
-    abrir(nombre, texto);
-  };
 
   return (
     <>
