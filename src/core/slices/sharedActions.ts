@@ -67,6 +67,11 @@ export interface FalloSolicitud {
   origen?: string;
 }
 
+/** The failure is one its worker reported under the request type `origen`. */
+export function esFalloDe(fallo: unknown, origen: string): boolean {
+  return typeof fallo === 'object' && fallo !== null && (fallo as { origen?: unknown }).origen === origen;
+}
+
 export function describeFailure(failure: unknown): FalloSolicitud {
   if (isAxiosError(failure)) {
     return { message: failure.message, status: failure.response?.status ?? null };

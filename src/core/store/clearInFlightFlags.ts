@@ -1,7 +1,7 @@
 import { createTransform } from 'redux-persist';
 
 /** Flags that say a request is running; no request outlives the process. */
-export const IN_FLIGHT_FLAGS = ['loading', 'loadingsave', 'loading_classrooms'] as const;
+export const IN_FLIGHT_FLAGS = ['loading', 'loadingsave', 'loading_classrooms', 'loadingdetailsnotes'] as const;
 
 /**
  * A slice restored from storage starts with no request running, so a spinner

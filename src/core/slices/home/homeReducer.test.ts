@@ -41,13 +41,14 @@ describe('homeReducer', () => {
     ['the student list', homeActions.fetch_evaluation(7), { loading: true, evaluations: null, responsesave: null, responsesavee: null }],
     ['the course attendance', homeActions.fetch_attendance(7), { loading: true, attendance: null, responsesave: null, responsesavee: null }],
     ['a period attendance', homeActions.fetch_attendancecolleges({ academicPlanId: 7, enrollmentId: 9, graper: 3 }), { loading: true, attendance: null, responsesave: null, responsesavee: null }],
-    ['a grade sheet', homeActions.fetch_detailsnotes({ academicPlanId: 7, enrollmentId: 9, graper: 0, view: 'Inicial' }), { loading: true, detailsnotes: null, responsesave: null, responsesavee: null }],
+    ['a grade sheet', homeActions.fetch_detailsnotes({ academicPlanId: 7, enrollmentId: 9, graper: 0, view: 'Inicial' }), { loading: true, loadingdetailsnotes: true, detailsnotes: null, responsesave: null, responsesavee: null }],
     ['the save request, which leaves the sheets on screen,', homeActions.fetch_savenoteattendace({} as never), { loadingsave: true, responsesave: null, responsesavee: null, errorsave: null }],
   ])('%s clears only its own fields', (_name, action, changed) => {
     expect(homeReducer(filled, action)).toEqual({ ...filled, ...changed });
   });
 
   it.each([
+    ['a grade sheet', homeActions.response_detailsnotes(grades), { loading: false, loadingdetailsnotes: false, detailsnotes: grades }],
     ['"RESPONSE_ATTENDANCE" splits the pair into sheet and class dates', homeActions.response_attendance([grades, []]), { loading: false, attendance: grades, sheduleteacher: [] }],
     ['the groups family\'s "RESPONSE_ATTENDANCE" sets the sheet alone', groupsActions.response_attendance(grades), { loading: false, attendance: grades }],
     ['"RESPONSE_ATTENDANCECOLLEGES" sets its whole data as the sheet', homeActions.response_attendancecolleges(grades), { loading: false, attendance: grades }],
@@ -58,8 +59,11 @@ describe('homeReducer', () => {
     ['a student picked with the groups family\'s creator', groupsActions.fetch_enrollmentid({ matpla_consecutivoP: 3, index: 0 }), { enrollmentid: { matpla_consecutivoP: 3, index: 0 } }],
     ['"ERROR", which leaves a running save busy', error({ message: 'x', status: null }), { loading: false, error: { message: 'x', status: null } }],
     ['"LOADING" of another slice', loading(true), { loading: true }],
+    ['"LOADING" false', loading(false), { loading: false }],
+    ['the grade-sheet read\'s own failure', error({ message: 'x', status: 500, origen: 'FETCH_DETAILSNOTES' }), { loading: false, loadingdetailsnotes: false, error: { message: 'x', status: 500, origen: 'FETCH_DETAILSNOTES' } }],
   ])('%s', (_name, action, changed) => {
-    const start = { ...filled, loading: true };
+    // A grade-sheet read is running too: only its own answer or failure ends it.
+    const start = { ...filled, loading: true, loadingdetailsnotes: true };
     expect(homeReducer(start, action)).toEqual({ ...start, ...changed });
   });
 

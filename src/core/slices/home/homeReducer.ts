@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { answerShared } from '../sharedActions';
+import { answerShared, ERROR, esFalloDe } from '../sharedActions';
 
 import {
   FAILURE_SAVENOTEATTENDACE,
@@ -33,6 +33,7 @@ export const homeInitialState: HomeState = {
   attendance: null,
   sheduleteacher: null,
   detailsnotes: null,
+  loadingdetailsnotes: false,
   responsesave: null,
   loadingsave: false,
   errorsave: null,
@@ -71,9 +72,17 @@ export function homeReducer(state: HomeState = homeInitialState, incoming: Actio
     case RESPONSE_ATTENDANCECOLLEGES:
       return { ...state, loading: false, attendance: action.data };
     case FETCH_DETAILSNOTES:
-      return { ...state, loading: true, error: null, detailsnotes: null, responsesave: null, responsesavee: null };
+      return {
+        ...state,
+        loading: true,
+        loadingdetailsnotes: true,
+        error: null,
+        detailsnotes: null,
+        responsesave: null,
+        responsesavee: null,
+      };
     case RESPONSE_DETAILSNOTES:
-      return { ...state, loading: false, detailsnotes: action.data };
+      return { ...state, loading: false, loadingdetailsnotes: false, detailsnotes: action.data };
     case FETCH_SAVENOTEATTENDACE:
       return { ...state, loadingsave: true, responsesave: null, responsesavee: null, errorsave: null };
     case RESPONSE_SAVENOTEATTENDACE:
@@ -84,6 +93,11 @@ export function homeReducer(state: HomeState = homeInitialState, incoming: Actio
       return { ...state, loadingsave: false, errorsave: action.data };
     case FETCH_ENROLLMENTID:
       return { ...state, enrollmentid: action.data };
+    case ERROR: {
+      const next = answerShared(state, action) as HomeState;
+      // Only the grade-sheet read's own failure ends its wait.
+      return esFalloDe(action.data, FETCH_DETAILSNOTES) ? { ...next, loadingdetailsnotes: false } : next;
+    }
     default:
       return answerShared(state, action) ?? state;
   }

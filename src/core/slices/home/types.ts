@@ -115,6 +115,11 @@ export interface HomeState {
   attendance: PlanillaEvaluacion | null;
   sheduleteacher: FechaDeClase[] | null;
   detailsnotes: PlanillaEvaluacion | null;
+  /**
+   * A grade-sheet read is running. Kept apart from `loading`, which every
+   * request of this slice (and the attendance reply) sets or clears.
+   */
+  loadingdetailsnotes: boolean;
   responsesave: RespuestaGuardadoConTipo | null;
   /** Set by the first attendance save or course read; absent before. */
   responsesavee?: RespuestaGuardadoConTipo | null;

@@ -64,7 +64,8 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
   const gruposCargando = useAppSelector((state) => state.groups.loading);
   const students = useAppSelector((state) => state.groups.students);
   const enrollmentid = useAppSelector((state) => state.groups.enrollmentid);
-  const notasCargando = useAppSelector((state) => state.home.loading);
+  // The grades' own flag: the attendance tab's sheet arriving first must not end this wait.
+  const notasCargando = useAppSelector((state) => state.home.loadingdetailsnotes);
   const detailsnotes = useAppSelector((state) => state.home.detailsnotes);
   const responsesave = useAppSelector((state) => state.home.responsesave);
   const errorsave = useAppSelector((state) => state.home.errorsave);

@@ -29,6 +29,7 @@ import {
 } from './asistenciaPorClase';
 import { CalificacionesTopTabs } from './CalificacionesTopTabs';
 import { InasistenciasTab } from './InasistenciasTab';
+import { hojaDeNotas } from './testing/hojaDeNotasDePrueba';
 import { SesionAsistenciaPagina } from './SesionAsistenciaPagina';
 import type { ValoresDelDetalle } from './types';
 
@@ -601,5 +602,46 @@ describe('course mode', () => {
     // Whatever the tab asked in its moment, it was the whole course's sheet of the period.
     const asistencia = servidor.history.post.map((r) => String(r.url)).filter((url) => url.includes('/Asistencia'));
     expect(asistencia.every((url) => url === HOJA_DEL_CURSO)).toBe(true);
+  });
+});
+
+describe('beside the grade list, inside the frame', () => {
+  /** Gives the tabs a width, as a device does: only then are the tabs beside the focused one drawn. */
+  function medirPestanas() {
+    const medibles = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function');
+    for (const vista of medibles) fireEvent(vista, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+  }
+
+  it('the period\'s attendance answering before its grades leaves the grades loading, never "No se encontraron notas…"', async () => {
+    const Stack = createNativeStackNavigator();
+    const navegacion = createNavigationContainerRef<ParamListBase>();
+    prueba.store.dispatch(groupsActions.response_studentforgroup(LISTA));
+    servidor.onPost(/\/Inicial\/101\?/).reply(200, hojaDeNotas());
+    let responderNotas: (r: [number, unknown]) => void = () => undefined;
+    servidor
+      .onPost(`/api/evaluaciones/${PLAN}/Periodo/101?idSesion=null&nuevaVersion=true&id=501`)
+      .reply(() => new Promise((resolve) => (responderNotas = resolve)));
+    servidor.onGet(HORARIOS).reply(200, clases);
+    servidor.onPost(`/api/evaluaciones/${PLAN}/Asistencia/101?id=501&idSesion=null&nuevaVersion=true`).reply(200, hojaDelPeriodo([ANA], [['false|']]));
+    renderConProveedores(
+      <Stack.Navigator>
+        <Stack.Screen name="Calificaciones" component={CalificacionesTopTabs} initialParams={{ groupId: PLAN, enrollmentId: 101, index: 0 }} />
+      </Stack.Navigator>,
+      prueba.store,
+      navegacion,
+    );
+
+    fireEvent.press(await screen.findByText('Primer periodo'));
+    medirPestanas();
+    // The attendance tab, drawn beside the grades, has its sheet.
+    expect(await screen.findByText('Inasistencias Acumuladas Primer periodo', { includeHiddenElements: true })).toBeTruthy();
+    expect(de('RESPONSE_DETAILSNOTES')).toHaveLength(1);
+    expect(screen.queryByText('No se encontraron notas para el estudiante seleccionado')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+
+    await act(async () => responderNotas([200, hojaDeNotas({ VistaActual: { Codigo: 501, Nombre: 'Periodo' } })]));
+    expect(await screen.findByText('Promedio Primer periodo')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('No se encontraron notas para el estudiante seleccionado')).toBeNull();
   });
 });

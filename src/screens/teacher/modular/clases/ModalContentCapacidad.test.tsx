@@ -106,6 +106,22 @@ describe('the class form', () => {
     await expect(postCrearClaseService({ ...FORMULARIO, ...cambio })).rejects.toThrow(mensaje);
     expect(http.history.post).toHaveLength(0);
   });
+
+  it.each<[string, string, (m: MockAdapter) => void]>([
+    ['a "Message" field', 'El horario elegido ya tiene una clase de este indicador de logro', (m) => m.onPost(RUTA_CREAR).reply(400, { Message: 'El horario elegido ya tiene una clase de este indicador de logro' })],
+    ['a "message" field', 'La clase ya existe', (m) => m.onPost(RUTA_CREAR).reply(409, { message: 'La clase ya existe' })],
+    ['a text body', 'El número de indicadores no puede ser mayor que 20', (m) => m.onPost(RUTA_CREAR).reply(400, 'El número de indicadores no puede ser mayor que 20')],
+    ['an empty body', 'No se pudo crear la clase', (m) => m.onPost(RUTA_CREAR).reply(500)],
+    ['a body without a message', 'No se pudo crear la clase', (m) => m.onPost(RUTA_CREAR).reply(400, { errores: ['x'], Message: '' })],
+    ['an error page', 'No se pudo crear la clase', (m) => m.onPost(RUTA_CREAR).reply(502, '<html><body>Bad Gateway</body></html>')],
+    ['no connection', 'No se pudo crear la clase', (m) => m.onPost(RUTA_CREAR).networkError()],
+  ])('a refusal carrying %s fails with %p, never the HTTP client\'s text', async (_caso, mensaje, responder) => {
+    responder(http);
+    const fallo = postCrearClaseService(FORMULARIO);
+    await expect(fallo).rejects.toThrow(mensaje);
+    await expect(fallo).rejects.not.toThrow(/status code|Network Error/);
+    expect(http.history.post).toHaveLength(1);
+  });
 });
 
 describe('the class sheet', () => {
@@ -146,7 +162,7 @@ describe('the class sheet', () => {
     expect(modalStudentIntance.getUpdate).toMatch(/^add-/);
   });
 
-  it('shows the client\'s error text when the server refuses the new class, and stays open', async () => {
+  it('shows the server\'s own message when it refuses the new class, and stays open', async () => {
     http.onGet(RUTA_HORARIOS).reply(200, HORARIOS);
     http.onPost(RUTA_CREAR).reply(400, { Message: 'El horario elegido ya tiene una clase' });
     const token = modalStudentIntance.getUpdate;
@@ -158,7 +174,7 @@ describe('the class sheet', () => {
       fireEvent.press(guardar());
     });
     await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Request failed with status code 400' })),
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'El horario elegido ya tiene una clase' })),
     );
     expect(cerrar).not.toHaveBeenCalled();
     expect(modalStudentIntance.getUpdate).toBe(token);

@@ -1,6 +1,13 @@
 import { privateService, testServerOptions } from '@/core/api';
+import { mensajeDelServidor } from '@/core/api/mensajeDelServidor';
 
-import { TEXTO_EDICION_RECHAZADA, TEXTO_HORARIO_REQUERIDO, TEXTO_NOMBRE_REQUERIDO, TEXTO_NUMERO_REQUERIDO } from './textos';
+import {
+  TEXTO_CLASE_NO_CREADA,
+  TEXTO_EDICION_RECHAZADA,
+  TEXTO_HORARIO_REQUERIDO,
+  TEXTO_NOMBRE_REQUERIDO,
+  TEXTO_NUMERO_REQUERIDO,
+} from './textos';
 import type { ClaseIndicador, EdicionDeClase, FormularioClase, HorarioDisponible } from './types';
 
 /** The course's schedules that a new class can take. */
@@ -26,7 +33,8 @@ export async function getClaseServices({ consecutivoCriterioHorario }: { consecu
 /**
  * Adds a class to an indicator on one of the course's schedules. The form is
  * checked first, in order (schedule, number of grades, name): the first
- * missing field fails the call without a request.
+ * missing field fails the call without a request. A refusal fails with the
+ * server's own message, or "No se pudo crear la clase" when it gives none.
  */
 export async function postCrearClaseService(formulario: FormularioClase): Promise<void> {
   const cuerpo = {
@@ -40,7 +48,11 @@ export async function postCrearClaseService(formulario: FormularioClase): Promis
   if (cuerpo.crievahor_hor_consecutivo === '' || cuerpo.crievahor_hor_consecutivo === 0) throw new Error(TEXTO_HORARIO_REQUERIDO);
   if (cuerpo.crievahor_numero_indicadores === '') throw new Error(TEXTO_NUMERO_REQUERIDO);
   if (cuerpo.crievahor_clase_nombre === '') throw new Error(TEXTO_NOMBRE_REQUERIDO);
-  await privateService.post('/api/evaluaciones/modular/asignarClaseIndicador', cuerpo, { ...testServerOptions() });
+  try {
+    await privateService.post('/api/evaluaciones/modular/asignarClaseIndicador', cuerpo, { ...testServerOptions() });
+  } catch (error) {
+    throw new Error(mensajeDelServidor(error) ?? TEXTO_CLASE_NO_CREADA, { cause: error });
+  }
 }
 
 /** Changes a class's number of grades, name and description; any refusal fails with one text. */

@@ -5,6 +5,8 @@ export const TEXTO_LISTA_DE_HORARIOS = 'Lista de horarios';
 export const TEXTO_SIN_HORARIOS = 'No hay horarios disponibles';
 export const TEXTO_SELECCIONE = 'Seleccione';
 export const TEXTO_CLASE_CREADA = 'Clase creada con éxito';
+/** A new class refused by the server without a message of its own. */
+export const TEXTO_CLASE_NO_CREADA = 'No se pudo crear la clase';
 export const TEXTO_HORARIO_REQUERIDO = 'El campo horario es requerido';
 export const TEXTO_NUMERO_REQUERIDO = 'El campo número de indicadores es requerido';
 export const TEXTO_NOMBRE_REQUERIDO = 'El campo nombre de clase es requerido';
