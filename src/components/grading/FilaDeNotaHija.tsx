@@ -6,28 +6,36 @@ import { TouchableNative } from '@/components/shared/TouchableNative';
 import { CajaDeNota } from './CajaDeNota';
 import { Children2Styles as styles } from './estilosTarjetasDeNota';
 import { ModalNote } from './ModalNote';
-import type { OpcionesEntradaDeNota } from './useEntradaDeNota';
-import { useNotaTocable, type CeldaDeNotaTocable } from './useNotaTocable';
+import { useNotaTocable, type CeldaDeNota, type EntradaDeCeldaDeNota } from './useNotaTocable';
 
-export interface FilaDeNotaHijaProps extends CeldaDeNotaTocable {
-  /** The sub-item's column. */
-  idColumnas: number;
-  notaMinimaAprobacion: number;
-  /** How the row's grade is checked and saved. */
-  entrada: OpcionesEntradaDeNota;
-}
+export type FilaDeNotaHijaProps = CeldaDeNota & EntradaDeCeldaDeNota;
 
 /** A sub-item row of a grade card: its name and grade box; a tap opens its grade sheet. */
-export function FilaDeNotaHija({ idColumnas, notaMinimaAprobacion, entrada, ...celda }: FilaDeNotaHijaProps): React.JSX.Element {
-  const { texto, tocar, modalNoteProps } = useNotaTocable(celda, entrada);
+export function FilaDeNotaHija({
+  nombre,
+  nota,
+  editable,
+  mensajeDeJustificacion,
+  idColumnas,
+  notaMinimaAprobacion,
+  formatoNotas,
+  notaMin,
+  notaMax,
+  validarAlGuardar,
+  onGuardar,
+}: FilaDeNotaHijaProps): React.JSX.Element {
+  const { texto, tocar, modalNoteProps } = useNotaTocable(
+    { nombre, nota, editable, mensajeDeJustificacion },
+    { formatoNotas, notaMin, notaMax, validarAlGuardar, onGuardar },
+  );
   return (
     <>
-      <TouchableNative onPress={tocar} testID={`nota-hijo-${idColumnas}`} accessibilityLabel={celda.nombre}>
+      <TouchableNative onPress={tocar} testID={`nota-hijo-${idColumnas}`} accessibilityLabel={nombre}>
         <View style={styles.notaHijo}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.textItemHijoO}>
-            {celda.nombre}
+            {nombre}
           </Text>
-          <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={celda.editable} />
+          <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={editable} />
         </View>
       </TouchableNative>
       <ModalNote {...modalNoteProps} />

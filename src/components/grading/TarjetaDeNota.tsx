@@ -6,15 +6,9 @@ import { TouchableNative } from '@/components/shared/TouchableNative';
 import { CajaDeNota } from './CajaDeNota';
 import { NotasItem2Styles as styles } from './estilosTarjetasDeNota';
 import { ModalNote } from './ModalNote';
-import type { OpcionesEntradaDeNota } from './useEntradaDeNota';
-import { useNotaTocable, type CeldaDeNotaTocable } from './useNotaTocable';
+import { useNotaTocable, type CeldaDeNota, type EntradaDeCeldaDeNota } from './useNotaTocable';
 
-export interface TarjetaDeNotaProps extends CeldaDeNotaTocable {
-  /** The parameter's column. */
-  idColumnas: number;
-  notaMinimaAprobacion: number;
-  /** How the card's own grade is checked and saved. */
-  entrada: OpcionesEntradaDeNota;
+export interface TarjetaDeNotaProps extends CeldaDeNota, EntradaDeCeldaDeNota {
   /** The sub-item rows; with none the card itself is tapped to enter its grade. */
   filas: React.ReactNode[];
 }
@@ -24,27 +18,37 @@ export interface TarjetaDeNotaProps extends CeldaDeNotaTocable {
  * its name and grade box, then its sub-item rows when it has any.
  */
 export function TarjetaDeNota({
+  nombre,
+  nota,
+  editable,
+  mensajeDeJustificacion,
   idColumnas,
   notaMinimaAprobacion,
-  entrada,
+  formatoNotas,
+  notaMin,
+  notaMax,
+  validarAlGuardar,
+  onGuardar,
   filas,
-  ...celda
 }: TarjetaDeNotaProps): React.JSX.Element {
-  const { texto, tocar, modalNoteProps } = useNotaTocable(celda, entrada);
+  const { texto, tocar, modalNoteProps } = useNotaTocable(
+    { nombre, nota, editable, mensajeDeJustificacion },
+    { formatoNotas, notaMin, notaMax, validarAlGuardar, onGuardar },
+  );
 
   const encabezado = (
     <View style={styles.item}>
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.textItem}>
-        {celda.nombre}
+        {nombre}
       </Text>
-      <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={celda.editable} />
+      <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={editable} />
     </View>
   );
 
   if (filas.length === 0) {
     return (
       <>
-        <TouchableNative onPress={tocar} testID={`nota-item-${idColumnas}`} accessibilityLabel={celda.nombre}>
+        <TouchableNative onPress={tocar} testID={`nota-item-${idColumnas}`} accessibilityLabel={nombre}>
           <View style={styles.nota}>{encabezado}</View>
         </TouchableNative>
         <ModalNote {...modalNoteProps} />

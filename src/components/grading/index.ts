@@ -18,5 +18,7 @@ export type { TarjetaDeNotaProps } from './TarjetaDeNota';
 export { FilaDeNotaHija } from './FilaDeNotaHija';
 export type { FilaDeNotaHijaProps } from './FilaDeNotaHija';
 export { useNotaTocable } from './useNotaTocable';
+export type { CeldaDeNota, CeldaDeNotaTocable, EntradaDeCeldaDeNota } from './useNotaTocable';
+export { celdaDeHija } from './celdaDeHija';
 export { FilaDeAsistencia } from './FilaDeAsistencia';
 export { HojaDeObservacion, LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from './HojaDeObservacion';

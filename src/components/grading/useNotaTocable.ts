@@ -14,6 +14,17 @@ export interface CeldaDeNotaTocable {
   mensajeDeJustificacion?: string | null;
 }
 
+/** A grade cell of a student's grade detail, with its column. */
+export interface CeldaDeNota extends CeldaDeNotaTocable {
+  /** The cell's column. */
+  idColumnas: number;
+}
+
+/** What a grade card or row needs to check, draw and save its grade. */
+export interface EntradaDeCeldaDeNota extends OpcionesEntradaDeNota {
+  notaMinimaAprobacion: number;
+}
+
 /**
  * The tap of a grade card or sub-item row: an editable cell opens the
  * grade sheet with its shown grade, a closed one tells why it is closed.

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { celdaDeHija } from '@/components/grading/celdaDeHija';
 import { TarjetaDeNota } from '@/components/grading/TarjetaDeNota';
 import type { NotaParametro } from '@/core/grading/types';
 import type { GuardadoDeNota } from '@/screens/teacher/cursos/detalleEstudiante/parchesDeNotas';
@@ -19,38 +20,17 @@ export interface NotasItem2Props extends PropiedadesDeNotaIndividual {
  * computes.
  */
 export function NotasItem2({ notaObject, onSave, ...propiedades }: NotasItem2Props): React.JSX.Element {
-  const { nombre, nota, editable, idColumnas, hijos, mensajeDeJustificacion } = notaObject;
-  const { formatoNotas, notaMin, notaMax, notaMinimaAprobacion } = propiedades;
-
+  const { idColumnas, hijos } = notaObject;
   return (
     <TarjetaDeNota
-      nombre={nombre}
-      nota={nota}
-      editable={editable}
-      mensajeDeJustificacion={mensajeDeJustificacion}
-      idColumnas={idColumnas}
-      notaMinimaAprobacion={notaMinimaAprobacion}
-      entrada={{
-        formatoNotas,
-        notaMin,
-        notaMax,
-        onGuardar: async (valor) => {
-          const guardada = await guardarNotaIndividual(valor, idColumnas, propiedades);
-          onSave({ notaActual: guardada.notaMostrada, notaPromedio: guardada.notaPromedioTotal });
-        },
+      {...notaObject}
+      {...propiedades}
+      onGuardar={async (valor) => {
+        const guardada = await guardarNotaIndividual(valor, idColumnas, propiedades);
+        onSave({ notaActual: guardada.notaMostrada, notaPromedio: guardada.notaPromedioTotal });
       }}
       filas={hijos.map((hijo, k) => (
-        <Children2
-          key={`${hijo.idColumna}-${k}`}
-          index={k}
-          nombre={hijo.nombre}
-          nota={hijo.nota}
-          editable={hijo.editable}
-          mensajeDeJustificacion={hijo.mensajeDeJustificacion}
-          idColumnas={hijo.idColumna}
-          {...propiedades}
-          onSave={onSave}
-        />
+        <Children2 key={`${hijo.idColumna}-${k}`} index={k} {...celdaDeHija(hijo)} {...propiedades} onSave={onSave} />
       ))}
     />
   );
