@@ -11,31 +11,16 @@ import { useNotaTocable, type CeldaDeNota, type EntradaDeCeldaDeNota } from './u
 export type FilaDeNotaHijaProps = CeldaDeNota & EntradaDeCeldaDeNota;
 
 /** A sub-item row of a grade card: its name and grade box; a tap opens its grade sheet. */
-export function FilaDeNotaHija({
-  nombre,
-  nota,
-  editable,
-  mensajeDeJustificacion,
-  idColumnas,
-  notaMinimaAprobacion,
-  formatoNotas,
-  notaMin,
-  notaMax,
-  validarAlGuardar,
-  onGuardar,
-}: FilaDeNotaHijaProps): React.JSX.Element {
-  const { texto, tocar, modalNoteProps } = useNotaTocable(
-    { nombre, nota, editable, mensajeDeJustificacion },
-    { formatoNotas, notaMin, notaMax, validarAlGuardar, onGuardar },
-  );
+export function FilaDeNotaHija({ idColumnas, notaMinimaAprobacion, ...celda }: FilaDeNotaHijaProps): React.JSX.Element {
+  const { texto, tocar, modalNoteProps } = useNotaTocable(celda);
   return (
     <>
-      <TouchableNative onPress={tocar} testID={`nota-hijo-${idColumnas}`} accessibilityLabel={nombre}>
+      <TouchableNative onPress={tocar} testID={`nota-hijo-${idColumnas}`} accessibilityLabel={celda.nombre}>
         <View style={styles.notaHijo}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.textItemHijoO}>
-            {nombre}
+            {celda.nombre}
           </Text>
-          <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={editable} />
+          <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={celda.editable} />
         </View>
       </TouchableNative>
       <ModalNote {...modalNoteProps} />

@@ -17,38 +17,22 @@ export interface TarjetaDeNotaProps extends CeldaDeNota, EntradaDeCeldaDeNota {
  * The grade card of one evaluation parameter in a student's grade detail:
  * its name and grade box, then its sub-item rows when it has any.
  */
-export function TarjetaDeNota({
-  nombre,
-  nota,
-  editable,
-  mensajeDeJustificacion,
-  idColumnas,
-  notaMinimaAprobacion,
-  formatoNotas,
-  notaMin,
-  notaMax,
-  validarAlGuardar,
-  onGuardar,
-  filas,
-}: TarjetaDeNotaProps): React.JSX.Element {
-  const { texto, tocar, modalNoteProps } = useNotaTocable(
-    { nombre, nota, editable, mensajeDeJustificacion },
-    { formatoNotas, notaMin, notaMax, validarAlGuardar, onGuardar },
-  );
+export function TarjetaDeNota({ idColumnas, notaMinimaAprobacion, filas, ...celda }: TarjetaDeNotaProps): React.JSX.Element {
+  const { texto, tocar, modalNoteProps } = useNotaTocable(celda);
 
   const encabezado = (
     <View style={styles.item}>
       <Text numberOfLines={1} ellipsizeMode="middle" style={styles.textItem}>
-        {nombre}
+        {celda.nombre}
       </Text>
-      <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={editable} />
+      <CajaDeNota testID={`box-nota-${idColumnas}`} texto={texto} notaMinimaAprobacion={notaMinimaAprobacion} editable={celda.editable} />
     </View>
   );
 
   if (filas.length === 0) {
     return (
       <>
-        <TouchableNative onPress={tocar} testID={`nota-item-${idColumnas}`} accessibilityLabel={nombre}>
+        <TouchableNative onPress={tocar} testID={`nota-item-${idColumnas}`} accessibilityLabel={celda.nombre}>
           <View style={styles.nota}>{encabezado}</View>
         </TouchableNative>
         <ModalNote {...modalNoteProps} />

@@ -22,3 +22,4 @@ export type { CeldaDeNota, CeldaDeNotaTocable, EntradaDeCeldaDeNota } from './us
 export { celdaDeHija } from './celdaDeHija';
 export { FilaDeAsistencia } from './FilaDeAsistencia';
 export { HojaDeObservacion, LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from './HojaDeObservacion';
+export { TarjetaDeObservacion } from './TarjetaDeObservacion';

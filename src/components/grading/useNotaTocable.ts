@@ -29,12 +29,19 @@ export interface EntradaDeCeldaDeNota extends OpcionesEntradaDeNota {
  * The tap of a grade card or sub-item row: an editable cell opens the
  * grade sheet with its shown grade, a closed one tells why it is closed.
  */
-export function useNotaTocable(
-  { nombre, nota, editable, mensajeDeJustificacion }: CeldaDeNotaTocable,
-  entrada: OpcionesEntradaDeNota,
-): { texto: string; tocar: () => void; modalNoteProps: ModalNoteProps } {
+export function useNotaTocable({
+  nombre,
+  nota,
+  editable,
+  mensajeDeJustificacion,
+  formatoNotas,
+  notaMin,
+  notaMax,
+  validarAlGuardar,
+  onGuardar,
+}: CeldaDeNotaTocable & OpcionesEntradaDeNota): { texto: string; tocar: () => void; modalNoteProps: ModalNoteProps } {
   const texto = textoDeNota(nota);
-  const { abrir, modalNoteProps } = useEntradaDeNota(entrada);
+  const { abrir, modalNoteProps } = useEntradaDeNota({ formatoNotas, notaMin, notaMax, validarAlGuardar, onGuardar });
   const tocar = (): void => {
     if (!editable) {
       avisarNoEditable(mensajeDeJustificacion);

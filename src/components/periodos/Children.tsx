@@ -59,7 +59,11 @@ export function Children({
 }: ChildrenProps): React.JSX.Element {
   const decimales = Number(numeroDeDecimalesNota ?? 0);
 
-  const { texto, tocar, modalNoteProps } = useNotaTocable({ nombre, nota, editable, mensajeDeJustificacion }, {
+  const { texto, tocar, modalNoteProps } = useNotaTocable({
+    nombre,
+    nota,
+    editable,
+    mensajeDeJustificacion,
     formatoNotas,
     notaMin,
     notaMax,

@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { HojaDeObservacion, LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
-import { TouchableNative } from '@/components/shared/TouchableNative';
+import { TarjetaDeObservacion } from '@/components/grading/TarjetaDeObservacion';
 import type { ValorCelda } from '@/core/grading/types';
 import { DURACION_TOAST_LARGA_MS } from '@/screens/teacher/cursos/asistencia/textos';
 import { theme } from '@/core/theme/theme';
 
-import { ObservacionesStyles as styles } from './ObservacionesStyles';
 import { postGuardarObservacionAsignaturaIndividual } from './postGuardarObservacionAsignaturaIndividual';
 
 export { LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
@@ -100,22 +98,7 @@ export function Observaciones({
   };
 
   return (
-    <View style={styles.nota} testID="tarjeta-observaciones">
-      <View style={styles.encabezado}>
-        <Text style={[styles.textItemHijo, { flex: 2 }]}>Observaciones</Text>
-        {editable ? (
-          <TouchableNative onPress={abrir} accessibilityLabel="Editar observación" testID="editar-observacion">
-            <View style={[styles.inasistencias, { borderColor: theme.colors.grayDark }]}>
-              <MaterialCommunityIcons name="lead-pencil" size={23} color={theme.colors.primary} />
-            </View>
-          </TouchableNative>
-        ) : null}
-      </View>
-      {entrada.text !== '' ? (
-        <Text style={styles.texto} testID="texto-observacion">
-          {entrada.text}
-        </Text>
-      ) : null}
+    <TarjetaDeObservacion texto={entrada.text} editable={editable} onEditar={abrir} tamanoDelLapiz={23}>
       {editable ? (
         <HojaDeObservacion
           open={open}
@@ -134,8 +117,13 @@ export function Observaciones({
           estiloBotones={styles.botones}
         />
       ) : null}
-    </View>
+    </TarjetaDeObservacion>
   );
 }
+
+const styles = StyleSheet.create({
+  /** The sheet's buttons sit 20 below the field. */
+  botones: { marginTop: 20 },
+});
 
 export default Observaciones;
