@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, test } from '../support';
+import {
+  enterGrade as enterGradeOn,
+  failOnStandin,
+  requestsTo,
+  signInOnSharedPage,
+  visible,
+  visibleButton,
+  visibleText,
+} from '../flows';
+import { expect, test } from '../support';
 
 const SHEET = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial';
 const SAVE = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial/Guardar';
@@ -13,17 +21,8 @@ const TOMAS_KEY = 710302;
 
 let page: Page;
 
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-function text(value: string): Locator {
-  return visible(page.getByText(value, { exact: true }));
-}
-
-function button(name: string): Locator {
-  return visible(page.getByRole('button', { name, exact: true }));
-}
+const text = (value: string): Locator => visibleText(page, value);
+const button = (name: string): Locator => visibleButton(page, name);
 
 function header(): Locator {
   return visible(page.getByTestId('header-title'));
@@ -50,16 +49,7 @@ async function openStudent(name: string): Promise<void> {
   await expect(text('Promedio')).toBeVisible({ timeout: 15_000 });
 }
 
-async function enterGrade(card: string, grade: string): Promise<void> {
-  // An earlier sheet has slid away first.
-  await expect(visible(page.getByTestId('modal-note-input'))).toHaveCount(0);
-  await button(card).click();
-  const field = visible(page.getByTestId('modal-note-input'));
-  await expect(field).toBeEditable();
-  await field.fill(grade);
-  await visible(page.getByTestId('modal-note-save')).click();
-  await expect(field).toHaveCount(0);
-}
+const enterGrade = (card: string, grade: string): Promise<void> => enterGradeOn(page, card, grade);
 
 async function writeObservation(value: string): Promise<void> {
   await expect(visible(page.getByTestId('modal-observacion'))).toHaveCount(0);
@@ -74,10 +64,7 @@ test.describe('a Regular teacher grades a student of an individual subject grade
   test.describe.configure({ mode: 'serial' });
 
   test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'docente.regular');
-    await expectSignedIn(page);
+    page = await signInOnSharedPage(browser, workerStandin, 'docente.regular');
   });
 
   test.afterAll(async () => {

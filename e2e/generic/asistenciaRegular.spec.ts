@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, standinRequests, test } from '../support';
+import { failOnStandin, requestsTo, signInOnSharedPage, visible } from '../flows';
+import { expect, standinRequests, test } from '../support';
 
 const SAVE_INGLES = '/api/evaluaciones/4122/Asistencia/Guardar';
 const SAVE_HISTORIA = '/api/evaluaciones/4114/Asistencia/Guardar';
@@ -15,7 +15,6 @@ const WEEK_AGO = `${two(semanaAtras.getDate())}/${two(semanaAtras.getMonth() + 1
 
 let page: Page;
 
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
 const text = (value: string): Locator => visible(page.getByText(value, { exact: true }));
 
 /** The pager page of a class date. */
@@ -27,11 +26,8 @@ async function openCourse(course: string): Promise<void> {
   await expect(visible(page.getByRole('heading'))).toHaveText(course);
 }
 
-async function newSession(browser: Parameters<typeof openSharedPage>[0], standin: string): Promise<void> {
-  await resetStandin();
-  page = await openSharedPage(browser, standin);
-  await signIn(page, 'docente.regular');
-  await expectSignedIn(page);
+async function newSession(browser: Parameters<typeof signInOnSharedPage>[0], standin: string): Promise<void> {
+  page = await signInOnSharedPage(browser, standin, 'docente.regular');
 }
 
 const savesOf = async (path: string) => (await requestsTo('POST', path)).map((r) => JSON.stringify(r.body));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
+import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn, visible, visibleText } from '../flows';
 import { expect, resetStandin, test } from '../support';
 
 // A modular teacher records a student's attendance class by class in the
@@ -17,8 +17,7 @@ const FILA_KELLY = 2;
 /** The attendance column of the indicator's last class, held this week: attended for everyone at start. */
 const COLUMNA_ULTIMA_CLASE = 14;
 
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
-const texto = (valor: string): Locator => visible(page.getByText(valor, { exact: true }));
+const texto = (valor: string): Locator => visibleText(page, valor);
 const tarjetas = (): Locator => visible(page.getByTestId('tarjeta-asistencia'));
 const ultima = (): Locator => tarjetas().nth(5);
 const interruptor = (): Locator => ultima().getByRole('switch');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, openSharedPage, requestsTo, signIn } from '../flows';
+import { expectSignedIn, openSharedPage, requestsTo, signIn, visible, visibleText } from '../flows';
 import { expect, resetStandin, test } from '../support';
 
 // A Periodos teacher marks a student's attendance in the current period, then
@@ -9,8 +9,7 @@ test.describe.configure({ mode: 'serial' });
 
 let page: Page;
 
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
-const texto = (nombre: string | RegExp): Locator => visible(page.getByText(nombre, { exact: typeof nombre === 'string' }));
+const texto = (nombre: string | RegExp): Locator => visibleText(page, nombre);
 const volver = (): Promise<void> => visible(page.getByRole('button', { name: 'Volver', exact: true })).click();
 const cuenta = (): Locator => visible(page.getByTestId('periodos-item-Inasistencias Acumuladas'));
 const interruptores = (): Locator => visible(page.getByRole('switch'));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStandin, test } from '../support';
-import { expectSignedIn, openProfile, openSharedPage, pickRole, requestsTo, signIn, tabButton } from '../flows';
+import { expectSignedIn, openProfile, pickRole, requestsTo, signIn, signInOnSharedPage, tabButton } from '../flows';
 
 const NOTICE =
   'Las encuestas serán almacenadas bajo registros anónimos a  menos que explícitamente se solicite su identificación. Muchas gracias por su Colaboración!';
@@ -46,10 +46,7 @@ test.describe('a student with two pending copies of a poll', () => {
   let page: Page;
 
   test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'estudiante.regular');
-    await expectSignedIn(page);
+    page = await signInOnSharedPage(browser, workerStandin, 'estudiante.regular');
   });
 
   test.afterAll(async () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStandin, test } from '../support';
-import { expectSignedIn, openSharedPage, requestsTo, signIn, tabButton } from '../flows';
+import { expectSignedIn, requestsTo, signIn, signInOnSharedPage, tabButton } from '../flows';
 
 const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 
@@ -25,10 +25,7 @@ test.describe('a teacher\'s timetable', () => {
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
 
   test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'docente.regular');
-    await expectSignedIn(page);
+    page = await signInOnSharedPage(browser, workerStandin, 'docente.regular');
   });
 
   test.afterAll(async () => {
