@@ -3,7 +3,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { bakedStandinURL, standinURL } from './ports';
-import { expect, resetStandin, standinRequests, type LoggedRequest } from './support';
+import { expect, resetStandin, standinRequests, test, type LoggedRequest } from './support';
 
 /** Password of every fixture account of the stand-in server. */
 export const PASSWORD = 'Clave.2026';
@@ -263,12 +263,7 @@ export function visibleHeading(page: Page): Locator {
   return visible(page.getByRole('heading'));
 }
 
-/**
- * For the `beforeAll` of a serial file: resets the stand-in, opens the page
- * every test of the file keeps (see `openSharedPage`) and signs `user` in on
- * it. `watch` runs on the new page before the sign-in (to listen to its events).
- */
-export async function signInOnSharedPage(
+async function signInOnSharedPage(
   browser: Browser,
   workerStandin: string,
   user: string,
@@ -280,6 +275,23 @@ export async function signInOnSharedPage(
   await signIn(page, user);
   await expectSignedIn(page);
   return page;
+}
+
+/**
+ * For a serial file or block whose tests drive one page: before its first
+ * test, resets the stand-in, opens that page (see `openSharedPage`), signs
+ * `user` in on it and hands it to `keep`; after its last test, closes it.
+ * `watch` runs on the new page before the sign-in (to listen to its events).
+ */
+export function shareSignedInPage(user: string, keep: (page: Page) => void, watch?: (page: Page) => void): void {
+  let shared: Page | undefined;
+  test.beforeAll(async ({ browser, workerStandin }) => {
+    shared = await signInOnSharedPage(browser, workerStandin, user, watch);
+    keep(shared);
+  });
+  test.afterAll(async () => {
+    await shared?.context().close();
+  });
 }
 
 /** Waits for the toast telling `message`, then until it has slid out of view (so the next one is told apart). */

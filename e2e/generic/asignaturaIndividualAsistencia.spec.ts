@@ -4,7 +4,7 @@ import {
   chooseStudent as chooseStudentOn,
   failOnStandin,
   requestsTo,
-  signInOnSharedPage,
+  shareSignedInPage,
   visible,
   visibleText,
 } from '../flows';
@@ -41,13 +41,13 @@ const chooseStudent = (name: string): Promise<void> => chooseStudentOn(page, nam
 test.describe("a teacher marks an individual subject's student absent from the student detail", () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    page = await signInOnSharedPage(browser, workerStandin, 'docente.regular', (opened) =>
-      opened.on('pageerror', (e) => pageErrors.push(e.message)),
-    );
-  });
-
-  test.afterAll(async () => page.context().close());
+  shareSignedInPage(
+    'docente.regular',
+    (opened) => {
+      page = opened;
+    },
+    (opened) => opened.on('pageerror', (e) => pageErrors.push(e.message)),
+  );
 
   test('"Inasistencia" lists the class dates of the student with their status', async () => {
     await page.getByRole('button', { name: 'Asignaturas individuales' }).click();

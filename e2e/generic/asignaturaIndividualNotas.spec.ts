@@ -4,7 +4,7 @@ import {
   enterGrade as enterGradeOn,
   failOnStandin,
   requestsTo,
-  signInOnSharedPage,
+  shareSignedInPage,
   visible,
   visibleButton,
   visibleText,
@@ -63,12 +63,8 @@ async function writeObservation(value: string): Promise<void> {
 test.describe('a Regular teacher grades a student of an individual subject graded with a comma', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    page = await signInOnSharedPage(browser, workerStandin, 'docente.regular');
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('a student of "Técnica Vocal" opens with the average, the grade cards and "Observaciones"', async () => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { failOnStandin, requestsTo, signInOnSharedPage, visible } from '../flows';
+import { failOnStandin, requestsTo, shareSignedInPage, visible } from '../flows';
 import { expect, standinRequests, test } from '../support';
 
 const SAVE_INGLES = '/api/evaluaciones/4122/Asistencia/Guardar';
@@ -26,17 +26,14 @@ async function openCourse(course: string): Promise<void> {
   await expect(visible(page.getByRole('heading'))).toHaveText(course);
 }
 
-async function newSession(browser: Parameters<typeof signInOnSharedPage>[0], standin: string): Promise<void> {
-  page = await signInOnSharedPage(browser, standin, 'docente.regular');
-}
-
 const savesOf = async (path: string) => (await requestsTo('POST', path)).map((r) => JSON.stringify(r.body));
 
 test.describe('a Regular teacher takes attendance by class date', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => newSession(browser, workerStandin));
-  test.afterAll(async () => page.context().close());
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
+  });
 
   test('the course opens on today, a flip saves and a failed save puts the switch back', async () => {
     await openCourse('Inglés 10A');
@@ -108,8 +105,9 @@ test.describe('a Regular teacher takes attendance by class date', () => {
 test.describe("a Regular teacher marks a student's attendance from the student detail", () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => newSession(browser, workerStandin));
-  test.afterAll(async () => page.context().close());
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
+  });
 
   test('the count follows a flip, a justification is sent once, and a pull shows what was saved', async () => {
     await openCourse('Inglés 10A');

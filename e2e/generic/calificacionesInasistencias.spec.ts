@@ -6,7 +6,7 @@ import {
   failOnStandin,
   openStudentGradesOfCourse,
   requestsTo,
-  signInOnSharedPage,
+  shareSignedInPage,
   visible,
   visibleButton,
   visibleHeading,
@@ -63,12 +63,8 @@ const countBox = () => visible(page.getByTestId('inasistencias-del-periodo'));
 test.describe('a Regular teacher takes a student\'s attendance of the cut in the course detail', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    page = await signInOnSharedPage(browser, workerStandin, 'docente.regular');
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('"Inasistencias" lists the student\'s classes of the cut under the count of unjustified absences', async () => {

@@ -6,7 +6,7 @@ import {
   failOnStandin,
   openStudentGradesOfCourse,
   requestsTo,
-  signInOnSharedPage,
+  shareSignedInPage,
   visible,
   visibleButton,
   visibleHeading,
@@ -46,12 +46,8 @@ const expectSavedToast = (): Promise<void> => expectToastCameAndWent(page, SAVED
 test.describe('a Regular teacher grades a student in the course detail opened by a long press', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    page = await signInOnSharedPage(browser, workerStandin, 'docente.regular');
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('the student\'s grade list: "Promedio Actual", a card per gradable column, the absences and the observation', async () => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { failOnStandin, readConfig, requestsTo, signInOnSharedPage, visible, visibleButton, visibleText } from '../flows';
+import { failOnStandin, readConfig, requestsTo, shareSignedInPage, visible, visibleButton, visibleText } from '../flows';
 import { standinURL } from '../ports';
 import { expect, test } from '../support';
 
@@ -78,17 +78,22 @@ async function guardarNota(titulo: string, valor: string): Promise<void> {
 test.describe('a modular teacher works on an indicator sheet', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    page = await signInOnSharedPage(browser, workerStandin, 'docente.modular', (abierta) => {
+  shareSignedInPage(
+    'docente.modular',
+    (abierta) => {
+      page = abierta;
+    },
+    (abierta) => {
       abierta.on('console', (m) => {
         if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(m.text());
       });
       abierta.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
-    });
+    },
+  );
+  test.beforeAll(async () => {
     await boton(CURSO).click();
     await abrirHoja(KELLY);
   });
-  test.afterAll(async () => page.context().close());
   test.afterEach(() => {
     expect(errores.filter((e) => !REGISTROS_ESPERADOS.some((r) => e.includes(r)))).toEqual([]);
     errores = [];

@@ -7,7 +7,7 @@ import {
   failOnStandin,
   requestsTo,
   signIn,
-  signInOnSharedPage,
+  shareSignedInPage,
   visible,
   visibleButton,
   visibleHeading,
@@ -56,12 +56,8 @@ const chooseStudent = (name: string): Promise<void> => chooseStudentOn(page, nam
 test.describe('a Regular teacher grades a student of a comma course', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    page = await signInOnSharedPage(browser, workerStandin, 'docente.regular');
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('a student opens with the picker, the average, the grade cards and the tabs "Notas" and "Inasistencia"', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStandin, test } from '../support';
-import { expectSignedIn, requestsTo, signIn, signInOnSharedPage, tabButton } from '../flows';
+import { expectSignedIn, requestsTo, signIn, shareSignedInPage, tabButton } from '../flows';
 
 const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 
@@ -24,12 +24,8 @@ test.describe('a teacher\'s timetable', () => {
   const now = new Date();
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    page = await signInOnSharedPage(browser, workerStandin, 'docente.regular');
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('shows this month\'s lessons from the server, without the "Clase Virtual" one and without a teacher line', async () => {
