@@ -327,3 +327,19 @@ export async function openStudentGradesOfCourse(page: Page, course: string, stud
   await visibleButton(page, student).click();
   await expect(visibleHeading(page)).toHaveText('Calificaciones');
 }
+
+/**
+ * On a student's grade screen: presses the card `card`, types `refused` and
+ * sees the sheet tell `reason` with "Guardar" disabled, then types `grade`
+ * and saves it.
+ */
+export async function enterGradeAfterRefusal(page: Page, card: string, refused: string, reason: string, grade: string): Promise<void> {
+  await visibleButton(page, card).click();
+  const field = visible(page.getByTestId('modal-note-input'));
+  await field.fill(refused);
+  await expect(visibleText(page, reason)).toBeVisible();
+  await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
+  await field.fill(grade);
+  await visible(page.getByTestId('modal-note-save')).click();
+  await expect(field).toHaveCount(0);
+}

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   enterGrade as enterGradeOn,
+  enterGradeAfterRefusal,
   failOnStandin,
   requestsTo,
   shareSignedInPage,
@@ -83,14 +84,7 @@ test.describe('a Regular teacher grades a student of an individual subject grade
   });
 
   test('"7" is refused; "4,5" saves at once, the card reads 4,50 and the average changes', async () => {
-    await button('Evaluación final').click();
-    const field = visible(page.getByTestId('modal-note-input'));
-    await field.fill('7');
-    await expect(text('El valor debe estar entre 0 y 5')).toBeVisible();
-    await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
-    await field.fill('4,5');
-    await visible(page.getByTestId('modal-note-save')).click();
-    await expect(field).toHaveCount(0);
+    await enterGradeAfterRefusal(page, 'Evaluación final', '7', 'El valor debe estar entre 0 y 5', '4,5');
     await expect(text('Nota guardada')).toBeVisible();
     await expect(gradeOf('Evaluación final')).toHaveText('4,50');
     // 4.8 × 50% + 4.5 × 40% + 4.8 × 10%

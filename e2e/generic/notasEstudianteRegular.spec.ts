@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   chooseStudent as chooseStudentOn,
   enterGrade as enterGradeOn,
+  enterGradeAfterRefusal,
   expectSignedIn,
   failOnStandin,
   requestsTo,
@@ -75,14 +76,7 @@ test.describe('a Regular teacher grades a student of a comma course', () => {
   });
 
   test('a grade out of range is refused as typed; "4,5" is saved as typed and shows 4,50 and the new average', async () => {
-    await button('Examen final').click();
-    const field = visible(page.getByTestId('modal-note-input'));
-    await field.fill('7');
-    await expect(text('El valor debe estar entre 0 y 5')).toBeVisible();
-    await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
-    await field.fill('4,5');
-    await visible(page.getByTestId('modal-note-save')).click();
-    await expect(field).toHaveCount(0);
+    await enterGradeAfterRefusal(page, 'Examen final', '7', 'El valor debe estar entre 0 y 5', '4,5');
     await expect(text('Nota guardada')).toBeVisible();
     await expect(gradeOf('Examen final')).toHaveText('4,50');
     await expect(average()).not.toHaveText('3,44');
