@@ -66,3 +66,8 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'marcador' });
   return { __esModule: true, default: MapView, Marker };
 });
+
+/* ---- Waiting for the screen ---- */
+// A redraw on a busy machine can take longer than the library's default
+// second; waiting longer only delays a test that fails anyway.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });

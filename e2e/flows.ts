@@ -3,7 +3,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { bakedStandinURL, standinURL } from './ports';
-import { expect, standinRequests, type LoggedRequest } from './support';
+import { expect, resetStandin, standinRequests, test, type LoggedRequest } from './support';
 
 /** Password of every fixture account of the stand-in server. */
 export const PASSWORD = 'Clave.2026';
@@ -238,4 +238,108 @@ export async function failOnStandin(rule: StandinFailRule): Promise<void> {
     body: JSON.stringify(rule),
   });
   expect(res.ok).toBeTruthy();
+}
+
+// A stack keeps the screens beneath the current one in the page; these find
+// only what is on view.
+
+/** The matches of `locator` that are on view. */
+export function visible(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+/** A text on view: exactly `value`, or matching the pattern. */
+export function visibleText(page: Page, value: string | RegExp): Locator {
+  return visible(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
+}
+
+/** A button on view, by its exact name. */
+export function visibleButton(page: Page, name: string): Locator {
+  return visible(page.getByRole('button', { name, exact: true }));
+}
+
+/** The title of the screen on view. */
+export function visibleHeading(page: Page): Locator {
+  return visible(page.getByRole('heading'));
+}
+
+async function signInOnSharedPage(
+  browser: Browser,
+  workerStandin: string,
+  user: string,
+  watch?: (page: Page) => void,
+): Promise<Page> {
+  await resetStandin();
+  const page = await openSharedPage(browser, workerStandin);
+  watch?.(page);
+  await signIn(page, user);
+  await expectSignedIn(page);
+  return page;
+}
+
+/**
+ * For a serial file or block whose tests drive one page: before its first
+ * test, resets the stand-in, opens that page (see `openSharedPage`), signs
+ * `user` in on it and hands it to `keep`; after its last test, closes it.
+ * `watch` runs on the new page before the sign-in (to listen to its events).
+ */
+export function shareSignedInPage(user: string, keep: (page: Page) => void, watch?: (page: Page) => void): void {
+  let shared: Page | undefined;
+  test.beforeAll(async ({ browser, workerStandin }) => {
+    shared = await signInOnSharedPage(browser, workerStandin, user, watch);
+    keep(shared);
+  });
+  test.afterAll(async () => {
+    await shared?.context().close();
+  });
+}
+
+/** Waits for the toast telling `message`, then until it has slid out of view (so the next one is told apart). */
+export async function expectToastCameAndWent(page: Page, message: string): Promise<void> {
+  await expect(visibleText(page, message)).toBeInViewport();
+  await expect(visibleText(page, message)).not.toBeInViewport({ timeout: 10_000 });
+}
+
+/** On a student's grade screen: presses the card `card`, types `grade` in its sheet and saves it. */
+export async function enterGrade(page: Page, card: string, grade: string): Promise<void> {
+  // An earlier sheet has slid away first.
+  await expect(visible(page.getByTestId('modal-note-input'))).toHaveCount(0);
+  await visibleButton(page, card).click();
+  const field = visible(page.getByTestId('modal-note-input'));
+  await expect(field).toBeEditable();
+  await field.fill(grade);
+  await visible(page.getByTestId('modal-note-save')).click();
+  await expect(field).toHaveCount(0);
+}
+
+/** On a student's detail: switches to the student `name` through the "Estudiantes" picker. */
+export async function chooseStudent(page: Page, name: string): Promise<void> {
+  await visible(page.getByTestId('modal-student-header')).click();
+  await expect(visibleText(page, 'Estudiantes')).toBeVisible();
+  await visible(page.getByTestId(/^modal-student-item-/).filter({ hasText: name })).click();
+  await expect(visible(page.getByTestId('modal-student-nombre'))).toContainText(name);
+}
+
+/** From the course list: opens the course's detail by a long press, then the student's "Calificaciones". */
+export async function openStudentGradesOfCourse(page: Page, course: string, student: string): Promise<void> {
+  await visible(page.getByRole('button', { name: new RegExp(`^${course}`) })).click({ delay: 1200 });
+  await expect(visibleHeading(page)).toHaveText(course);
+  await visibleButton(page, student).click();
+  await expect(visibleHeading(page)).toHaveText('Calificaciones');
+}
+
+/**
+ * On a student's grade screen: presses the card `card`, types `refused` and
+ * sees the sheet tell `reason` with "Guardar" disabled, then types `grade`
+ * and saves it.
+ */
+export async function enterGradeAfterRefusal(page: Page, card: string, refused: string, reason: string, grade: string): Promise<void> {
+  await visibleButton(page, card).click();
+  const field = visible(page.getByTestId('modal-note-input'));
+  await field.fill(refused);
+  await expect(visibleText(page, reason)).toBeVisible();
+  await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
+  await field.fill(grade);
+  await visible(page.getByTestId('modal-note-save')).click();
+  await expect(field).toHaveCount(0);
 }

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { PlanillaEvaluacion, RespuestaGuardado } from '../src/types';
-import { bearer, ingresar, JSON_UTF8, servidor } from './ayuda';
+import { leerPlanilla, pedirJson, sesionPorPrueba } from './ayuda';
 
 /**
  * The attendance of Tecnología e Informática 10A's cut, as the course
@@ -11,27 +9,10 @@ const PLAN = 4119;
 const CORTE = 41191;
 const SEGUNDA = 411902;
 
-let app: FastifyInstance;
-let docente: string;
+const sesion = sesionPorPrueba('docente.regular', 'regular', '2');
 
-beforeEach(async () => {
-  app = servidor();
-  docente = await ingresar(app, 'docente.regular', 'regular', '2');
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-async function pedir(method: 'GET' | 'POST', url: string, payload?: unknown) {
-  return app.inject({ method, url, headers: { ...JSON_UTF8, ...bearer(docente) }, ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }) });
-}
-
-async function leer(url: string): Promise<PlanillaEvaluacion> {
-  const res = await pedir('POST', url);
-  if (res.statusCode !== 200) throw new Error(`${url}: ${res.statusCode} ${res.body}`);
-  return res.json();
-}
+const pedir = (method: 'GET' | 'POST', url: string, payload?: unknown) => pedirJson(sesion.app, method, url, sesion.token, payload);
+const leer = (url: string): Promise<PlanillaEvaluacion> => leerPlanilla(sesion.app, url, sesion.token);
 
 const delCorte = (matricula?: number) =>
   `/api/evaluaciones/${PLAN}/Asistencia${matricula === undefined ? '' : `/${matricula}`}?id=${CORTE}&idSesion=null&nuevaVersion=true`;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { institucionPorClave } from '../src/fixtures/instituciones';
+import type { PlanillaEvaluacion } from '../src/types';
 import { CLAVE_FIXTURE } from '../src/fixtures/usuarios';
 import { buildServer } from '../src/server';
 
@@ -38,6 +39,46 @@ export async function ingresar(app: FastifyInstance, usuario: string, institucio
 
 export function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };
+}
+
+/** A server and the token of the user signed in on it. */
+export interface Sesion {
+  app: FastifyInstance;
+  token: string;
+}
+
+/**
+ * Gives every test of the file a server of its own, fresh from the fixtures,
+ * with `usuario` signed in; the server closes after the test. Read the fields
+ * inside the tests (they change with every test).
+ */
+export function sesionPorPrueba(usuario: string, institucion: string, rolId: '1' | '2'): Sesion {
+  const sesion = {} as Sesion;
+  beforeEach(async () => {
+    sesion.app = servidor();
+    sesion.token = await ingresar(sesion.app, usuario, institucion, rolId);
+  });
+  afterEach(async () => {
+    await sesion.app.close();
+  });
+  return sesion;
+}
+
+/** A request as the app sends it: JSON in UTF-8 and the bearer token, the body (if any) written as JSON. */
+export function pedirJson(app: FastifyInstance, method: 'GET' | 'POST', url: string, token: string, payload?: unknown) {
+  return app.inject({
+    method,
+    url,
+    headers: { ...JSON_UTF8, ...bearer(token) },
+    ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+  });
+}
+
+/** Reads a grade sheet (POST to one of its views); any answer but 200 fails with what the server said. */
+export async function leerPlanilla(app: FastifyInstance, url: string, token: string): Promise<PlanillaEvaluacion> {
+  const res = await pedirJson(app, 'POST', url, token);
+  if (res.statusCode !== 200) throw new Error(`${url}: ${res.statusCode} ${res.body}`);
+  return res.json();
 }
 
 /** A poll record as "/api/moviles/initencuesta" sends it (the fields the tests read). */

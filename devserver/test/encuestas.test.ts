@@ -1,27 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import { bearer, envioEncuesta as envio, ingresar, JSON_UTF8, sesionPorPrueba, type RegistroEncuesta as Registro } from './ayuda';
 
-import { bearer, envioEncuesta as envio, ingresar, JSON_UTF8, servidor, type RegistroEncuesta as Registro } from './ayuda';
+const sesion = sesionPorPrueba('estudiante.regular', 'regular', '1');
 
-let app: FastifyInstance;
-let estudiante: string;
-
-beforeEach(async () => {
-  app = servidor();
-  estudiante = await ingresar(app, 'estudiante.regular', 'regular', '1');
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-const get = (url: string, token = estudiante) => app.inject({ method: 'GET', url, headers: bearer(token) });
+const get = (url: string, token = sesion.token) => sesion.app.inject({ method: 'GET', url, headers: bearer(token) });
 const abrir = (curso: number | string, practica: number | string = 'null', encuesta = 301) =>
   get(`/api/moviles/initencuesta?idEncuesta=${encuesta}&idCurso=${curso}&idPractica=${practica}`);
-const pendientes = async (token = estudiante) =>
+const pendientes = async (token = sesion.token) =>
   (await get('/api/moviles/getencuestas', token)).json().map((e: { enc_consecutivoP: number; plaaca_consecutivoP: number }) => [e.enc_consecutivoP, e.plaaca_consecutivoP]);
 
-const guardar = (cuerpo: unknown, token = estudiante) =>
-  app.inject({ method: 'POST', url: '/api/moviles/saveencuesta', headers: { ...JSON_UTF8, ...bearer(token) }, payload: JSON.stringify(cuerpo) });
+const guardar = (cuerpo: unknown, token = sesion.token) =>
+  sesion.app.inject({ method: 'POST', url: '/api/moviles/saveencuesta', headers: { ...JSON_UTF8, ...bearer(token) }, payload: JSON.stringify(cuerpo) });
 
 describe('a poll pending in two courses', () => {
   it('is listed once per course and opens a respondent record of its own in each', async () => {
@@ -56,8 +44,8 @@ describe('a poll pending in two courses', () => {
     // A second save of the same copy finds nothing pending.
     expect((await guardar(envio(fisica))).statusCode).toBe(404);
 
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    estudiante = await ingresar(app, 'estudiante.regular', 'regular', '1');
+    await sesion.app.inject({ method: 'POST', url: '/__test/reset' });
+    sesion.token = await ingresar(sesion.app, 'estudiante.regular', 'regular', '1');
     expect(await pendientes()).toEqual([[301, 4101], [301, 4102]]);
   });
 
@@ -72,7 +60,7 @@ describe('a poll pending in two courses', () => {
   });
 
   it("cannot be saved with another user's respondent record", async () => {
-    const otro = await ingresar(app, 'ambos.regular', 'regular', '1');
+    const otro = await ingresar(sesion.app, 'ambos.regular', 'regular', '1');
     const suya = (await get('/api/moviles/initencuesta?idEncuesta=302&idCurso=4102&idPractica=null', otro)).json();
     expect((await guardar(envio(suya))).statusCode).toBe(404);
     expect(await pendientes(otro)).toEqual([[302, 4102]]);
@@ -81,7 +69,7 @@ describe('a poll pending in two courses', () => {
 
 describe('the shapes of the polls', () => {
   const abrirComo = async (usuario: string, institucion: string, encuesta: number, curso: number) => {
-    const token = await ingresar(app, usuario, institucion, '1');
+    const token = await ingresar(sesion.app, usuario, institucion, '1');
     return (await get(`/api/moviles/initencuesta?idEncuesta=${encuesta}&idCurso=${curso}&idPractica=null`, token)).json();
   };
 
@@ -149,7 +137,7 @@ describe('the answer rows of a save', () => {
   });
 
   it('takes no row for a question without a page and refuses one', async () => {
-    const token = await ingresar(app, 'estudiante.belcora', 'belcora', '1');
+    const token = await ingresar(sesion.app, 'estudiante.belcora', 'belcora', '1');
     const registro = (await get('/api/moviles/initencuesta?idEncuesta=303&idCurso=4301&idPractica=null', token)).json();
     const cuerpo = envio(registro);
     expect(cuerpo.RespuestasAppMovil.some((f) => f.respre_encpre_consecutivo === 399)).toBe(false);

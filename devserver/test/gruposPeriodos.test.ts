@@ -1,22 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { PlanillaEvaluacion, RespuestaGuardado } from '../src/types';
-import { bearer, ingresar, JSON_UTF8, servidor } from './ayuda';
+import { bearer, JSON_UTF8, sesionPorPrueba } from './ayuda';
 
-let app: FastifyInstance;
-let docente: string;
-
-beforeEach(async () => {
-  app = servidor();
-  docente = await ingresar(app, 'docente.periodos', 'periodos', '2');
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const sesion = sesionPorPrueba('docente.periodos', 'periodos', '2');
 
 function pedir(method: 'GET' | 'POST', url: string, payload?: string) {
-  return app.inject({ method, url, headers: { ...JSON_UTF8, ...bearer(docente) }, ...(payload !== undefined ? { payload } : {}) });
+  return sesion.app.inject({ method, url, headers: { ...JSON_UTF8, ...bearer(sesion.token) }, ...(payload !== undefined ? { payload } : {}) });
 }
 
 async function hoja(url: string): Promise<PlanillaEvaluacion> {
@@ -34,7 +22,7 @@ function columna(h: PlanillaEvaluacion, titulo: string): number {
   return i;
 }
 
-describe('Groups of docente.periodos', () => {
+describe('Groups of sesion.token.periodos', () => {
   it('lists a group with a rotating course, one with Curso null, and a grade in small letters', async () => {
     const res = await pedir('GET', '/api/new/evaluaciones/gruposColegiosDocentes');
     const grupos = res.json() as { Id: number; Curso: string | null; Grado: string }[];

@@ -1,29 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { CambioCelda, PlanillaEvaluacion, RespuestaGuardado } from '../src/types';
-import { bearer, HOY, ingresar, JSON_UTF8, servidor } from './ayuda';
+import { bearer, HOY, ingresar, leerPlanilla, pedirJson, sesionPorPrueba } from './ayuda';
 
-let app: FastifyInstance;
-let docente: string;
+const sesion = sesionPorPrueba('docente.regular', 'regular', '2');
 
-beforeEach(async () => {
-  app = servidor();
-  docente = await ingresar(app, 'docente.regular', 'regular', '2');
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-async function leer(url: string, token = docente): Promise<PlanillaEvaluacion> {
-  const res = await app.inject({ method: 'POST', url, headers: { ...JSON_UTF8, ...bearer(token) } });
-  if (res.statusCode !== 200) throw new Error(`${url}: ${res.statusCode} ${res.body}`);
-  return res.json();
-}
-
-function guardar(url: string, cambios: unknown, token = docente) {
-  return app.inject({ method: 'POST', url, headers: { ...JSON_UTF8, ...bearer(token) }, payload: JSON.stringify(cambios) });
-}
+const leer = (url: string, token = sesion.token): Promise<PlanillaEvaluacion> => leerPlanilla(sesion.app, url, token);
+const guardar = (url: string, cambios: unknown, token = sesion.token) => pedirJson(sesion.app, 'POST', url, token, cambios);
 
 /** Column index of a header title (row 1 titles every column, partial grades included). */
 function columna(hoja: PlanillaEvaluacion, titulo: string): number {
@@ -88,7 +69,7 @@ describe('Regular course sheet', () => {
     const despues = await leer(LEER);
     expect([taller2, parcial1, parcial2, examen, parciales, seguimiento].map((i) => valor(despues, i))).toEqual([5, 2, 4, 4.5, 3, esperadoSeguimiento]);
     expect(valor(despues, promedio)).toBe(conExamen.json().Item1[1][2]);
-    const lista = (await app.inject({ method: 'POST', url: '/api/evaluaciones/4101', headers: bearer(docente) })).json();
+    const lista = (await sesion.app.inject({ method: 'POST', url: '/api/evaluaciones/4101', headers: bearer(sesion.token) })).json();
     expect(lista.find((e: { matpla_consecutivoP: number }) => e.matpla_consecutivoP === 410103).Nota_asignatura).toBe(valor(despues, promedio));
   });
 
@@ -147,7 +128,7 @@ describe('Regular course sheet', () => {
     const fila = asistencia.Estudiantes.findIndex((e) => e.matpla_consecutivoP === 410103);
     const conteo = asistencia.Columnas.findIndex((c) => c.Tipo === 'InasistenciasAcumuladas');
     const clases = asistencia.Columnas.filter((c) => c.Tipo === 'AsistenciaJustificacion');
-    const fechas = (await app.inject({ method: 'GET', url: '/api/new/inasistencia/docente/4101/horarios', headers: bearer(docente) })).json();
+    const fechas = (await sesion.app.inject({ method: 'GET', url: '/api/new/inasistencia/docente/4101/horarios', headers: bearer(sesion.token) })).json();
     expect(fechas).toHaveLength(clases.length);
     const sinMarca = clases.find((c) => asistencia.Datos[fila][c.IndiceColumna].Valor === null);
     if (!sinMarca) throw new Error('Se esperaba una clase sin registrar');
@@ -170,7 +151,7 @@ describe('Periodos group sheet', () => {
   const ACTUAL = 51014;
 
   beforeEach(async () => {
-    periodos = await ingresar(app, 'docente.periodos', 'periodos', '2');
+    periodos = await ingresar(sesion.app, 'docente.periodos', 'periodos', '2');
   });
 
   it('recomputes the period grade from weighted parameters and shows it in the overall view', async () => {
@@ -219,7 +200,7 @@ describe('Periodos group sheet', () => {
     const base = (await leer(`/api/evaluaciones/5101/Asistencia?nuevaVersion=true&id=${ACTUAL}`, periodos)).Datos[fila][conteo].Valor as number;
     const res = await guardar(url, [[null, primera.IndiceColumna, null, 'true|', 510105]], periodos);
     expect(res.json().Item1).toEqual([[fila, primera.IndiceColumna, 'true|'], [fila, conteo, base + 1]]);
-    const periodo = (await app.inject({ method: 'GET', url: '/api/evaluaciones/5101/periodoActual', headers: bearer(periodos) })).json();
+    const periodo = (await sesion.app.inject({ method: 'GET', url: '/api/evaluaciones/5101/periodoActual', headers: bearer(periodos) })).json();
     expect(periodo).toMatchObject({ Codigo: ACTUAL, Nombre: 'Cuarto periodo', Estado: 'Abierto' });
   });
 });
@@ -230,8 +211,8 @@ describe('who may read and save a sheet', () => {
     ['a teacher of another institution', 'docente.periodos', 'periodos', '2', 404],
     ['a student of the course', 'estudiante.regular', 'regular', '1', 403],
   ] as const)('refuses %s', async (_caso, usuario, institucion, rol, status) => {
-    const token = await ingresar(app, usuario, institucion, rol);
-    const lectura = await app.inject({ method: 'POST', url: '/api/evaluaciones/4101/Inicial', headers: bearer(token) });
+    const token = await ingresar(sesion.app, usuario, institucion, rol);
+    const lectura = await sesion.app.inject({ method: 'POST', url: '/api/evaluaciones/4101/Inicial', headers: bearer(token) });
     const guardado = await guardar('/api/evaluaciones/4101/Inicial/Guardar?id=null', [[0, 6, null, '4', 410103]], token);
     expect([lectura.statusCode, guardado.statusCode]).toEqual([status, status]);
   });
@@ -239,10 +220,10 @@ describe('who may read and save a sheet', () => {
   it('shows the teacher\'s saved grade in the student\'s own results', async () => {
     const hoja = await leer('/api/evaluaciones/4101/Inicial/410103');
     await guardar('/api/evaluaciones/4101/Inicial/Guardar?id=null', [[0, columna(hoja, 'Parcial 1'), null, '1.0', 410103], [0, columna(hoja, 'Parcial 2'), null, '2.0', 410103]]);
-    const estudiante = await ingresar(app, 'estudiante.regular', 'regular', '1');
-    const [programa] = (await app.inject({ method: 'GET', url: '/api/resultados/programas', headers: bearer(estudiante) })).json();
+    const estudiante = await ingresar(sesion.app, 'estudiante.regular', 'regular', '1');
+    const [programa] = (await sesion.app.inject({ method: 'GET', url: '/api/resultados/programas', headers: bearer(estudiante) })).json();
     const resultados = (
-      await app.inject({ method: 'GET', url: `/api/resultados/cuantitativo?matriculaPrograma=${programa.matpro_consecutivoP}&periodo=null`, headers: bearer(estudiante) })
+      await sesion.app.inject({ method: 'GET', url: `/api/resultados/cuantitativo?matriculaPrograma=${programa.matpro_consecutivoP}&periodo=null`, headers: bearer(estudiante) })
     ).json();
     const matematicas = resultados.Notas.find((n: { Id: string }) => n.Id === 'MAT10');
     expect(matematicas.Notas.find((p: { Nombre: string }) => p.Nombre === 'Evaluaciones parciales').ValorNota).toBe('1,5');
@@ -251,29 +232,23 @@ describe('who may read and save a sheet', () => {
 
 describe('individual subject sheet', () => {
   it('answers one student\'s "Inicial" sheet by subject code and enrolment, with the columns its readers index', async () => {
-    const res = await app.inject({
+    const res = await sesion.app.inject({
       method: 'GET',
       url: '/api/evaluaciones/asignaturaIndividual/FIS10/Inicial?api-version=1.0&consecutivoPeriodo=262&matriculasPlanes=410203',
-      headers: bearer(docente),
+      headers: bearer(sesion.token),
     });
     expect(res.statusCode).toBe(200);
     const hoja: PlanillaEvaluacion = res.json();
     expect(hoja.Estudiantes.map((e) => e.matpla_consecutivoP)).toEqual([410203]);
     expect(hoja.Columnas.filter((c) => c.Tipo === 'Observaciones')).toHaveLength(1);
     expect(hoja.Encabezado.length).toBeGreaterThanOrEqual(2);
-    const sinCodigo = await app.inject({ method: 'GET', url: '/api/evaluaciones/asignaturaIndividual/XYZ/Inicial?matriculasPlanes=410203', headers: bearer(docente) });
+    const sinCodigo = await sesion.app.inject({ method: 'GET', url: '/api/evaluaciones/asignaturaIndividual/XYZ/Inicial?matriculasPlanes=410203', headers: bearer(sesion.token) });
     expect(sinCodigo.statusCode).toBe(404);
   });
 });
 
 describe('Regular attendance by class date', () => {
-  const pedir = async (method: 'GET' | 'POST', url: string, payload?: unknown) =>
-    app.inject({
-      method,
-      url,
-      headers: { ...JSON_UTF8, ...bearer(docente) },
-      ...(payload ? { payload: JSON.stringify(payload) } : {}),
-    });
+  const pedir = (method: 'GET' | 'POST', url: string, payload?: unknown) => pedirJson(sesion.app, method, url, sesion.token, payload);
 
   it('gives Inglés bare dates with one today and one later, class columns ending the sheet and not adjacent', async () => {
     const fechas = (await pedir('GET', '/api/new/inasistencia/docente/4122/horarios')).json();

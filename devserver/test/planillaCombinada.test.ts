@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { PlanillaEvaluacion, RespuestaGuardado } from '../src/types';
-import { bearer, ingresar, JSON_UTF8, servidor } from './ayuda';
+import { leerPlanilla, pedirJson, sesionPorPrueba } from './ayuda';
 
 /**
  * Tecnología e Informática 10A: a Regular course with a cut ("Periodo" view)
@@ -13,28 +11,16 @@ const MATRICULA = 411901;
 const CORTE = 41191;
 const INDICADOR = 4119700;
 
-let app: FastifyInstance;
-let docente: string;
-
-beforeEach(async () => {
-  app = servidor();
-  docente = await ingresar(app, 'docente.regular', 'regular', '2');
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const sesion = sesionPorPrueba('docente.regular', 'regular', '2');
 
 async function leer(vista: string, id?: number, matricula = MATRICULA): Promise<PlanillaEvaluacion> {
   const url = `/api/evaluaciones/${PLAN}/${vista}/${matricula}?idSesion=null&nuevaVersion=true${id === undefined ? '' : `&id=${id}`}`;
-  const res = await app.inject({ method: 'POST', url, headers: { ...JSON_UTF8, ...bearer(docente) } });
-  if (res.statusCode !== 200) throw new Error(`${url}: ${res.statusCode} ${res.body}`);
-  return res.json();
+  return leerPlanilla(sesion.app, url, sesion.token);
 }
 
 function guardar(vista: string, id: number | null, cambios: unknown) {
   const url = `/api/evaluaciones/${PLAN}/${vista}/Guardar?id=${String(id)}&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N`;
-  return app.inject({ method: 'POST', url, headers: { ...JSON_UTF8, ...bearer(docente) }, payload: JSON.stringify(cambios) });
+  return pedirJson(sesion.app, 'POST', url, sesion.token, cambios);
 }
 
 const tipos = (hoja: PlanillaEvaluacion) => hoja.Columnas.map((c) => c.Tipo);
@@ -124,7 +110,7 @@ describe('a Regular course with a cut and a behaviour indicator', () => {
 
   it('other Regular courses keep their views and answer 404 for an indicator view', async () => {
     const url = `/api/evaluaciones/4111/Indicador/411101?idSesion=null&nuevaVersion=true&id=${INDICADOR}`;
-    const res = await app.inject({ method: 'POST', url, headers: { ...JSON_UTF8, ...bearer(docente) } });
+    const res = await pedirJson(sesion.app, 'POST', url, sesion.token);
     expect(res.statusCode).toBe(404);
   });
 });

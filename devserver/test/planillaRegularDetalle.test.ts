@@ -1,30 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { PlanillaEvaluacion, RespuestaGuardado } from '../src/types';
-import { bearer, ingresar, JSON_UTF8, servidor } from './ayuda';
+import { leerPlanilla, pedirJson, sesionPorPrueba } from './ayuda';
 
-let app: FastifyInstance;
-let docente: string;
-
-beforeEach(async () => {
-  app = servidor();
-  docente = await ingresar(app, 'docente.regular', 'regular', '2');
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const sesion = sesionPorPrueba('docente.regular', 'regular', '2');
 
 async function leer(plan: number, matricula: number): Promise<PlanillaEvaluacion> {
   const url = `/api/evaluaciones/${plan}/Inicial/${matricula}?idSesion=null&nuevaVersion=true`;
-  const res = await app.inject({ method: 'POST', url, headers: { ...JSON_UTF8, ...bearer(docente) } });
-  if (res.statusCode !== 200) throw new Error(`${url}: ${res.statusCode} ${res.body}`);
-  return res.json();
+  return leerPlanilla(sesion.app, url, sesion.token);
 }
 
 function guardar(plan: number, cambios: unknown, conId = true) {
   const url = `/api/evaluaciones/${plan}/Inicial/Guardar?${conId ? 'id=null&' : ''}idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N`;
-  return app.inject({ method: 'POST', url, headers: { ...JSON_UTF8, ...bearer(docente) }, payload: JSON.stringify(cambios) });
+  return pedirJson(sesion.app, 'POST', url, sesion.token, cambios);
 }
 
 const columna = (hoja: PlanillaEvaluacion, titulo: string, fila = 1): number =>

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, test } from '../support';
+import {
+  chooseStudent as chooseStudentOn,
+  failOnStandin,
+  requestsTo,
+  shareSignedInPage,
+  visible,
+  visibleText,
+} from '../flows';
+import { expect, test } from '../support';
 
 const READ = '/api/horarios/asignaturaIndividual/estudiantes';
 const SAVE = '/api/horarios/asignaturaIndividual/asistencia';
@@ -24,31 +31,23 @@ const THURSDAY = classText(1, 4, '16:00 - 17:00');
 let page: Page;
 const pageErrors: string[] = [];
 
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
-const text = (value: string): Locator => visible(page.getByText(value, { exact: true }));
+const text = (value: string): Locator => visibleText(page, value);
 const card = (date: string): Locator => visible(page.getByTestId('asistencia-clase').filter({ hasText: date }));
 const toggle = (date: string): Locator => card(date).getByRole('switch', { name: `Asistencia del ${date}` });
 const saves = async () => (await requestsTo('PUT', SAVE)).map((r) => r.query);
 
-async function chooseStudent(name: string): Promise<void> {
-  await visible(page.getByTestId('modal-student-header')).click();
-  await expect(text('Estudiantes')).toBeVisible();
-  await visible(page.getByTestId(/^modal-student-item-/).filter({ hasText: name })).click();
-  await expect(visible(page.getByTestId('modal-student-nombre'))).toContainText(name);
-}
+const chooseStudent = (name: string): Promise<void> => chooseStudentOn(page, name);
 
 test.describe("a teacher marks an individual subject's student absent from the student detail", () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    page.on('pageerror', (e) => pageErrors.push(e.message));
-    await signIn(page, 'docente.regular');
-    await expectSignedIn(page);
-  });
-
-  test.afterAll(async () => page.context().close());
+  shareSignedInPage(
+    'docente.regular',
+    (opened) => {
+      page = opened;
+    },
+    (opened) => opened.on('pageerror', (e) => pageErrors.push(e.message)),
+  );
 
   test('"Inasistencia" lists the class dates of the student with their status', async () => {
     await page.getByRole('button', { name: 'Asignaturas individuales' }).click();

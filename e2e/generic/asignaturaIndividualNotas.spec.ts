@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, test } from '../support';
+import {
+  enterGrade as enterGradeOn,
+  enterGradeAfterRefusal,
+  failOnStandin,
+  requestsTo,
+  shareSignedInPage,
+  visible,
+  visibleButton,
+  visibleText,
+} from '../flows';
+import { expect, test } from '../support';
 
 const SHEET = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial';
 const SAVE = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial/Guardar';
@@ -13,17 +22,8 @@ const TOMAS_KEY = 710302;
 
 let page: Page;
 
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-function text(value: string): Locator {
-  return visible(page.getByText(value, { exact: true }));
-}
-
-function button(name: string): Locator {
-  return visible(page.getByRole('button', { name, exact: true }));
-}
+const text = (value: string): Locator => visibleText(page, value);
+const button = (name: string): Locator => visibleButton(page, name);
 
 function header(): Locator {
   return visible(page.getByTestId('header-title'));
@@ -50,16 +50,7 @@ async function openStudent(name: string): Promise<void> {
   await expect(text('Promedio')).toBeVisible({ timeout: 15_000 });
 }
 
-async function enterGrade(card: string, grade: string): Promise<void> {
-  // An earlier sheet has slid away first.
-  await expect(visible(page.getByTestId('modal-note-input'))).toHaveCount(0);
-  await button(card).click();
-  const field = visible(page.getByTestId('modal-note-input'));
-  await expect(field).toBeEditable();
-  await field.fill(grade);
-  await visible(page.getByTestId('modal-note-save')).click();
-  await expect(field).toHaveCount(0);
-}
+const enterGrade = (card: string, grade: string): Promise<void> => enterGradeOn(page, card, grade);
 
 async function writeObservation(value: string): Promise<void> {
   await expect(visible(page.getByTestId('modal-observacion'))).toHaveCount(0);
@@ -73,15 +64,8 @@ async function writeObservation(value: string): Promise<void> {
 test.describe('a Regular teacher grades a student of an individual subject graded with a comma', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'docente.regular');
-    await expectSignedIn(page);
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('a student of "Técnica Vocal" opens with the average, the grade cards and "Observaciones"', async () => {
@@ -100,14 +84,7 @@ test.describe('a Regular teacher grades a student of an individual subject grade
   });
 
   test('"7" is refused; "4,5" saves at once, the card reads 4,50 and the average changes', async () => {
-    await button('Evaluación final').click();
-    const field = visible(page.getByTestId('modal-note-input'));
-    await field.fill('7');
-    await expect(text('El valor debe estar entre 0 y 5')).toBeVisible();
-    await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
-    await field.fill('4,5');
-    await visible(page.getByTestId('modal-note-save')).click();
-    await expect(field).toHaveCount(0);
+    await enterGradeAfterRefusal(page, 'Evaluación final', '7', 'El valor debe estar entre 0 y 5', '4,5');
     await expect(text('Nota guardada')).toBeVisible();
     await expect(gradeOf('Evaluación final')).toHaveText('4,50');
     // 4.8 × 50% + 4.5 × 40% + 4.8 × 10%

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, standinRequests, test } from '../support';
+import { failOnStandin, requestsTo, shareSignedInPage, visible } from '../flows';
+import { expect, standinRequests, test } from '../support';
 
 const SAVE_INGLES = '/api/evaluaciones/4122/Asistencia/Guardar';
 const SAVE_HISTORIA = '/api/evaluaciones/4114/Asistencia/Guardar';
@@ -15,7 +15,6 @@ const WEEK_AGO = `${two(semanaAtras.getDate())}/${two(semanaAtras.getMonth() + 1
 
 let page: Page;
 
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
 const text = (value: string): Locator => visible(page.getByText(value, { exact: true }));
 
 /** The pager page of a class date. */
@@ -27,20 +26,14 @@ async function openCourse(course: string): Promise<void> {
   await expect(visible(page.getByRole('heading'))).toHaveText(course);
 }
 
-async function newSession(browser: Parameters<typeof openSharedPage>[0], standin: string): Promise<void> {
-  await resetStandin();
-  page = await openSharedPage(browser, standin);
-  await signIn(page, 'docente.regular');
-  await expectSignedIn(page);
-}
-
 const savesOf = async (path: string) => (await requestsTo('POST', path)).map((r) => JSON.stringify(r.body));
 
 test.describe('a Regular teacher takes attendance by class date', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => newSession(browser, workerStandin));
-  test.afterAll(async () => page.context().close());
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
+  });
 
   test('the course opens on today, a flip saves and a failed save puts the switch back', async () => {
     await openCourse('Inglés 10A');
@@ -112,8 +105,9 @@ test.describe('a Regular teacher takes attendance by class date', () => {
 test.describe("a Regular teacher marks a student's attendance from the student detail", () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => newSession(browser, workerStandin));
-  test.afterAll(async () => page.context().close());
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
+  });
 
   test('the count follows a flip, a justification is sent once, and a pull shows what was saved', async () => {
     await openCourse('Inglés 10A');

@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, test } from '../support';
+import {
+  expectSignedIn,
+  expectToastCameAndWent,
+  failOnStandin,
+  openStudentGradesOfCourse,
+  requestsTo,
+  shareSignedInPage,
+  visible,
+  visibleButton,
+  visibleHeading,
+  visibleText,
+} from '../flows';
+import { expect, test } from '../support';
 
 // Tecnología e Informática 10A: a Regular course with a cut ("Primer corte") whose classes are the course's eight.
 const COURSE = 'Tecnología e Informática 10A';
@@ -13,21 +24,9 @@ const NOT_SAVED = 'No se guardó la asistencia';
 
 let page: Page;
 
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-function text(value: string | RegExp): Locator {
-  return visible(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
-}
-
-function header(): Locator {
-  return visible(page.getByRole('heading'));
-}
-
-function button(name: string): Locator {
-  return visible(page.getByRole('button', { name, exact: true }));
-}
+const text = (value: string | RegExp): Locator => visibleText(page, value);
+const header = (): Locator => visibleHeading(page);
+const button = (name: string): Locator => visibleButton(page, name);
 
 /** The class cards of the "Inasistencias" tab, in class order. */
 function cards(): Locator {
@@ -42,20 +41,11 @@ function switchOf(n: number): Locator {
   return card(n).getByRole('switch');
 }
 
-async function expectSavedToast(): Promise<void> {
-  await expect(text(SAVED)).toBeInViewport();
-  // The toast slides away before the next save is checked.
-  await expect(text(SAVED)).not.toBeInViewport({ timeout: 10_000 });
-}
+const expectSavedToast = (): Promise<void> => expectToastCameAndWent(page, SAVED);
 
 /** From wherever the app is: the course's detail, the first student, the cut, its "Inasistencias" tab. */
 async function openAttendance(): Promise<void> {
-  if ((await header().textContent()) !== 'Calificaciones') {
-    await visible(page.getByRole('button', { name: new RegExp(`^${COURSE}`) })).click({ delay: 1200 });
-    await expect(header()).toHaveText(COURSE);
-    await button(FIRST).click();
-    await expect(header()).toHaveText('Calificaciones');
-  }
+  if ((await header().textContent()) !== 'Calificaciones') await openStudentGradesOfCourse(page, COURSE, FIRST);
   await openCut();
 }
 
@@ -73,15 +63,8 @@ const countBox = () => visible(page.getByTestId('inasistencias-del-periodo'));
 test.describe('a Regular teacher takes a student\'s attendance of the cut in the course detail', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'docente.regular');
-    await expectSignedIn(page);
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('"Inasistencias" lists the student\'s classes of the cut under the count of unjustified absences', async () => {

@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, test } from '../support';
+import {
+  expectSignedIn,
+  expectToastCameAndWent,
+  failOnStandin,
+  openStudentGradesOfCourse,
+  requestsTo,
+  shareSignedInPage,
+  visible,
+  visibleButton,
+  visibleHeading,
+  visibleText,
+} from '../flows';
+import { expect, test } from '../support';
 
 // Tecnología e Informática 10A: a Regular course with a cut ("Primer corte") and a behaviour indicator.
 const COURSE = 'Tecnología e Informática 10A';
@@ -12,21 +23,9 @@ const SAVED = 'Se registraron los datos correctamente';
 
 let page: Page;
 
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-function text(value: string | RegExp): Locator {
-  return visible(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
-}
-
-function header(): Locator {
-  return visible(page.getByRole('heading'));
-}
-
-function button(name: string): Locator {
-  return visible(page.getByRole('button', { name, exact: true }));
-}
+const text = (value: string | RegExp): Locator => visibleText(page, value);
+const header = (): Locator => visibleHeading(page);
+const button = (name: string): Locator => visibleButton(page, name);
 
 /** The grade box of a card or child card, found by the card's name. */
 function gradeOf(name: string): Locator {
@@ -38,31 +37,17 @@ function gradeField(): Locator {
 }
 
 async function openStudentGrades(): Promise<void> {
-  await visible(page.getByRole('button', { name: new RegExp(`^${COURSE}`) })).click({ delay: 1200 });
-  await expect(header()).toHaveText(COURSE);
-  await button(STUDENT).click();
-  await expect(header()).toHaveText('Calificaciones');
+  await openStudentGradesOfCourse(page, COURSE, STUDENT);
   await expect(text('Promedio Actual')).toBeVisible();
 }
 
-async function expectSavedToast(): Promise<void> {
-  await expect(text(SAVED)).toBeInViewport();
-  // The toast slides away before the next save is checked.
-  await expect(text(SAVED)).not.toBeInViewport({ timeout: 10_000 });
-}
+const expectSavedToast = (): Promise<void> => expectToastCameAndWent(page, SAVED);
 
 test.describe('a Regular teacher grades a student in the course detail opened by a long press', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'docente.regular');
-    await expectSignedIn(page);
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('the student\'s grade list: "Promedio Actual", a card per gradable column, the absences and the observation', async () => {

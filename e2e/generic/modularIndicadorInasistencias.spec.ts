@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, test } from '../support';
+import { failOnStandin, requestsTo, shareSignedInPage, visible, visibleText } from '../flows';
+import { expect, test } from '../support';
 
 // A modular teacher records a student's attendance class by class in the
 // "Inasistencias" tab of an indicator sheet, in one signed-in page.
@@ -17,8 +17,7 @@ const FILA_KELLY = 2;
 /** The attendance column of the indicator's last class, held this week: attended for everyone at start. */
 const COLUMNA_ULTIMA_CLASE = 14;
 
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
-const texto = (valor: string): Locator => visible(page.getByText(valor, { exact: true }));
+const texto = (valor: string): Locator => visibleText(page, valor);
 const tarjetas = (): Locator => visible(page.getByTestId('tarjeta-asistencia'));
 const ultima = (): Locator => tarjetas().nth(5);
 const interruptor = (): Locator => ultima().getByRole('switch');
@@ -35,18 +34,11 @@ async function elegirEstudiante(matricula: number): Promise<void> {
   await visible(page.getByTestId(`modal-student-item-${matricula}`)).click();
 }
 
-test.beforeAll(async ({ browser, workerStandin }) => {
-  await resetStandin();
-  page = await openSharedPage(browser, workerStandin);
-});
-
-test.afterAll(async () => {
-  await page.context().close();
+shareSignedInPage('docente.modular', (opened) => {
+  page = opened;
 });
 
 test('the tab lists one card per class; a switch turned off sends "true|" and shows "No asistió"', async () => {
-  await signIn(page, 'docente.modular');
-  await expectSignedIn(page);
   await visible(page.getByRole('button', { name: 'Farmacología Básica (2026-2)', exact: true })).click();
   await visible(page.getByRole('button', { name: KELLY, exact: true })).click();
   await texto('IL1 Interpreta protocolos').click();

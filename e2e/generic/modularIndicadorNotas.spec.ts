@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, readConfig, requestsTo, signIn } from '../flows';
+import { failOnStandin, readConfig, requestsTo, shareSignedInPage, visible, visibleButton, visibleText } from '../flows';
 import { standinURL } from '../ports';
-import { expect, resetStandin, test } from '../support';
+import { expect, test } from '../support';
 
 const CURSO = 'Salud Pública (2026-2)';
 const PLAN = 6104;
@@ -15,9 +15,8 @@ const RUTA_GUARDAR = `${RUTA_HOJA}/Guardar`;
 let page: Page;
 let errores: string[] = [];
 
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
-const texto = (valor: string): Locator => visible(page.getByText(valor, { exact: true }));
-const boton = (nombre: string): Locator => visible(page.getByRole('button', { name: nombre, exact: true }));
+const texto = (valor: string): Locator => visibleText(page, valor);
+const boton = (nombre: string): Locator => visibleButton(page, nombre);
 const filaDeNota = (titulo: string): Locator => boton(titulo);
 const promedio = (): Locator => visible(page.getByTestId('periodos-item-Promedio Actual'));
 const hojaDeClase = (): Locator => visible(page.getByTestId('modal-clase'));
@@ -79,19 +78,22 @@ async function guardarNota(titulo: string, valor: string): Promise<void> {
 test.describe('a modular teacher works on an indicator sheet', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    page.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(m.text());
-    });
-    page.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
-    await signIn(page, 'docente.modular');
-    await expectSignedIn(page);
+  shareSignedInPage(
+    'docente.modular',
+    (abierta) => {
+      page = abierta;
+    },
+    (abierta) => {
+      abierta.on('console', (m) => {
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(m.text());
+      });
+      abierta.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
+    },
+  );
+  test.beforeAll(async () => {
     await boton(CURSO).click();
     await abrirHoja(KELLY);
   });
-  test.afterAll(async () => page.context().close());
   test.afterEach(() => {
     expect(errores.filter((e) => !REGISTROS_ESPERADOS.some((r) => e.includes(r)))).toEqual([]);
     errores = [];

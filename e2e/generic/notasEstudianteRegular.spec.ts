@@ -1,6 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, failOnStandin, openSharedPage, requestsTo, signIn } from '../flows';
+import {
+  chooseStudent as chooseStudentOn,
+  enterGrade as enterGradeOn,
+  enterGradeAfterRefusal,
+  expectSignedIn,
+  failOnStandin,
+  requestsTo,
+  signIn,
+  shareSignedInPage,
+  visible,
+  visibleButton,
+  visibleHeading,
+  visibleText,
+} from '../flows';
 import { expect, resetStandin, test } from '../support';
 
 const SAVE = '/api/evaluaciones/4116/Inicial/Guardar';
@@ -8,21 +21,9 @@ const LOCKED_REASON = 'La fecha límite para ingresar la evaluación ya ha pasad
 
 let page: Page;
 
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-function text(value: string): Locator {
-  return visible(page.getByText(value, { exact: true }));
-}
-
-function header(): Locator {
-  return visible(page.getByRole('heading'));
-}
-
-function button(name: string): Locator {
-  return visible(page.getByRole('button', { name, exact: true }));
-}
+const text = (value: string): Locator => visibleText(page, value);
+const header = (): Locator => visibleHeading(page);
+const button = (name: string): Locator => visibleButton(page, name);
 
 /** The grade box of a card or child row, found by the name it shows. */
 function gradeOf(name: string): Locator {
@@ -49,36 +50,15 @@ async function goBack(): Promise<void> {
   await button('Volver').click();
 }
 
-async function enterGrade(card: string, grade: string): Promise<void> {
-  // An earlier sheet has slid away first.
-  await expect(visible(page.getByTestId('modal-note-input'))).toHaveCount(0);
-  await button(card).click();
-  const field = visible(page.getByTestId('modal-note-input'));
-  await expect(field).toBeEditable();
-  await field.fill(grade);
-  await visible(page.getByTestId('modal-note-save')).click();
-  await expect(field).toHaveCount(0);
-}
+const enterGrade = (card: string, grade: string): Promise<void> => enterGradeOn(page, card, grade);
 
-async function chooseStudent(name: string): Promise<void> {
-  await visible(page.getByTestId('modal-student-header')).click();
-  await expect(text('Estudiantes')).toBeVisible();
-  await visible(page.getByTestId(/^modal-student-item-/).filter({ hasText: name })).click();
-  await expect(visible(page.getByTestId('modal-student-nombre'))).toContainText(name);
-}
+const chooseStudent = (name: string): Promise<void> => chooseStudentOn(page, name);
 
 test.describe('a Regular teacher grades a student of a comma course', () => {
   test.describe.configure({ mode: 'serial' });
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'docente.regular');
-    await expectSignedIn(page);
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('a student opens with the picker, the average, the grade cards and the tabs "Notas" and "Inasistencia"', async () => {
@@ -96,14 +76,7 @@ test.describe('a Regular teacher grades a student of a comma course', () => {
   });
 
   test('a grade out of range is refused as typed; "4,5" is saved as typed and shows 4,50 and the new average', async () => {
-    await button('Examen final').click();
-    const field = visible(page.getByTestId('modal-note-input'));
-    await field.fill('7');
-    await expect(text('El valor debe estar entre 0 y 5')).toBeVisible();
-    await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
-    await field.fill('4,5');
-    await visible(page.getByTestId('modal-note-save')).click();
-    await expect(field).toHaveCount(0);
+    await enterGradeAfterRefusal(page, 'Examen final', '7', 'El valor debe estar entre 0 y 5', '4,5');
     await expect(text('Nota guardada')).toBeVisible();
     await expect(gradeOf('Examen final')).toHaveText('4,50');
     await expect(average()).not.toHaveText('3,44');

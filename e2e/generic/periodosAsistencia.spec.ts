@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectSignedIn, openSharedPage, requestsTo, signIn } from '../flows';
-import { expect, resetStandin, test } from '../support';
+import { requestsTo, shareSignedInPage, visible, visibleText } from '../flows';
+import { expect, test } from '../support';
 
 // A Periodos teacher marks a student's attendance in the current period, then
 // pages the group's attendance date by date, in one signed-in page.
@@ -9,24 +9,16 @@ test.describe.configure({ mode: 'serial' });
 
 let page: Page;
 
-const visible = (locator: Locator): Locator => locator.filter({ visible: true });
-const texto = (nombre: string | RegExp): Locator => visible(page.getByText(nombre, { exact: typeof nombre === 'string' }));
+const texto = (nombre: string | RegExp): Locator => visibleText(page, nombre);
 const volver = (): Promise<void> => visible(page.getByRole('button', { name: 'Volver', exact: true })).click();
 const cuenta = (): Locator => visible(page.getByTestId('periodos-item-Inasistencias Acumuladas'));
 const interruptores = (): Locator => visible(page.getByRole('switch'));
 
-test.beforeAll(async ({ browser, workerStandin }) => {
-  await resetStandin();
-  page = await openSharedPage(browser, workerStandin);
-});
-
-test.afterAll(async () => {
-  await page.context().close();
+shareSignedInPage('docente.periodos', (opened) => {
+  page = opened;
 });
 
 test("a student's period attendance: a flip saves at once and the count follows", async () => {
-  await signIn(page, 'docente.periodos');
-  await expectSignedIn(page);
   await texto('Ciencias Naturales').click();
   await texto('Laura Sofía Bedoya Cano').click();
   await expect(texto('Períodos')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { acceptAlert, expectSignedIn, readConfig, requestsTo, signIn, waitUntilSettled } from '../flows';
+import { acceptAlert, expectSignedIn, failOnStandin, readConfig, requestsTo, signIn, visible, visibleText, waitUntilSettled } from '../flows';
 import { expect, resetStandin, test } from '../support';
 import { bakedStandinURL, standinURL } from '../ports';
 
@@ -13,13 +13,7 @@ const GRUPOS = '/api/new/evaluaciones/gruposColegiosDocentes';
 let page: Page;
 const errores: string[] = [];
 
-function visible(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-function texto(nombre: string | RegExp): Locator {
-  return visible(page.getByText(nombre, { exact: typeof nombre === 'string' }));
-}
+const texto = (nombre: string | RegExp): Locator => visibleText(page, nombre);
 
 function volver(): Promise<void> {
   return visible(page.getByRole('button', { name: 'Volver', exact: true })).click();
@@ -33,15 +27,6 @@ function tarjeta(titulo: string): Locator {
 /** A child row of the open tree, by its name. */
 function hijo(nombre: string): Locator {
   return visible(page.getByRole('button').filter({ has: page.getByText(nombre, { exact: true }) })).last();
-}
-
-async function fallar(regla: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${standinURL}/__test/fail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(regla),
-  });
-  expect(res.ok).toBeTruthy();
 }
 
 /** The stand-in's period sheet of an enrolment, read with the app's own token. */
@@ -87,7 +72,7 @@ test.afterAll(async () => {
 });
 
 test('a failed group list shows the error panel, and its retry brings the group banners', async () => {
-  await fallar({ method: 'GET', path: GRUPOS, status: 500, times: 1 });
+  await failOnStandin({ method: 'GET', path: GRUPOS, status: 500, times: 1 });
   await signIn(page, 'docente.periodos');
   await expectSignedIn(page);
   await expect(texto('No se pudieron cargar los grupos')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStandin, test } from '../support';
-import { expectSignedIn, openProfile, openSharedPage, pickRole, requestsTo, signIn, tabButton } from '../flows';
+import { expectSignedIn, openProfile, pickRole, requestsTo, signIn, shareSignedInPage, tabButton } from '../flows';
 
 const NOTICE =
   'Las encuestas serán almacenadas bajo registros anónimos a  menos que explícitamente se solicite su identificación. Muchas gracias por su Colaboración!';
@@ -45,15 +45,8 @@ test.describe('a student with two pending copies of a poll', () => {
   test.describe.configure({ mode: 'serial' });
   let page: Page;
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'estudiante.regular');
-    await expectSignedIn(page);
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('estudiante.regular', (opened) => {
+    page = opened;
   });
 
   test('lists both copies under the notice and checks every page before the next one', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStandin, test } from '../support';
-import { expectSignedIn, openSharedPage, requestsTo, signIn, tabButton } from '../flows';
+import { expectSignedIn, requestsTo, signIn, shareSignedInPage, tabButton } from '../flows';
 
 const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 
@@ -24,15 +24,8 @@ test.describe('a teacher\'s timetable', () => {
   const now = new Date();
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
 
-  test.beforeAll(async ({ browser, workerStandin }) => {
-    await resetStandin();
-    page = await openSharedPage(browser, workerStandin);
-    await signIn(page, 'docente.regular');
-    await expectSignedIn(page);
-  });
-
-  test.afterAll(async () => {
-    await page.context().close();
+  shareSignedInPage('docente.regular', (opened) => {
+    page = opened;
   });
 
   test('shows this month\'s lessons from the server, without the "Clase Virtual" one and without a teacher line', async () => {

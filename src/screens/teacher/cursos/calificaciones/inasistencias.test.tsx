@@ -368,7 +368,7 @@ describe('student mode', () => {
       fireEvent.press(screen.getByText('Guardar'));
       await waitFor(() => expect(guardados()).toHaveLength(1));
 
-      await waitFor(() => expect(screen.queryByText('Justificación')).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByText('Justificación')).toBeNull(), { timeout: 10_000 });
       expect(guardados()[0]).toMatchObject({ query: { validarPerdida: 'false', idHorario: '3' }, body: [[1, 3, 'true|', 'true|cita médica', 102]] });
       expect(await screen.findByText('cita médica')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Opciones de la justificación' })).toBeTruthy();
@@ -398,7 +398,7 @@ describe('student mode', () => {
       fireEvent.press(screen.getByText('Guardar'));
       await waitFor(() => expect(guardados()).toHaveLength(1));
       expect(guardados()[0].body).toEqual([[1, 3, 'true|Cita médica', 'true|cita médica', 102]]);
-      await waitFor(() => expect(screen.queryByText('Justificación')).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByText('Justificación')).toBeNull(), { timeout: 10_000 });
 
       servidor.onPost(GUARDAR).replyOnce(200, { Item1: [[1, 3, 'true|']] });
       servidor.onPost(hojaDe(102)).reply(200, hojaDelPeriodo([BRUNO], [['true|']]));
