@@ -10,6 +10,7 @@ import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewCo
 import { translate } from '@/core/i18n';
 import { FETCH_NOTES_STUDENT, notesActions } from '@/core/slices/notes';
 import { tieneEncuestasPendientes } from '@/core/slices/poll/tieneEncuestasPendientes';
+import { esFalloDe } from '@/core/slices/sharedActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
@@ -17,11 +18,6 @@ import { AsignaturaPeriodoCard } from './AsignaturaPeriodoCard';
 
 export const TEXTO_SIN_NOTAS = 'No hay notas disponibles';
 export const TEXTO_NOTAS_FALLIDAS = 'No se pudieron cargar las notas';
-
-/** Whether the last failure in the slice is the results request's own. */
-function falloPropio(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { origen?: unknown }).origen === FETCH_NOTES_STUDENT;
-}
 
 /** The student's period results, held back while polls are pending. */
 export function NotasEstudiantePeriodosScreen({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
@@ -42,7 +38,7 @@ export function NotasEstudiantePeriodosScreen({ navigation }: NativeStackScreenP
 
   if (loading) return <Loading />;
   if (!notestudent) {
-    if (falloPropio(error)) return <ErrorConReintento text={TEXTO_NOTAS_FALLIDAS} onRetry={pedir} />;
+    if (esFalloDe(error, FETCH_NOTES_STUDENT)) return <ErrorConReintento text={TEXTO_NOTAS_FALLIDAS} onRetry={pedir} />;
     return <Message type="info" text={TEXTO_SIN_NOTAS} style={styles.mensaje} />;
   }
   if (encuestasPendientes) {

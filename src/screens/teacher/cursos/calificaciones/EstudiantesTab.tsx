@@ -12,6 +12,7 @@ import { groupsActions } from '@/core/slices/groups';
 import { homeActions } from '@/core/slices/home';
 import { FETCH_DETAILSNOTES } from '@/core/slices/home/homeActions';
 import { isGradeSave } from '@/core/slices/home/homeReducer';
+import { esFalloDe } from '@/core/slices/sharedActions';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -45,11 +46,6 @@ interface Hoja<T> {
 
 const cerrada = { open: false, data: null };
 
-/** The store's failure is that of a grade-sheet read. */
-function esFalloDeLectura(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { origen?: unknown }).origen === FETCH_DETAILSNOTES;
-}
-
 /**
  * First tab of the course detail. In course mode it loads the course's
  * students into the store and lists them; in student mode it loads the
@@ -69,7 +65,7 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
   const detailsnotes = useAppSelector((state) => state.home.detailsnotes);
   const responsesave = useAppSelector((state) => state.home.responsesave);
   const errorsave = useAppSelector((state) => state.home.errorsave);
-  const lecturaFallida = useAppSelector((state) => esFalloDeLectura(state.home.error));
+  const lecturaFallida = useAppSelector((state) => esFalloDe(state.home.error, FETCH_DETAILSNOTES));
 
   // Nothing is drawn from the (persisted) slices before this tab has asked for its own data.
   const [pedido, setPedido] = useState(false);

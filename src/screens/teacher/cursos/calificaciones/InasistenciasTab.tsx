@@ -7,6 +7,7 @@ import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { FETCH_ATTENDANCECOLLEGES, homeActions, isGradeSave } from '@/core/slices/home';
+import { esFalloDe } from '@/core/slices/sharedActions';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -43,9 +44,6 @@ interface Hoja {
 }
 
 const cerrada: Hoja = { open: false, data: null };
-
-const esFalloDeLectura = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && (error as { origen?: unknown }).origen === FETCH_ATTENDANCECOLLEGES;
 
 /**
  * "Inasistencias" of the course detail: the chosen period's attendance,
@@ -129,7 +127,7 @@ export function InasistenciasTab({ valores }: InasistenciasTabProps): React.JSX.
     [attendance, filaPropia, sheduleteacher],
   );
 
-  const lecturaFallida = pedido !== null && attendance === null && error !== pedido.errorPrevio && esFalloDeLectura(error);
+  const lecturaFallida = pedido !== null && attendance === null && error !== pedido.errorPrevio && esFalloDe(error, FETCH_ATTENDANCECOLLEGES);
 
   let contenido: React.ReactNode = null;
   if (pedido === null) contenido = null;
