@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { ModalNative } from '@/components/shared/ModalNative';
 import { theme } from '@/core/theme/theme';
 import { ModalJustificationStyles } from '@/screens/teacher/periodos/ModalJustificationStyles';
+
+import { BotonesCancelarGuardar } from './BotonesCancelarGuardar';
 
 /** Longest observation, in UTF-16 units. */
 export const LARGO_MAXIMO_OBSERVACION = 200;
@@ -68,22 +70,14 @@ export function HojaDeObservacion({
           />
           {error}
         </View>
-        <View style={[ModalJustificationStyles.justificationButtonContainer, estiloBotones]}>
-          <Button mode="outlined" onPress={onCancelar} contentStyle={ModalJustificationStyles.buttonsFooter}>
-            Cancelar
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onGuardar}
-            disabled={!guardable}
-            buttonColor={theme.colors.primary}
-            textColor={theme.colors.white}
-            contentStyle={ModalJustificationStyles.buttonsFooter}
-            testID="modal-observacion-guardar"
-          >
-            Guardar
-          </Button>
-        </View>
+        <BotonesCancelarGuardar
+          onCancelar={onCancelar}
+          onGuardar={onGuardar}
+          guardable={guardable}
+          estiloFila={[ModalJustificationStyles.justificationButtonContainer, estiloBotones]}
+          estiloContenido={ModalJustificationStyles.buttonsFooter}
+          testIDGuardar="modal-observacion-guardar"
+        />
       </View>
     </ModalNative>
   );

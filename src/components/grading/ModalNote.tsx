@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, Modal, Portal, TextInput } from 'react-native-paper';
+import { Modal, Portal, TextInput } from 'react-native-paper';
 
 import { useDeslizamientoInferior } from '@/components/shared/useDeslizamientoInferior';
 import { theme } from '@/core/theme/theme';
+
+import { BotonesCancelarGuardar } from './BotonesCancelarGuardar';
 
 /** Longest text the grade field takes. */
 const LARGO_MAXIMO = 18;
@@ -93,23 +95,16 @@ export function ModalNote({
             {isValid ? '' : errorMessage}
           </Text>
         </View>
-        <View style={modalStyles.buttons}>
-          <Button mode="outlined" onPress={onCloseHandler} contentStyle={modalStyles.button} testID="modal-note-cancel">
-            Cancelar
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onSave}
-            disabled={!guardarHabilitado}
-            loading={isLoading}
-            buttonColor={theme.colors.primary}
-            textColor={theme.colors.white}
-            contentStyle={modalStyles.button}
-            testID="modal-note-save"
-          >
-            Guardar
-          </Button>
-        </View>
+        <BotonesCancelarGuardar
+          onCancelar={onCloseHandler}
+          onGuardar={onSave}
+          guardando={isLoading}
+          guardable={guardarHabilitado}
+          estiloFila={modalStyles.buttons}
+          estiloContenido={modalStyles.button}
+          testIDCancelar="modal-note-cancel"
+          testIDGuardar="modal-note-save"
+        />
       </Modal>
     </Portal>
   );

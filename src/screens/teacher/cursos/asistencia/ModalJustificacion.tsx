@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Button, Modal, Portal, TextInput } from 'react-native-paper';
+import { Modal, Portal, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { BotonesCancelarGuardar } from '@/components/grading/BotonesCancelarGuardar';
 import { EnumValorAsistencia } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
 
@@ -111,23 +112,15 @@ export function ModalJustificacion({
             />
             <Text style={modalStyles.error}>{validacion.isValid ? '' : validacion.errorMessage}</Text>
           </View>
-          <View style={modalStyles.noteButtonContainer}>
-            <Button mode="outlined" onPress={cancelar} contentStyle={modalStyles.buttonsFooter}>
-              Cancelar
-            </Button>
-            <Button
-              mode="contained"
-              onPress={() => void guardar()}
-              disabled={!validacion.isValid || isLoading}
-              loading={isLoading}
-              buttonColor={theme.colors.primary}
-              textColor={theme.colors.white}
-              contentStyle={modalStyles.buttonsFooter}
-              testID="justificacion-guardar"
-            >
-              Guardar
-            </Button>
-          </View>
+          <BotonesCancelarGuardar
+            onCancelar={cancelar}
+            onGuardar={() => void guardar()}
+            guardando={isLoading}
+            guardable={validacion.isValid && !isLoading}
+            estiloFila={modalStyles.noteButtonContainer}
+            estiloContenido={modalStyles.buttonsFooter}
+            testIDGuardar="justificacion-guardar"
+          />
         </View>
       </Modal>
     </Portal>

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { theme } from '@/core/theme/theme';
+import { BotonesCancelarGuardar } from '@/components/grading/BotonesCancelarGuardar';
 
 export interface BotonesDeHojaProps {
   /** Prefix of the buttons' test ids: `<prefijo>-cancelar`, `<prefijo>-guardar`. */
@@ -19,25 +18,16 @@ export interface BotonesDeHojaProps {
 /** The foot of the course detail's entry sheets: "Cancelar" and "Guardar", at the bottom of the panel. */
 export function BotonesDeHoja({ prefijo, onCancelar, onGuardar, guardando, guardable = true }: BotonesDeHojaProps): React.JSX.Element {
   return (
-    <View style={styles.botones}>
-      <Button mode="outlined" onPress={onCancelar} contentStyle={styles.boton} testID={`${prefijo}-cancelar`}>
-        Cancelar
-      </Button>
-      {onGuardar ? (
-        <Button
-          mode="contained"
-          onPress={onGuardar}
-          disabled={!guardable}
-          loading={guardando}
-          buttonColor={theme.colors.primary}
-          textColor={theme.colors.white}
-          contentStyle={styles.boton}
-          testID={`${prefijo}-guardar`}
-        >
-          Guardar
-        </Button>
-      ) : null}
-    </View>
+    <BotonesCancelarGuardar
+      onCancelar={onCancelar}
+      onGuardar={onGuardar}
+      guardando={guardando}
+      guardable={guardable}
+      estiloFila={styles.botones}
+      estiloContenido={styles.boton}
+      testIDCancelar={`${prefijo}-cancelar`}
+      testIDGuardar={`${prefijo}-guardar`}
+    />
   );
 }
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { BotonesCancelarGuardar } from '@/components/grading/BotonesCancelarGuardar';
 import { Loading } from '@/components/shared/Loading';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { useMontado } from '@/core/hooks/useMontado';
-import { theme } from '@/core/theme/theme';
 
 import { ModalListaDeHorarios } from './ModalListaDeHorarios';
 import { editClaseServices, postCrearClaseService } from './services';
@@ -96,22 +96,14 @@ function ActionsButtons({
   onGuardar: () => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.botones}>
-      <Button mode="outlined" onPress={onCancelar} style={styles.boton}>
-        Cancelar
-      </Button>
-      <Button
-        mode="contained"
-        onPress={onGuardar}
-        disabled={!habilitado}
-        loading={guardando}
-        buttonColor={theme.colors.primary}
-        textColor={theme.colors.white}
-        style={styles.boton}
-      >
-        Guardar
-      </Button>
-    </View>
+    <BotonesCancelarGuardar
+      onCancelar={onCancelar}
+      onGuardar={onGuardar}
+      guardando={guardando}
+      guardable={habilitado}
+      estiloFila={styles.botones}
+      estiloBoton={styles.boton}
+    />
   );
 }
 
