@@ -1,72 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { getDetalleDeNotasPorEstudianteService, type ParametrosDetalleDeNotas } from './services';
-import type { DetalleDeNotas } from './types';
-import { useMontado } from '@/core/hooks/useMontado';
+import { useCargaDeNotas } from './useCargaDeNotas';
 
-interface NotasDeEstudiante {
-  detalle: DetalleDeNotas;
-  /** The enrolment the sheet was read for. */
-  matricula: string | number;
-}
+const matriculaDe = (params: ParametrosDetalleDeNotas): string | number => params.matriculasPlanes;
 
-/**
- * Loader of the individual-subject grades tab: one student's reshaped sheet.
- * Only the latest load's answer is applied: an earlier read that comes back
- * later (the student picked before) is dropped, so the tab ends on the sheet
- * of the student chosen last.
- */
+/** Loader of the individual-subject grades tab: one student's reshaped sheet, the latest load winning. */
 export function useGetDetalleDeNotasPorEstudianteIndividual() {
-  const montado = useMontado();
-  const ultimaCarga = useRef(0);
-  const [notas, setNotas] = useState<NotasDeEstudiante | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-
-  const getDetalleDeNotas = useCallback(
-    async (params: ParametrosDetalleDeNotas): Promise<void> => {
-      const carga = ++ultimaCarga.current;
-      const vigente = (): boolean => montado.current === true && carga === ultimaCarga.current;
-      setIsLoading(true);
-      try {
-        const detalle = await getDetalleDeNotasPorEstudianteService(params);
-        if (!vigente()) return;
-        setNotas({ detalle, matricula: params.matriculasPlanes });
-      } catch (error) {
-        console.error(
-          'useGetDetalleDeNotasPorEstudianteIndividual:',
-          error instanceof Error ? error.message : String(error),
-        );
-        if (!vigente()) return;
-        setNotas(null);
-      }
-      setIsLoading(false);
-    },
-    [montado],
-  );
-
-  /** Replaces the held sheet (a function receives the current one). */
-  const setDetalleDeNotas = useCallback(
-    (cambio: DetalleDeNotas | null | ((detalle: DetalleDeNotas) => DetalleDeNotas)) => {
-      setNotas((actual) => {
-        if (typeof cambio !== 'function') return cambio && actual ? { ...actual, detalle: cambio } : null;
-        return actual ? { ...actual, detalle: cambio(actual.detalle) } : actual;
-      });
-    },
-    [],
-  );
-
-  /**
-   * Applies a save's change only while the held sheet is still that of
-   * `matricula`: a reply for a student no longer shown changes nothing.
-   */
-  const patchDetalleDeNotas = useCallback(
-    (matricula: string | number, cambio: (detalle: DetalleDeNotas) => DetalleDeNotas) => {
-      setNotas((actual) =>
-        actual && String(actual.matricula) === String(matricula) ? { ...actual, detalle: cambio(actual.detalle) } : actual,
-      );
-    },
-    [],
-  );
-
-  return { detalleDeNotas: notas?.detalle ?? null, isLoading, getDetalleDeNotas, setDetalleDeNotas, patchDetalleDeNotas };
+  return useCargaDeNotas(getDetalleDeNotasPorEstudianteService, matriculaDe, 'useGetDetalleDeNotasPorEstudianteIndividual');
 }
