@@ -1,11 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { opcionesDePestanas } from '@/components/cursos/opcionesDePestanas';
-import { ModalStudent } from '@/components/grading/ModalStudent';
+import { PestanasDelEstudiante } from '@/components/grading/PestanasDelEstudiante';
 import { Message } from '@/components/shared/Message';
-import { useAppSelector } from '@/core/store/hooks';
 
 import { DetalleDeEstudianteAsistenciaScreen, routePathDetalleDeEstudianteAsistencia } from './DetalleDeEstudianteAsistenciaScreen';
 import {
@@ -16,8 +12,6 @@ import { routePathDetalleDeEstudianteNotasIndividual } from './routes';
 import type { ParametrosDetalleDeEstudianteIndividual } from './types';
 
 export { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
-
-const Tab = createMaterialTopTabNavigator();
 
 export interface DetalleDeEstudianteTopTabsIndividualProps {
   route?: { params?: Partial<ParametrosDetalleDeEstudianteIndividual> };
@@ -31,7 +25,6 @@ export interface DetalleDeEstudianteTopTabsIndividualProps {
  */
 export function DetalleDeEstudianteTopTabsIndividual(props: DetalleDeEstudianteTopTabsIndividualProps): React.JSX.Element {
   const params = props.route?.params;
-  const detalleInasistencia = useAppSelector((state) => state.auth.configapp?.menu?.DetalleInasistencia === true);
   // Opened without a student (a bad link): nothing to show.
   if (!params?.item) return <Message text={TEXTO_NOTAS_NO_DISPONIBLES} />;
   const { item, evaluations } = params;
@@ -44,35 +37,14 @@ export function DetalleDeEstudianteTopTabsIndividual(props: DetalleDeEstudianteT
   };
 
   return (
-    <View style={styles.contenedor}>
-      {/* The picker writes the tapped student on its first showing, before the tabs' first load. */}
-      <ModalStudent estudianteActual={item} listaDeEstudiantes={evaluations ?? []} />
-      <Tab.Navigator
-        initialRouteName={routePathDetalleDeEstudianteNotasIndividual()}
-        style={styles.contenedor}
-        screenOptions={opcionesDePestanas}
-      >
-        <Tab.Screen
-          name={routePathDetalleDeEstudianteNotasIndividual()}
-          component={DetalleDeEstudianteNotasScreenIndividual}
-          options={{ title: 'Notas' }}
-          initialParams={iniciales}
-        />
-        {detalleInasistencia ? (
-          <Tab.Screen
-            name={routePathDetalleDeEstudianteAsistencia()}
-            component={DetalleDeEstudianteAsistenciaScreen}
-            options={{ title: 'Inasistencia' }}
-            initialParams={iniciales}
-          />
-        ) : null}
-      </Tab.Navigator>
-    </View>
+    <PestanasDelEstudiante
+      estudianteActual={item}
+      listaDeEstudiantes={evaluations ?? []}
+      notas={{ name: routePathDetalleDeEstudianteNotasIndividual(), component: DetalleDeEstudianteNotasScreenIndividual }}
+      asistencia={{ name: routePathDetalleDeEstudianteAsistencia(), component: DetalleDeEstudianteAsistenciaScreen }}
+      initialParams={iniciales}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  contenedor: { flex: 1 },
-});
 
 export default DetalleDeEstudianteTopTabsIndividual;

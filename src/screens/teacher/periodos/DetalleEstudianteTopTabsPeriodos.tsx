@@ -1,14 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ModalStudent } from '@/components/grading/ModalStudent';
+import { PestanasDelEstudiante } from '@/components/grading/PestanasDelEstudiante';
 import { Message } from '@/components/shared/Message';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import type { EstudianteCurso } from '@/core/grading/types';
-import { useAppSelector } from '@/core/store/hooks';
-import { opcionesDePestanas } from '@/components/cursos/opcionesDePestanas';
 
 import {
   DetalleDeEstudianteAsistenciaPeriodosScreen,
@@ -35,8 +31,6 @@ export interface DetallePeriodoParams {
   matriculaPlanAcademicoConsecutivoP: number;
 }
 
-const Tab = createMaterialTopTabNavigator();
-
 /** Why the detail of a period cannot be shown, or null when it can. */
 export function motivoSinDetalle(params: DetallePeriodoParams | undefined): string | null {
   if (!params?.listaDeEstudiantes?.[params.index]) return TEXTO_ESTUDIANTE_FUERA_DE_LISTA;
@@ -58,7 +52,6 @@ export function DetalleEstudianteTopTabsPeriodos({ route }: DetalleEstudianteTop
 }
 
 function DetalleDelPeriodo({ params }: { params: DetallePeriodoParams }): React.JSX.Element {
-  const detalleInasistencia = useAppSelector((state) => state.auth.configapp?.menu?.DetalleInasistencia === true);
   const estudianteActual = params.listaDeEstudiantes[params.index];
 
   // The tabs open on the periods list's student, whoever was picked before; written
@@ -68,34 +61,18 @@ function DetalleDelPeriodo({ params }: { params: DetallePeriodoParams }): React.
   }, [estudianteActual]);
 
   return (
-    <View style={styles.contenedor}>
-      <ModalStudent estudianteActual={estudianteActual} listaDeEstudiantes={params.listaDeEstudiantes} />
-      <Tab.Navigator
-        initialRouteName={routePathDetalleDeEstudianteNotasPeriodosScreen()}
-        style={styles.contenedor}
-        screenOptions={opcionesDePestanas}
-      >
-        <Tab.Screen
-          name={routePathDetalleDeEstudianteNotasPeriodosScreen()}
-          component={DetalleDeEstudianteNotasPeriodosScreen}
-          options={{ title: 'Notas' }}
-          initialParams={params}
-        />
-        {detalleInasistencia ? (
-          <Tab.Screen
-            name={routePathDetalleDeEstudianteAsistenciaPeriodosScreen()}
-            component={DetalleDeEstudianteAsistenciaPeriodosScreen}
-            options={{ title: 'Inasistencia', lazy: true }}
-            initialParams={params}
-          />
-        ) : null}
-      </Tab.Navigator>
-    </View>
+    <PestanasDelEstudiante
+      estudianteActual={estudianteActual}
+      listaDeEstudiantes={params.listaDeEstudiantes}
+      notas={{ name: routePathDetalleDeEstudianteNotasPeriodosScreen(), component: DetalleDeEstudianteNotasPeriodosScreen }}
+      asistencia={{
+        name: routePathDetalleDeEstudianteAsistenciaPeriodosScreen(),
+        component: DetalleDeEstudianteAsistenciaPeriodosScreen,
+        lazy: true,
+      }}
+      initialParams={params}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  contenedor: { flex: 1 },
-});
 
 export default DetalleEstudianteTopTabsPeriodos;
