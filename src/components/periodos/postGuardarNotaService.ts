@@ -1,6 +1,6 @@
-import { privateService } from '@/core/api';
-import { buscarCeldaActualizada, esRespuestaGuardado } from '@/core/grading/celdasActualizadas';
-import type { CambioCelda, ValorCelda } from '@/core/grading/types';
+import { buscarCeldaActualizada } from '@/core/grading/celdasActualizadas';
+import { guardarUnaCelda } from '@/core/grading/guardarUnaCelda';
+import type { ValorCelda } from '@/core/grading/types';
 
 export interface GuardarNotaPeriodo {
   planAcademico: number | string;
@@ -38,23 +38,15 @@ export async function postGuardarNotaService({
   idColumnPromedio,
   idColumnaPadre,
 }: GuardarNotaPeriodo): Promise<NotaGuardada> {
-  const cambios: CambioCelda[] = [[null, columnaAModificar, null, nota, matriculaPlanConsecutivoP]];
   const ruta =
     `/api/evaluaciones/${planAcademico}/Periodo/Guardar?id=${grupoPeriodoConsecutivo}` +
     '&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
-  const { data } = await privateService.post<unknown>(ruta, cambios);
-  if (!esRespuestaGuardado(data)) {
-    throw new Error('La respuesta del guardado no trae las celdas actualizadas');
-  }
-  const propia = buscarCeldaActualizada(data.Item1, columnaAModificar);
-  if (!propia) {
-    throw new Error('La respuesta del guardado no trae la celda guardada');
-  }
+  const { celdas, propia } = await guardarUnaCelda(ruta, [null, columnaAModificar, null, nota, matriculaPlanConsecutivoP]);
   const resultado: NotaGuardada = { notaActual: propia[2] };
-  const promedio = buscarCeldaActualizada(data.Item1, idColumnPromedio);
+  const promedio = buscarCeldaActualizada(celdas, idColumnPromedio);
   if (promedio) resultado.promedioActual = promedio[2];
   if (idColumnaPadre !== undefined) {
-    const padre = buscarCeldaActualizada(data.Item1, idColumnaPadre);
+    const padre = buscarCeldaActualizada(celdas, idColumnaPadre);
     if (padre) resultado.notaPromedioPadre = padre[2];
   }
   return resultado;

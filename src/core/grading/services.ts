@@ -1,7 +1,8 @@
 import { privateService, testServerOptions } from '@/core/api';
 
 import { leerAsistenciaActual, valorAsistenciaAGuardar } from './asistencia';
-import { buscarCeldaActualizada, esRespuestaGuardado } from './celdasActualizadas';
+import { buscarCeldaActualizada } from './celdasActualizadas';
+import { guardarUnaCelda } from './guardarUnaCelda';
 import {
   getFormatoNota,
   getNotaMax,
@@ -15,7 +16,6 @@ import {
 import type {
   AsistenciaActual,
   AsistenciaAGuardar,
-  CambioCelda,
   DetalleDeNotas,
   PlanillaEvaluacion,
   ValorCelda,
@@ -103,21 +103,17 @@ export async function postGuardarAsistenciaService({
   matriculaPlanConsecutivoP,
   idColumnaAsistenciasAcumuladas,
 }: ParametrosGuardarAsistencia): Promise<AsistenciaGuardada> {
-  const cambios: CambioCelda[] = [
-    [null, columnaAModificar, null, valorAsistenciaAGuardar(valor), matriculaPlanConsecutivoP],
-  ];
   const ruta =
     `/api/evaluaciones/${planAcademico}/Asistencia/Guardar?id=${grupoPeriodoConsecutivo}` +
     '&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
-  const { data } = await privateService.post<unknown>(ruta, cambios);
-  if (!esRespuestaGuardado(data)) {
-    throw new Error('La respuesta del guardado no trae las celdas actualizadas');
-  }
-  const propia = buscarCeldaActualizada(data.Item1, columnaAModificar);
-  if (!propia) {
-    throw new Error('La respuesta del guardado no trae la celda guardada');
-  }
-  const acumuladas = buscarCeldaActualizada(data.Item1, idColumnaAsistenciasAcumuladas);
+  const { celdas, propia } = await guardarUnaCelda(ruta, [
+    null,
+    columnaAModificar,
+    null,
+    valorAsistenciaAGuardar(valor),
+    matriculaPlanConsecutivoP,
+  ]);
+  const acumuladas = buscarCeldaActualizada(celdas, idColumnaAsistenciasAcumuladas);
   const resultado: AsistenciaGuardada = { asistenciaActual: leerAsistenciaActual(propia[2]) };
   if (acumuladas) resultado.asistenciasAcumuladas = acumuladas[2];
   return resultado;

@@ -1,6 +1,5 @@
-import { privateService } from '@/core/api';
-import { buscarCeldaActualizada, esRespuestaGuardado } from '@/core/grading/celdasActualizadas';
-import type { CambioCelda, ValorCelda } from '@/core/grading/types';
+import { guardarUnaCelda } from '@/core/grading/guardarUnaCelda';
+import type { ValorCelda } from '@/core/grading/types';
 
 export interface ParametrosGuardarObservacion {
   text: string;
@@ -16,17 +15,10 @@ export async function postGuardarObservacionService({
   planAcademico,
   matriculaPlanConsecutivoP,
 }: ParametrosGuardarObservacion): Promise<{ observacion: ValorCelda }> {
-  const cambios: CambioCelda[] = [[null, columnaAModificar, null, text, matriculaPlanConsecutivoP]];
-  const { data } = await privateService.post<unknown>(
+  const { propia } = await guardarUnaCelda(
     `/api/evaluaciones/${planAcademico}/Inicial/Guardar?idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N`,
-    cambios,
+    [null, columnaAModificar, null, text, matriculaPlanConsecutivoP],
+    'La respuesta del guardado no trae la observación',
   );
-  if (!esRespuestaGuardado(data)) {
-    throw new Error('La respuesta del guardado no trae las celdas actualizadas');
-  }
-  const celda = buscarCeldaActualizada(data.Item1, columnaAModificar);
-  if (!celda) {
-    throw new Error('La respuesta del guardado no trae la observación');
-  }
-  return { observacion: celda[2] };
+  return { observacion: propia[2] };
 }

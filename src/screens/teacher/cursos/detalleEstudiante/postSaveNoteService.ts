@@ -1,6 +1,6 @@
-import { privateService } from '@/core/api';
-import { buscarCeldaActualizada, esRespuestaGuardado } from '@/core/grading/celdasActualizadas';
-import type { CambioCelda, ValorCelda } from '@/core/grading/types';
+import { buscarCeldaActualizada } from '@/core/grading/celdasActualizadas';
+import { guardarUnaCelda } from '@/core/grading/guardarUnaCelda';
+import type { ValorCelda } from '@/core/grading/types';
 
 export interface ParametrosGuardarNota {
   planAcademico: number | string;
@@ -35,25 +35,17 @@ export async function postSaveNoteService({
   idColumnPromedio,
   idColumnaPadre,
 }: ParametrosGuardarNota): Promise<NotaGuardada> {
-  const cambios: CambioCelda[] = [[null, column, null, nota, matriculaPlanConsecutivoP]];
-  const { data } = await privateService.post<unknown>(
+  const { celdas, propia } = await guardarUnaCelda(
     `/api/evaluaciones/${planAcademico}/Inicial/Guardar?id=null&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N`,
-    cambios,
+    [null, column, null, nota, matriculaPlanConsecutivoP],
   );
-  if (!esRespuestaGuardado(data)) {
-    throw new Error('La respuesta del guardado no trae las celdas actualizadas');
-  }
-  const propia = buscarCeldaActualizada(data.Item1, column);
-  if (!propia) {
-    throw new Error('La respuesta del guardado no trae la celda guardada');
-  }
   const resultado: NotaGuardada = { notaActual: propia[2] };
   if (idColumnPromedio !== undefined) {
-    const promedio = buscarCeldaActualizada(data.Item1, idColumnPromedio);
+    const promedio = buscarCeldaActualizada(celdas, idColumnPromedio);
     if (promedio) resultado.notaPromedio = promedio[2];
   }
   if (idColumnaPadre !== undefined) {
-    const padre = buscarCeldaActualizada(data.Item1, idColumnaPadre);
+    const padre = buscarCeldaActualizada(celdas, idColumnaPadre);
     if (padre) resultado.notaPromedioPadre = padre[2];
   }
   return resultado;
