@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** Style sheet of the justification and observation sheets. */
+/** Style sheet of the justification sheets, shared by the observation sheets. */
 export const ModalJustificationStyles = StyleSheet.create({
   modalContent: { elevation: 100, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   justificationContainer: { flex: 1, padding: 20 },
