@@ -2,6 +2,7 @@ import type {
   CeldaEncabezado,
   CeldaPlanilla,
   ColumnaPlanilla,
+  DetalleDeNotas,
   NotaHija,
   NotaParametro,
   ObservacionPlanilla,
@@ -195,4 +196,30 @@ export function getPromedioRegular(planilla: PlanillaEvaluacion): PromedioPlanil
   if (!columna) return { notaPromedio: 0 };
   const i = columna.IndiceColumna;
   return { notaPromedio: planilla.Datos?.[0]?.[i]?.Valor ?? 0, idColumnPromedio: i };
+}
+
+/** How a sheet's grade items, observation and average are read: each model has its own columns. */
+export interface LectoresDeDetalle {
+  notas: (planilla: PlanillaEvaluacion) => NotaParametro[];
+  observaciones: (planilla: PlanillaEvaluacion) => ObservacionPlanilla;
+  promedio: (planilla: PlanillaEvaluacion) => PromedioPlanilla;
+}
+
+/** One student's sheet reshaped for a grades tab, its items read by `lectores`. */
+export function detalleDeNotasDePlanilla(planilla: PlanillaEvaluacion, lectores: LectoresDeDetalle): DetalleDeNotas {
+  const listaDeNotas = lectores.notas(planilla);
+  const observaciones = lectores.observaciones(planilla);
+  const { notaPromedio, idColumnPromedio } = lectores.promedio(planilla);
+  const detalle: DetalleDeNotas = {
+    listaDeNotas,
+    observaciones,
+    formatoNota: getFormatoNota(planilla),
+    notaMinimaAprobacion: getNotaMinimaAprobacion(planilla),
+    notaMin: getNotaMin(planilla),
+    notaMax: getNotaMax(planilla),
+    notaPromedio,
+    numeroDeDecimalesNota: getNumeroDeDecimalesNota(planilla),
+  };
+  if (idColumnPromedio !== undefined) detalle.idColumnPromedio = idColumnPromedio;
+  return detalle;
 }

@@ -3,16 +3,7 @@ import { privateService, testServerOptions } from '@/core/api';
 import { leerAsistenciaActual, valorAsistenciaAGuardar } from './asistencia';
 import { buscarCeldaActualizada } from './celdasActualizadas';
 import { guardarUnaCelda } from './guardarUnaCelda';
-import {
-  getFormatoNota,
-  getNotaMax,
-  getNotaMin,
-  getNotaMinimaAprobacion,
-  getNotas,
-  getNumeroDeDecimalesNota,
-  getObservaciones,
-  getPromedio,
-} from './getters';
+import { detalleDeNotasDePlanilla, getNotas, getObservaciones, getPromedio } from './getters';
 import type {
   AsistenciaActual,
   AsistenciaAGuardar,
@@ -56,20 +47,11 @@ export async function getDetalleDeNotasPorEstudianteService({
   if (!esObjetoPlano(data)) {
     throw new Error('El tipo de dato de la respuesta no es un objeto');
   }
-  const planilla = data as unknown as PlanillaEvaluacion;
-  const { notaPromedio, idColumnPromedio } = getPromedio(planilla);
-  const detalle: DetalleDeNotas = {
-    listaDeNotas: getNotas(planilla),
-    observaciones: getObservaciones(planilla),
-    formatoNota: getFormatoNota(planilla),
-    notaMinimaAprobacion: getNotaMinimaAprobacion(planilla),
-    notaMin: getNotaMin(planilla),
-    notaMax: getNotaMax(planilla),
-    notaPromedio,
-    numeroDeDecimalesNota: getNumeroDeDecimalesNota(planilla),
-  };
-  if (idColumnPromedio !== undefined) detalle.idColumnPromedio = idColumnPromedio;
-  return detalle;
+  return detalleDeNotasDePlanilla(data as unknown as PlanillaEvaluacion, {
+    notas: getNotas,
+    observaciones: getObservaciones,
+    promedio: getPromedio,
+  });
 }
 
 export interface ParametrosGuardarAsistencia {

@@ -1,11 +1,7 @@
 import { privateService } from '@/core/api';
 import {
-  getFormatoNota,
-  getNotaMax,
-  getNotaMin,
-  getNotaMinimaAprobacion,
+  detalleDeNotasDePlanilla,
   getNotasRegular,
-  getNumeroDeDecimalesNota,
   getObservacionesRegular,
   getPromedioRegular,
 } from '@/core/grading/getters';
@@ -27,20 +23,9 @@ export async function getDetalleDeNotasPorEstudianteService({
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new Error('La respuesta no es una planilla');
   }
-  const planilla = data as PlanillaEvaluacion;
-  const listaDeNotas = getNotasRegular(planilla);
-  const observaciones = getObservacionesRegular(planilla);
-  const { notaPromedio, idColumnPromedio } = getPromedioRegular(planilla);
-  const detalle: DetalleDeNotas = {
-    listaDeNotas,
-    observaciones,
-    formatoNota: getFormatoNota(planilla),
-    notaMinimaAprobacion: getNotaMinimaAprobacion(planilla),
-    notaMin: getNotaMin(planilla),
-    notaMax: getNotaMax(planilla),
-    notaPromedio,
-    numeroDeDecimalesNota: getNumeroDeDecimalesNota(planilla),
-  };
-  if (idColumnPromedio !== undefined) detalle.idColumnPromedio = idColumnPromedio;
-  return detalle;
+  return detalleDeNotasDePlanilla(data as PlanillaEvaluacion, {
+    notas: getNotasRegular,
+    observaciones: getObservacionesRegular,
+    promedio: getPromedioRegular,
+  });
 }
