@@ -228,6 +228,10 @@ export interface StandinFailRule {
   status?: number;
   delayMs?: number;
   times?: number;
+  /** A reply body sent instead of the real answer (any JSON, null included). */
+  body?: unknown;
+  /** A plain-text reply body sent instead of the real answer. */
+  bodyText?: string;
 }
 
 /** Tells this worker's stand-in to fail (or delay) the matching requests. */

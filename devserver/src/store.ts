@@ -36,6 +36,13 @@ export interface ReglaFallo {
   delayMs: number;
   /** Matches left; null for no limit. */
   times: number | null;
+  /**
+   * A reply body sent instead of the real answer (with `status`, or 200): JSON
+   * as given, or a text when `bodyText` is set. Undefined for none.
+   */
+  body?: unknown;
+  /** Sends `body` as plain text rather than JSON. */
+  bodyText?: boolean;
 }
 
 /** Live grades of one course, keyed by enrolment (and item, class or period). */

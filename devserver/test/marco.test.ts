@@ -150,6 +150,19 @@ describe('failure switch', () => {
   });
 
   it.each([
+    ['a JSON body', { body: [null] }, 200, 'application/json', '[null]'],
+    ['JSON null under a status', { body: null, status: 201 }, 201, 'application/json', 'null'],
+    ['a text body', { bodyText: 'Error interno' }, 200, 'text/plain', 'Error interno'],
+  ])('with %s answers the matching request with it instead of the real reply', async (_caso, cuerpo, status, tipo, texto) => {
+    await fallar({ method: 'GET', path: '/api/moviles/new/personalizacion', times: 1, ...cuerpo });
+    const res = await personalizacion();
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toContain(tipo);
+    expect(res.body).toBe(texto);
+    expect((await personalizacion()).json()).not.toEqual([null]);
+  });
+
+  it.each([
     [{ status: 500 }],
     [{ path: 'sin-barra', status: 500 }],
     [{ path: '/x', status: 42 }],

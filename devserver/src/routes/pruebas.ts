@@ -41,6 +41,8 @@ interface CuerpoFallo {
   status?: number;
   delayMs?: number;
   times?: number;
+  body?: unknown;
+  bodyText?: string;
 }
 
 export function rutasDePrueba(app: FastifyInstance): void {
@@ -76,6 +78,12 @@ export function rutasDePrueba(app: FastifyInstance): void {
       if (regla.times <= 0) estado.fallos.splice(estado.fallos.indexOf(regla), 1);
     }
     if (regla.delayMs > 0) await esperar(regla.delayMs);
+    if (regla.body !== undefined) {
+      const codigo = regla.status ?? 200;
+      if (regla.bodyText) await reply.code(codigo).type('text/plain; charset=utf-8').send(String(regla.body));
+      else await reply.code(codigo).type('application/json; charset=utf-8').send(JSON.stringify(regla.body));
+      return;
+    }
     if (regla.status !== null) {
       await reply.code(regla.status).send({ error: 'Fallo simulado', status: regla.status, method: request.method, path: request.url });
     }
@@ -108,6 +116,7 @@ export function rutasDePrueba(app: FastifyInstance): void {
     const status = cuerpo.status ?? null;
     const delayMs = cuerpo.delayMs ?? 0;
     const times = cuerpo.times ?? null;
+    const conCuerpo = 'body' in cuerpo || typeof cuerpo.bodyText === 'string';
     const valido =
       typeof cuerpo.path === 'string' &&
       cuerpo.path.startsWith('/') &&
@@ -115,13 +124,17 @@ export function rutasDePrueba(app: FastifyInstance): void {
       Number.isFinite(delayMs) &&
       delayMs >= 0 &&
       (times === null || (Number.isInteger(times) && times > 0)) &&
-      (status !== null || delayMs > 0);
+      (status !== null || delayMs > 0 || conCuerpo);
     if (!valido) {
       return reply.code(400).send({
-        error: 'Regla no válida: se espera {method?, path: "/ruta", status?: 100-599, delayMs?: >= 0, times?: > 0} con status o delayMs',
+        error:
+          'Regla no válida: se espera {method?, path: "/ruta", status?: 100-599, delayMs?: >= 0, times?: > 0, body?: JSON, bodyText?: "texto"} con status, delayMs o un cuerpo',
       });
     }
-    estado.fallos.push({ method: cuerpo.method ?? null, path: cuerpo.path as string, status, delayMs, times });
+    const regla: ReglaFallo = { method: cuerpo.method ?? null, path: cuerpo.path as string, status, delayMs, times };
+    if (typeof cuerpo.bodyText === 'string') Object.assign(regla, { body: cuerpo.bodyText, bodyText: true });
+    else if ('body' in cuerpo) regla.body = cuerpo.body === undefined ? null : cuerpo.body;
+    estado.fallos.push(regla);
     return { ok: true, rules: estado.fallos };
   });
 
