@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '@/components/shared/alert';
 
+import { componerCorreo } from './componerCorreo';
 import { enlaceDeMapa } from './enlaceDeMapa';
 import { direccionDelSitio } from './sedeGetters';
 
@@ -10,7 +11,7 @@ const mensajeDe = (error: unknown): string => (error instanceof Error ? error.me
 /** Opens the phone's mail composer for a new message to `email`; a failure is told with an alert. */
 export async function escribirCorreo(email: string | null | undefined): Promise<void> {
   try {
-    await Linking.openURL(`mailto:${email ?? ''}`);
+    await componerCorreo(email ?? '');
   } catch (error) {
     showAlert('Error', `Ocurrio un error desconocido -> ${mensajeDe(error)}`);
   }

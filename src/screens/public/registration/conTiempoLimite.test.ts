@@ -1,7 +1,4 @@
-import { conTiempoLimite } from './descargarDocumento';
-
-jest.mock('expo-file-system/legacy', () => ({}));
-jest.mock('expo-sharing', () => ({}));
+import { conTiempoLimite } from './tiempoDeDescarga';
 
 describe('a download with a time limit', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,26 +1,9 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import { TIEMPO_DE_DESCARGA_MS } from './tiempoDeDescarga';
+import { conTiempoLimite, TIEMPO_DE_DESCARGA_MS } from './tiempoDeDescarga';
 
 export { TIEMPO_DE_DESCARGA_MS };
-
-/** Resolves with `promesa`, or rejects when it takes longer than `ms`. */
-export function conTiempoLimite<T>(promesa: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const reloj = setTimeout(() => reject(new Error('Tiempo de descarga agotado')), ms);
-    promesa.then(
-      (valor) => {
-        clearTimeout(reloj);
-        resolve(valor);
-      },
-      (error: unknown) => {
-        clearTimeout(reloj);
-        reject(error);
-      },
-    );
-  });
-}
 
 /** Downloads `direccion` as `nombre` into the app's documents folder; resolves with the file's address. */
 export async function descargarDocumento(direccion: string, nombre: string): Promise<string> {
