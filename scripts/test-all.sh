@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole check: types, lint, Jest, the Android and iOS bundles, both web
-# exports, browser tests.
+# The whole check: types, lint, Expo's project health check, Jest, the Android
+# and iOS bundles, both web exports, browser tests.
 # Ends with one line "tests: N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -10,6 +10,14 @@ step() { echo; echo "==> $*"; }
 
 step "Typecheck"; npx tsc --noEmit -p . || status=1
 step "Lint"; npx eslint . --max-warnings=0 || status=1
+
+# Expo's health check: a package off the SDK's versions, a duplicate native
+# module or a bad config fails here. Offline, the config-schema check cannot
+# fetch its schema; EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS lets such network
+# failures pass only when every failed check failed on the network. The React
+# Native Directory check is off in package.json ("expo.doctor").
+step "Expo doctor"; EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 EXPO_NO_TELEMETRY=1 npx expo-doctor --verbose || status=1
+
 step "Jest"; npx jest --ci --json --outputFile=test-results/jest.json || status=1
 
 # The phone bundles (Hermes bytecode; no phone SDK needed): a phone-only

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, FlatList } from 'react-native';
+import { BackHandler, FlatList, type HardwareBackPressEvent } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ImageGalleryModal } from './ImageGalleryModal';
@@ -23,7 +23,7 @@ describe('ImageGalleryModal', () => {
   });
 
   it('asks its caller to hide it on the system back key', () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    const backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.push(listener);
       return { remove: jest.fn() };
@@ -37,7 +37,7 @@ describe('ImageGalleryModal', () => {
       );
       expect(backListeners.length).toBeGreaterThan(0);
       act(() => {
-        backListeners.forEach((listener) => listener());
+        backListeners.forEach((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }));
       });
       expect(changeVisible).toHaveBeenCalledWith(false);
     } finally {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ModalListItem, type ModalListItemData } from './ModalListItem';
@@ -88,7 +88,7 @@ describe('ModalListItem', () => {
     ['with', 1],
     ['without', 0],
   ])('%s a setStateModal handler, a backdrop tap and system back ask to close %i times each', (with_, calls) => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    const backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.push(listener);
       return { remove: jest.fn() };
@@ -101,7 +101,7 @@ describe('ModalListItem', () => {
 
       expect(backListeners.length).toBeGreaterThan(0);
       act(() => {
-        backListeners.forEach((listener) => listener());
+        backListeners.forEach((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }));
       });
       expect(setStateModal.mock.calls).toEqual(Array(calls * 2).fill([false]));
       expect(screen.getByText('Seleccione un rol')).toBeTruthy();
