@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { boolean, fallback, lazy, string, unknown } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { anulable, lista, numero, opcional, registro, texto } from '@/core/api/lectura';
 import type { BloquePlanEstudio, Personalizacion, ProgramaInstitucion, Sede, Tarjeta } from '@/core/slices/auth';
@@ -10,19 +11,19 @@ import type { BloquePlanEstudio, Personalizacion, ProgramaInstitucion, Sede, Tar
  */
 
 /** A yes/no switch; missing or of another kind reads as no. */
-const siNo = () => v.fallback(v.boolean(), false);
+const siNo = () => fallback(boolean(), false);
 
 /** A list of texts: entries that are no text are dropped. */
-const textos = () => anulable(lista(v.string()));
+const textos = () => anulable(lista(string()));
 
-const esquemaBloquePlanEstudio: v.GenericSchema<unknown, BloquePlanEstudio> = registro({
+const esquemaBloquePlanEstudio: GenericSchema<unknown, BloquePlanEstudio> = registro({
   Codigo: numero(),
   Descripcion: texto(),
   Items: opcional(lista(registro({ Descripcion: texto() }))),
 });
 
 /** A campus: `Id` and `Nombre` are needed; the rest reads as absent when it cannot be read. */
-export const esquemaSede: v.GenericSchema<unknown, Sede> = registro({
+export const esquemaSede: GenericSchema<unknown, Sede> = registro({
   Id: numero(),
   Codigo: anulable(texto()),
   Ubicacion: anulable(texto()),
@@ -32,22 +33,22 @@ export const esquemaSede: v.GenericSchema<unknown, Sede> = registro({
   Email: anulable(texto()),
   Latitud: anulable(texto()),
   Longitud: anulable(texto()),
-  Programas: v.unknown(),
-  ProgramasNew: anulable(lista(v.lazy(() => esquemaProgramaInstitucion))),
+  Programas: unknown(),
+  ProgramasNew: anulable(lista(lazy(() => esquemaProgramaInstitucion))),
   Imagenes: textos(),
   SedePrincipal: siNo(),
   Ciudad: anulable(texto()),
 });
 
 /** A programme of the catalogue (also a campus's `ProgramasNew`): `Id` and `Nombre` are needed. */
-export const esquemaProgramaInstitucion: v.GenericSchema<unknown, ProgramaInstitucion> = registro({
+export const esquemaProgramaInstitucion: GenericSchema<unknown, ProgramaInstitucion> = registro({
   Id: numero(),
   Codigo: anulable(texto()),
   Nombre: texto(),
   Descripcion: anulable(texto()),
   PlanEstudio: anulable(lista(esquemaBloquePlanEstudio)),
   PerfilEgresado: anulable(texto()),
-  Sedes: v.unknown(),
+  Sedes: unknown(),
   SedesNew: anulable(lista(esquemaSede)),
 });
 
@@ -55,8 +56,8 @@ export const esquemaProgramaInstitucion: v.GenericSchema<unknown, ProgramaInstit
 export const esquemaCatalogo = lista(esquemaProgramaInstitucion);
 
 /** A landing card: a card without its kind is dropped. */
-const esquemaTarjeta: v.GenericSchema<unknown, Tarjeta> = registro({
-  Title: v.fallback(texto(), ''),
+const esquemaTarjeta: GenericSchema<unknown, Tarjeta> = registro({
+  Title: fallback(texto(), ''),
   Text: anulable(texto()),
   Images: textos(),
   Tipo: texto(),
@@ -68,10 +69,10 @@ const esquemaTarjeta: v.GenericSchema<unknown, Tarjeta> = registro({
  * cards, campuses and the floating button's switches); every other key is
  * kept as received.
  */
-export const esquemaPortada: v.GenericSchema<unknown, Personalizacion> = registro({
+export const esquemaPortada: GenericSchema<unknown, Personalizacion> = registro({
   ImagenEncabezado: opcional(texto()),
   Tarjetas: opcional(lista(esquemaTarjeta)),
   Sedes: opcional(lista(esquemaSede)),
-  HabilitarSolicitudes: opcional(v.boolean()),
-  HabilitarPreinscripcion: opcional(v.boolean()),
+  HabilitarSolicitudes: opcional(boolean()),
+  HabilitarPreinscripcion: opcional(boolean()),
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { leerRespuesta, lista, numero, numeroOTexto, registro, texto } from '@/core/api/lectura';
 import type { ProgramaMatriculado } from '@/core/slices/program/types';
@@ -18,7 +18,7 @@ const Matriculas = lista(MatriculaLeida);
  * reply that is not a list is the request's failure (named `servicio`).
  */
 export function leerProgramasMatriculados(datos: unknown, servicio: string): ProgramaMatriculado[] {
-  return leerRespuesta(Matriculas, datos, servicio).map((programa: v.InferOutput<typeof MatriculaLeida>) => ({
+  return leerRespuesta(Matriculas, datos, servicio).map((programa: InferOutput<typeof MatriculaLeida>) => ({
     matriculaProgramaConsecutivoP: programa.matpro_consecutivoP,
     codigoMatricula: programa.matpro_mat_codigo,
     pensum: programa.matpro_propen_consecutivo,

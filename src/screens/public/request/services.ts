@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { string } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { publicService } from '@/core/api';
 import { lista, leerRespuesta } from '@/core/api/lectura';
@@ -8,7 +9,7 @@ import { CampoAdicional, DocumentoDigital, ProgramaSolicitud, type Solicitud, Ti
 const RUTA = '/api/solicitudes';
 
 /** The reply read as a list of `entrada`; a reply that is not a list is the request's failure. */
-async function leerLista<S extends v.GenericSchema>(ruta: string, entrada: S, servicio: string): Promise<v.InferOutput<S>[]> {
+async function leerLista<S extends GenericSchema>(ruta: string, entrada: S, servicio: string): Promise<InferOutput<S>[]> {
   const { data } = await publicService.get<unknown>(ruta);
   return leerRespuesta(lista(entrada), data, servicio);
 }
@@ -48,5 +49,5 @@ export async function getDigitalDocumentsService(
 /** Sends a request; the reply body is the server's text about it, and anything else is the sending's failure. */
 export async function postGuardarSolicitud(solicitud: Solicitud): Promise<{ response: string }> {
   const { data } = await publicService.post<unknown>(`${RUTA}/ingresar`, solicitud);
-  return { response: leerRespuesta(v.string(), data, 'postGuardarSolicitud') };
+  return { response: leerRespuesta(string(), data, 'postGuardarSolicitud') };
 }

@@ -1,15 +1,16 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record's schema and its type share the record's name */
-import * as v from 'valibot';
+import { boolean, fallback, nullable, optional, unknown } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { anulable, lista, numero, registro, texto } from '@/core/api/lectura';
 
 /** Records of the requests API, with the server's own field names. */
 
 /** A value kept as the server sent it: missing stays missing, null stays null, another kind reads as null. */
-const talCual = <S extends v.GenericSchema>(esquema: S) => v.optional(v.fallback(v.nullable(esquema), null));
+const talCual = <S extends GenericSchema>(esquema: S) => optional(fallback(nullable(esquema), null));
 
 /** A yes/no switch; missing or of another kind reads as no. */
-const siNo = () => v.fallback(v.boolean(), false);
+const siNo = () => fallback(boolean(), false);
 
 /** A request type of the institution. */
 export const TipoSolicitud = registro({
@@ -18,7 +19,7 @@ export const TipoSolicitud = registro({
   /** Text shown on the yellow card when the type is chosen; may be missing or empty. */
   Introduccion: talCual(texto()),
 });
-export type TipoSolicitud = v.InferOutput<typeof TipoSolicitud>;
+export type TipoSolicitud = InferOutput<typeof TipoSolicitud>;
 
 /** The parts of a catalogue programme that a request reads. */
 export const ProgramaSolicitud = registro({
@@ -27,14 +28,14 @@ export const ProgramaSolicitud = registro({
   /** What the picker shows. */
   Nombre: texto(),
 });
-export type ProgramaSolicitud = v.InferOutput<typeof ProgramaSolicitud>;
+export type ProgramaSolicitud = InferOutput<typeof ProgramaSolicitud>;
 
 /** An option of a choice field. */
 export const OpcionCampo = registro({
   Text: texto(),
-  Selected: talCual(v.boolean()),
+  Selected: talCual(boolean()),
 });
-export type OpcionCampo = v.InferOutput<typeof OpcionCampo>;
+export type OpcionCampo = InferOutput<typeof OpcionCampo>;
 
 /** An additional field that a request type asks for. */
 export const CampoAdicional = registro({
@@ -43,24 +44,24 @@ export const CampoAdicional = registro({
   /** Input kind: below 7 single choice, 7 multiple, 9 yes/no, 10 date, any other text. */
   Tipo: numero(),
   Obligatorio: siNo(),
-  OpcionesRespuesta: v.unknown(),
-  Respuesta: v.unknown(),
+  OpcionesRespuesta: unknown(),
+  Respuesta: unknown(),
   /** "0" free text; any other value (null included) digits only; a number is read as its text. */
   TipoDato: talCual(texto()),
   Opciones: anulable(lista(OpcionCampo)),
   Multiple: siNo(),
 });
-export type CampoAdicional = v.InferOutput<typeof CampoAdicional>;
+export type CampoAdicional = InferOutput<typeof CampoAdicional>;
 
 /** A document that a request type requires. */
 export const DocumentoDigital = registro({
   Id: numero(),
   Nombre: texto(),
-  base64: v.optional(v.unknown()),
-  FileContents: v.optional(v.unknown()),
-  Eliminar: v.optional(v.unknown()),
+  base64: optional(unknown()),
+  FileContents: optional(unknown()),
+  Eliminar: optional(unknown()),
 });
-export type DocumentoDigital = v.InferOutput<typeof DocumentoDigital>;
+export type DocumentoDigital = InferOutput<typeof DocumentoDigital>;
 
 /** An attached file as the request carries it. */
 export interface DocumentoAdjunto {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record's schema and its type share the record's name */
-import * as v from 'valibot';
+import { boolean, fallback, optional } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { anulable, lista, listaOVacia, numero, numeroOTexto, opcional, registro, texto } from '@/core/api/lectura';
 import type {
@@ -12,11 +13,11 @@ import type {
 export type { OpcionPeriodo, ParametrosResultadosPrograma, PeriodoAcademico, ProgramaMatriculado };
 
 /** Reads as its default when missing or of another kind. */
-const oVacio = <S extends v.GenericSchema>(esquema: S, vacio: v.InferOutput<S>) => v.fallback(v.optional(esquema, vacio), vacio);
+const oVacio = <S extends GenericSchema>(esquema: S, vacio: InferOutput<S>) => fallback(optional(esquema, vacio), vacio);
 
 /** A grade as the results reply carries it: decimal text (with a point), "-" when there is none. */
 const NotaModular = anulable(numeroOTexto());
-export type NotaModular = v.InferOutput<typeof NotaModular>;
+export type NotaModular = InferOutput<typeof NotaModular>;
 
 /** An achievement indicator of a capacity. */
 export const CriterioModular = registro({
@@ -25,7 +26,7 @@ export const CriterioModular = registro({
   crieva_nombre: texto(),
   nota: NotaModular,
 });
-export type CriterioModular = v.InferOutput<typeof CriterioModular>;
+export type CriterioModular = InferOutput<typeof CriterioModular>;
 
 /** A capacity of a subject. */
 export const CapacidadModular = registro({
@@ -37,7 +38,7 @@ export const CapacidadModular = registro({
   nota: NotaModular,
   Criterios: listaOVacia(CriterioModular),
 });
-export type CapacidadModular = v.InferOutput<typeof CapacidadModular>;
+export type CapacidadModular = InferOutput<typeof CapacidadModular>;
 
 /** A subject of a module. */
 export const AsignaturaModular = registro({
@@ -53,7 +54,7 @@ export const AsignaturaModular = registro({
   matpla_consecutivoP: numero(),
   Capacidades: listaOVacia(CapacidadModular),
 });
-export type AsignaturaModular = v.InferOutput<typeof AsignaturaModular>;
+export type AsignaturaModular = InferOutput<typeof AsignaturaModular>;
 
 /** A module of the programme. */
 export const ModuloModular = registro({
@@ -64,7 +65,7 @@ export const ModuloModular = registro({
   /** Absences as text, shown as received. */
   Inasistencia: anulable(numeroOTexto()),
 });
-export type ModuloModular = v.InferOutput<typeof ModuloModular>;
+export type ModuloModular = InferOutput<typeof ModuloModular>;
 
 /** Reply of "/api/resultados/modular": a reply without its list of modules is not a result. */
 export const ResultadoModular = registro({
@@ -74,7 +75,7 @@ export const ResultadoModular = registro({
   DecimalesPromedioNotas: opcional(numero()),
   Modulos: lista(ModuloModular),
 });
-export type ResultadoModular = v.InferOutput<typeof ResultadoModular>;
+export type ResultadoModular = InferOutput<typeof ResultadoModular>;
 
 /** A grade of a class in the indicator detail. */
 export const NotaClaseIndicador = registro({
@@ -83,7 +84,7 @@ export const NotaClaseIndicador = registro({
   indiceNota: numero(),
   notaClase: anulable(numero()),
 });
-export type NotaClaseIndicador = v.InferOutput<typeof NotaClaseIndicador>;
+export type NotaClaseIndicador = InferOutput<typeof NotaClaseIndicador>;
 
 /** A class of an indicator ("/api/resultados/modular/detalleIndicador"). */
 export const ClaseIndicador = registro({
@@ -91,14 +92,14 @@ export const ClaseIndicador = registro({
   nombreClase: oVacio(texto(), ''),
   /** Class date as text, shown as received. */
   diaClase: oVacio(texto(), ''),
-  asistio: oVacio(v.boolean(), false),
+  asistio: oVacio(boolean(), false),
   justificacion: anulable(texto()),
   notas: listaOVacia(NotaClaseIndicador),
 });
-export type ClaseIndicador = v.InferOutput<typeof ClaseIndicador>;
+export type ClaseIndicador = InferOutput<typeof ClaseIndicador>;
 
 /** A period of an enrolment, as the period chooser reads it. */
-export const esquemaPeriodoAcademico: v.GenericSchema<unknown, PeriodoAcademico> = registro({
+export const esquemaPeriodoAcademico: GenericSchema<unknown, PeriodoAcademico> = registro({
   per_consecutivoP: numero(),
   per_nombre: texto(),
 });
