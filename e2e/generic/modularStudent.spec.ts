@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectSignedIn, requestsTo, setPendingPolls, signIn, tabButton } from '../flows';
+import { expectSignedIn, failOnStandin, requestsTo, setPendingPolls, signIn, tabButton } from '../flows';
 import { expect, resetStandin, test } from '../support';
 
 test.beforeEach(async () => {
@@ -89,4 +89,37 @@ test('with a pending poll the programme list shows the notice without a button',
   await expect(page.getByText(ENFERMERIA, { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Responder', exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+test('results whose capacities are [null] show the subject alone; results answered {} show the failure, and "Reintentar" brings them', async ({
+  page,
+  pageErrors,
+}) => {
+  const asignatura = {
+    asi_codigoP: 91,
+    asi_nombre: 'Principios contables',
+    ESTADO: 'En curso',
+    nota_asignaturas: '-',
+    matpla_consecutivoP: 9001,
+    Capacidades: [null],
+  };
+  const modulo = { Asignaturas: [asignatura], per_nombre_completo_docente: null, per_nombre: '2026-1', Inasistencia: '0' };
+  await failOnStandin({ method: 'GET', path: '/api/resultados/modular', body: { PromedioAcumulado: '15.10', Modulos: [modulo] }, times: 1 });
+  await signIn(page, 'estudiante.modular');
+  await expectSignedIn(page);
+  await page.getByText(CONTABILIDAD, { exact: true }).click();
+  await expect(page.getByText('Principios contables', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^\d+\.\d{2}%$/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+  await expect(page.getByText(ENFERMERIA, { exact: true })).toBeVisible();
+
+  await failOnStandin({ method: 'GET', path: '/api/resultados/modular', body: {}, times: 1 });
+  await page.getByText(CONTABILIDAD, { exact: true }).click();
+  await expect(page.getByText('No se pudieron cargar los resultados del programa.', { exact: true })).toBeVisible();
+  await expect(tabButton(page, 'Programas')).toBeVisible();
+  await expect(chooser(page, 'Todos')).toBeVisible();
+  await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+  await expect(page.getByText('15.10', { exact: true })).toBeVisible();
+  await expect(page.getByText('35.00%', { exact: true }).first()).toBeVisible();
+  expect(pageErrors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
 });

@@ -32,8 +32,12 @@ describe('leerRespuesta', () => {
     expect(() => leerRespuesta(Cursos, respuesta, 'getCursos')).toThrow(/getCursos/);
   });
 
-  it('fails on a list where a record is read', () => {
-    expect(() => leerRespuesta(Curso, [], 'getCurso')).toThrow(RespuestaInvalida);
+  it.each([
+    ['with required fields', Curso],
+    ['without required fields', registro({ Color: opcional(texto()) })],
+  ])('fails on a list where a record %s is read', (_caso, esquema) => {
+    expect(() => leerRespuesta(esquema, [], 'getCurso')).toThrow(RespuestaInvalida);
+    expect(() => leerRespuesta(esquema, [{ Color: '#fff' }], 'getCurso')).toThrow(RespuestaInvalida);
   });
 
   it('drops entries that are not records or lack a required field, with one log line', () => {

@@ -8,7 +8,7 @@ import type { RootScreenProps } from '@/navigation/root/types';
 
 import { renderPublicStack } from '../testing/PublicStack';
 import { catalogoDePrueba, sedeDePrueba } from '../testing/programasDePrueba';
-import { HeadquarterScreen } from './HeadquarterScreen';
+import { HeadquarterScreen, TEXTO_FALLO_SEDE } from './HeadquarterScreen';
 import { direccionDelSitio, enlaceGeo, enlaceWebDeMapa, posicionDelMapa } from './sedeGetters';
 
 jest.mock('@/config/institutions', () => {
@@ -98,11 +98,30 @@ describe('the campus detail', () => {
     expect(await screen.findByText('Teléfono: ')).toBeTruthy();
   });
 
-  it('a failed load leaves the screen blank', async () => {
-    abrirSede(null, 500);
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('useGetDetalleDeLaSede.ts getDetalle:', expect.any(String)));
+  it.each([
+    ['an error status', null, 500],
+    ['no body', null, 200],
+    ['a list instead of a campus', [], 200],
+  ])('after %s shows the header and the failure, and "Reintentar" brings the campus', async (_caso, cuerpo, estado) => {
+    privado.onGet(RUTA).replyOnce(estado, cuerpo).onGet(RUTA).replyOnce(200, completa());
+    renderPublicStack('Headquarter', { idSede: 71, name: 'Sede Principal' }, {
+      Headquarter: HeadquarterScreen as React.ComponentType<RootScreenProps<never>>,
+    });
+    expect(await screen.findByText(TEXTO_FALLO_SEDE)).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('useGetDetalleDeLaSede.ts getDetalle:', expect.any(String));
+    expect(screen.getByText('Sede Principal')).toBeTruthy();
     expect(screen.queryByText('Teléfono: ')).toBeNull();
-    expect(screen.queryByText('Sede Principal')).toBeNull();
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Programas disponibles')).toBeTruthy();
+    expect(screen.queryByText(TEXTO_FALLO_SEDE)).toBeNull();
+  });
+
+  it('drops the unreadable programmes of a campus and shows the others', async () => {
+    abrirSede(completa({ ProgramasNew: [null, 'Programa', ...catalogoDePrueba(1)] as Sede['ProgramasNew'] }));
+    expect(await screen.findByText('Programas disponibles')).toBeTruthy();
+    expect(screen.getByText('Programa 1')).toBeTruthy();
+    expect(screen.queryByText('Ver más programas')).toBeNull();
   });
 
   it('shows the pictures, contact lines, map and three of four programmes with "Ver más programas"', async () => {

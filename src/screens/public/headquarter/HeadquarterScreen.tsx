@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeader } from '@/components/shared/CustomHeader';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { type } from '@/config/build';
 import type { RootScreenProps } from '@/navigation/root/types';
 
@@ -33,6 +34,9 @@ function GaleriaDeSede({ imagenes }: { imagenes: string[] }): React.JSX.Element 
   );
 }
 
+/** Shown under the header when the campus could not be loaded or read. */
+export const TEXTO_FALLO_SEDE = 'No se pudo cargar la información de la sede';
+
 /** A campus of the institution: pictures, contact lines, map and the programmes offered there. */
 export function HeadquarterScreen({ route, navigation }: RootScreenProps<'Headquarter'>): React.JSX.Element | null {
   const { idSede, name } = route.params ?? {};
@@ -45,7 +49,15 @@ export function HeadquarterScreen({ route, navigation }: RootScreenProps<'Headqu
   }, []);
 
   const sede = detalle.resGetDetalleDeLaSede;
-  if (!sede) return null;
+  if (!sede) {
+    if (!detalle.error || detalle.isLoading) return null;
+    return (
+      <SafeAreaView style={styles.pantalla} edges={['top', 'bottom']}>
+        <CustomHeader title={name ?? ''} goBackOptions={{ navigation }} />
+        <ErrorConReintento text={TEXTO_FALLO_SEDE} onRetry={() => void getDetalle({ idSede: idSede ?? '' })} />
+      </SafeAreaView>
+    );
+  }
 
   const posicion = posicionDelMapa(sede.Latitud, sede.Longitud);
   const programas = Array.isArray(sede.ProgramasNew) ? sede.ProgramasNew : [];

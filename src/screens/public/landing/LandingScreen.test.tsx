@@ -11,7 +11,8 @@ import type { RootScreenProps } from '@/navigation/root/types';
 
 import { renderPublicStack } from '../testing/PublicStack';
 import { catalogoDePrueba, sedeDePrueba } from '../testing/programasDePrueba';
-import { LandingScreen } from './LandingScreen';
+import { LandingScreen, TEXTO_FALLO_PORTADA } from './LandingScreen';
+import { TEXTO_FALLO_CATALOGO } from './TarjetaProgramas';
 
 // The customised edition built for Belcora; its institution type changes per test.
 jest.mock('@/config/institutions', () => {
@@ -226,6 +227,7 @@ describe('LandingScreen', () => {
     ['no payload for the institution', { detalle: null }],
   ])('after %s shows no cards and nothing floats; sign-in and the about link stay', async (_caso, respuesta) => {
     await abrirLanding(respuesta);
+    expect(screen.getByText(TEXTO_FALLO_PORTADA)).toBeTruthy();
     expect(tarjetasDibujadas()).toEqual([]);
     expect(flotantes()).toEqual([]);
     expect(screen.queryByTestId('landing-header-image')).toBeNull();
@@ -233,10 +235,36 @@ describe('LandingScreen', () => {
     expect(screen.getByText('Acerca de Tevra')).toBeTruthy();
   });
 
-  it('a failed catalogue leaves the programmes card with its title alone', async () => {
-    await abrirLanding({ programas: { Message: 'Error' } });
+  it('"Reintentar" after a failed payload load draws the cards once the server answers', async () => {
+    await abrirLanding({ estadoDetalle: 500 });
+    privado.resetHandlers();
+    privado.onGet(PAYLOAD).reply(200, payload());
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(tarjetasDibujadas()).not.toEqual([]));
+    expect(screen.queryByText(TEXTO_FALLO_PORTADA)).toBeNull();
+  });
+
+  it.each([
+    ['an object instead of a list', { Message: 'Error' }],
+    ['no body', ''],
+  ])('a catalogue answered with %s shows its failure in the programmes card, and "Reintentar" brings the programmes', async (_caso, programas) => {
+    await abrirLanding({ programas });
+    const tarjeta = () => within(screen.getByTestId('tarjeta-programas'));
+    expect(tarjeta().getByText(TEXTO_FALLO_CATALOGO)).toBeTruthy();
+    expect(screen.getByText('Nuestros programas')).toBeTruthy();
+
+    publico.resetHandlers();
+    publico.onGet(CATALOGO).reply(200, catalogoDePrueba(2));
+    fireEvent.press(tarjeta().getByText('Reintentar'));
+    expect(await screen.findByText('Programa 2')).toBeTruthy();
+    expect(screen.queryByText(TEXTO_FALLO_CATALOGO)).toBeNull();
+  });
+
+  it('a catalogue of unreadable entries reads as empty: the programmes card keeps its title alone, with no failure', async () => {
+    await abrirLanding({ programas: [null, 'Programa', { Nombre: 'Sin id' }] });
     expect(screen.getByText('Nuestros programas')).toBeTruthy();
     expect(within(screen.getByTestId('tarjeta-programas')).queryAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByText(TEXTO_FALLO_CATALOGO)).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fuenteDeGaleria } from '@/components/feed';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { ImageGalleryModal, type GallerySource } from '@/components/shared/ImageGalleryModal';
 import { Loading } from '@/components/shared/Loading';
 import { aplentId } from '@/config/build';
@@ -30,6 +31,9 @@ const styles = StyleSheet.create({
 });
 
 const GALERIA_VACIA: GallerySource = { imagenes: [], imageIndex: 0 };
+
+/** Shown in place of the cards when the institution's page could not be loaded or read. */
+export const TEXTO_FALLO_PORTADA = 'No se pudo cargar la información de la institución';
 
 /** Route "Landing": the institution's public page of the customised edition. */
 export function LandingScreen({ navigation }: RootScreenProps<'Landing'>): React.JSX.Element {
@@ -60,6 +64,10 @@ export function LandingScreen({ navigation }: RootScreenProps<'Landing'>): React
   const payload = detalle.resGetDetalleDeLaInstitucion;
   const color = Institucion.colors?.primary ?? theme.colors.primary;
   const tarjetas = Array.isArray(payload?.Tarjetas) ? payload.Tarjetas : [];
+  const falloDelCatalogo = useMemo(
+    () => (programa.error ? { reintentar: () => void getPrograma() } : null),
+    [programa.error, getPrograma],
+  );
 
   let areaDeTarjetas: React.ReactNode = null;
   if (detalle.isLoading && programa.isLoading) {
@@ -70,11 +78,14 @@ export function LandingScreen({ navigation }: RootScreenProps<'Landing'>): React
         key={index}
         tarjeta={tarjeta}
         programas={programa.respGetProgramas}
+        falloDelCatalogo={falloDelCatalogo}
         sedes={payload.Sedes}
         navigation={navigation}
         abrirGaleria={abrirGaleria}
       />
     ));
+  } else if (detalle.error) {
+    areaDeTarjetas = <ErrorConReintento text={TEXTO_FALLO_PORTADA} onRetry={() => void getDetalle()} />;
   }
 
   return (

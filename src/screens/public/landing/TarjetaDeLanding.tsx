@@ -10,16 +10,20 @@ import { TarjetaTexto } from './TarjetaTexto';
 export interface TarjetaDeLandingProps {
   tarjeta: Tarjeta;
   programas: ProgramaInstitucion[];
+  /** Set when the catalogue could not be loaded. */
+  falloDelCatalogo?: { reintentar: () => void } | null;
   sedes: Sede[] | null | undefined;
   navigation: Pick<RootNavigation, 'navigate'>;
   abrirGaleria: (imagenes: string[], posicion: number) => void;
 }
 
 /** One card of the payload, drawn by its kind; a kind the app does not know draws nothing. */
-export function TarjetaDeLanding({ tarjeta, programas, sedes, navigation, abrirGaleria }: TarjetaDeLandingProps): React.JSX.Element | null {
+export function TarjetaDeLanding({ tarjeta, programas, falloDelCatalogo, sedes, navigation, abrirGaleria }: TarjetaDeLandingProps): React.JSX.Element | null {
   switch (tarjeta?.Tipo) {
     case 'P':
-      return <TarjetaProgramas titulo={tarjeta.Title} programas={programas} navigation={navigation} />;
+      return (
+        <TarjetaProgramas titulo={tarjeta.Title} programas={programas} fallo={falloDelCatalogo} navigation={navigation} />
+      );
     case 'S':
       return <TarjetaSedes titulo={tarjeta.Title} sedes={sedes} navigation={navigation} />;
     case 'T':

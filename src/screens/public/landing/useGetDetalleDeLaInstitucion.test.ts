@@ -6,6 +6,7 @@ import { privateService, publicService } from '@/core/api';
 import { __resetConfigAppForTests } from '@/core/config/configApp';
 
 import { useGetProgramas } from '../programs/useGetProgramas';
+import { programaDePrueba } from '../testing/programasDePrueba';
 import { useGetDetalleDeLaInstitucion } from './useGetDetalleDeLaInstitucion';
 
 // The customised edition built for Belcora.
@@ -40,13 +41,14 @@ describe('useGetDetalleDeLaInstitucion', () => {
   it("asks with the build's aplentId through the signed-in client before anyone has signed in", async () => {
     privado.onGet(PAYLOAD).reply(200, { HabilitarSolicitudes: true, Extra: 'se ignora' });
     const { result } = renderHook(() => useGetDetalleDeLaInstitucion());
-    expect(result.current.detalle).toEqual({ isLoading: false, resGetDetalleDeLaInstitucion: null });
+    expect(result.current.detalle).toEqual({ isLoading: false, resGetDetalleDeLaInstitucion: null, error: false });
 
     await act(() => result.current.getDetalle());
 
     expect(result.current.detalle).toEqual({
       isLoading: false,
       resGetDetalleDeLaInstitucion: { HabilitarSolicitudes: true, Extra: 'se ignora' },
+      error: false,
     });
     const [peticion] = privado.history.get;
     expect(peticion.headers?.aplentId).toBe(BELCORA);
@@ -62,13 +64,13 @@ describe('useGetDetalleDeLaInstitucion', () => {
 
     await act(() => result.current.getDetalle());
 
-    expect(result.current.detalle).toEqual({ isLoading: false, resGetDetalleDeLaInstitucion: null });
+    expect(result.current.detalle).toEqual({ isLoading: false, resGetDetalleDeLaInstitucion: null, error: true });
     expect(log).toHaveBeenCalledWith('useGetDetalleDeLaInstitucion.ts getDetalle:', expect.stringContaining('500'));
   });
 });
 
 describe('useGetProgramas', () => {
-  const programa = { Id: 1, Nombre: 'Logística' };
+  const programa = programaDePrueba(1, 'Logística');
 
   it.each([
     ['a list', 200, [programa], [programa], false],
@@ -78,7 +80,7 @@ describe('useGetProgramas', () => {
     publico.onGet(CATALOGO).reply(estado, cuerpo);
     const { result } = renderHook(() => useGetProgramas());
     await act(() => result.current.getPrograma());
-    expect(result.current.programa).toEqual({ isLoading: false, respGetProgramas: esperado });
+    expect(result.current.programa).toEqual({ isLoading: false, respGetProgramas: esperado, error: registrado });
     expect(publico.history.get[0].headers?.aplentId).toBe(BELCORA);
     expect(log).toHaveBeenCalledTimes(registrado ? 1 : 0);
   });

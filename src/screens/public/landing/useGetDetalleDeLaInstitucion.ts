@@ -6,6 +6,8 @@ import { getDetalleDeLaInstitucionService } from './getDetalleDeLaInstitucionSer
 export interface EstadoDetalle {
   isLoading: boolean;
   resGetDetalleDeLaInstitucion: Personalizacion | null;
+  /** True when the last load failed or its reply could not be read. */
+  error: boolean;
 }
 
 /** The landing's own copy of the customisation payload; null after a failed load. */
@@ -15,5 +17,8 @@ export function useGetDetalleDeLaInstitucion(): { detalle: EstadoDetalle; getDet
     null,
     'useGetDetalleDeLaInstitucion.ts getDetalle',
   );
-  return { detalle: { isLoading: estado.isLoading, resGetDetalleDeLaInstitucion: estado.datos }, getDetalle: cargar };
+  return {
+    detalle: { isLoading: estado.isLoading, resGetDetalleDeLaInstitucion: estado.datos, error: estado.error },
+    getDetalle: cargar,
+  };
 }

@@ -40,10 +40,27 @@ const SOLICITUD: Solicitud = {
   Campos: [],
 };
 
-/** Each list loader: its path for type 12, how it loads, and where its list shows. */
+/** Records as the server sends them, one maker per list. */
+const tipo = (Id: number) => ({ Id, Nombre: `Tipo ${Id}`, Introduccion: null });
+const programa = (Id: number) => ({ Codigo: `BEL-${Id}`, Nombre: `Programa ${Id}` });
+const campo = (Id: number) => ({
+  Id,
+  Nombre: `Campo ${Id}`,
+  Tipo: 8,
+  Obligatorio: false,
+  OpcionesRespuesta: null,
+  Respuesta: null,
+  TipoDato: '0',
+  Opciones: null,
+  Multiple: false,
+});
+const documento = (Id: number) => ({ Id, Nombre: `Documento ${Id}`, base64: null, FileContents: null, Eliminar: false });
+
+/** Each list loader: its path for type 12, a record of its list, how it loads, and where its list shows. */
 const LOADERS = [
   {
     path: '/api/solicitudes/getsolicitudes',
+    record: tipo,
     render: () => {
       const { result } = renderHook(() => useGetTypesRequest());
       return { load: () => result.current.getTypesRequest(), list: () => result.current.typesRequest.respGetTiposSolicitudes, loading: () => result.current.typesRequest.isLoading };
@@ -51,6 +68,7 @@ const LOADERS = [
   },
   {
     path: '/api/solicitudes/getprogramas',
+    record: programa,
     render: () => {
       const { result } = renderHook(() => useGetProgramsRequest());
       return { load: () => result.current.getProgramasSolicitud(), list: () => result.current.programsRequest.respGetProgramsRequest, loading: () => result.current.programsRequest.isLoading };
@@ -58,6 +76,7 @@ const LOADERS = [
   },
   {
     path: '/api/solicitudes/getcampos?tipo=12',
+    record: campo,
     render: () => {
       const { result } = renderHook(() => useGetAdditionalFields());
       return { load: () => result.current.getCamposAdicionales(12), list: () => result.current.resAdditionalFields.respGetAdditionalFields, loading: () => result.current.resAdditionalFields.isLoading };
@@ -65,6 +84,7 @@ const LOADERS = [
   },
   {
     path: '/api/solicitudes/getdocumentos?tipo=12',
+    record: documento,
     render: () => {
       const { result } = renderHook(() => useGetDigitalDocuments());
       return { load: () => result.current.getDocumentosDigitales(12), list: () => result.current.digitalDocuments.respGetDigitalDocuments, loading: () => result.current.digitalDocuments.isLoading };
@@ -74,14 +94,14 @@ const LOADERS = [
 
 describe('request services', () => {
   it.each([
-    [getTiposSolicitudes, '/api/solicitudes/getsolicitudes', 'listaTiposSolicitudes', 'No se pudo obtener la lista de tipos de solicitudes'],
-    [getProgramsRequestService, '/api/solicitudes/getprogramas', 'listaDeProgramasSolicitud', 'No se pudo obtener la lista de programas'],
-    [() => getAdditionalFieldsService(12), '/api/solicitudes/getcampos?tipo=12', 'listaDeCamposAdicionales', 'No se pudo obtener la lista de campos adicionales para la solicitud'],
-    [() => getDigitalDocumentsService(12), '/api/solicitudes/getdocumentos?tipo=12', 'listaDeDocumentosDigitales', 'No se pudo obtener la lista de documentos digitales para la solicitud'],
-  ] as const)('%#: a list reply is the result; any other reply fails with its Spanish text', async (service, path, key, message) => {
-    mock.onGet(path).replyOnce(200, [{ Id: 1 }]).onGet(path).replyOnce(200, { Id: 1 });
-    await expect(service()).resolves.toEqual({ [key]: [{ Id: 1 }] });
-    await expect(service()).rejects.toThrow(message);
+    [getTiposSolicitudes, '/api/solicitudes/getsolicitudes', 'listaTiposSolicitudes', tipo(1), 'getTiposSolicitudes'],
+    [getProgramsRequestService, '/api/solicitudes/getprogramas', 'listaDeProgramasSolicitud', programa(1), 'getProgramsRequestService'],
+    [() => getAdditionalFieldsService(12), '/api/solicitudes/getcampos?tipo=12', 'listaDeCamposAdicionales', campo(1), 'getAdditionalFieldsService'],
+    [() => getDigitalDocumentsService(12), '/api/solicitudes/getdocumentos?tipo=12', 'listaDeDocumentosDigitales', documento(1), 'getDigitalDocumentsService'],
+  ] as const)('%#: a list reply is the result; any other reply fails naming its service', async (service, path, key, record, servicio) => {
+    mock.onGet(path).replyOnce(200, [record]).onGet(path).replyOnce(200, record);
+    await expect(service()).resolves.toEqual({ [key]: [record] });
+    await expect(service()).rejects.toThrow(`(${servicio})`);
   });
 
   it('sends a request as JSON through the public client, with the institution header, and gives the reply body', async () => {
@@ -95,23 +115,23 @@ describe('request services', () => {
 });
 
 describe('request loaders', () => {
-  describe.each(LOADERS)('$path', ({ path, render }) => {
+  describe.each(LOADERS)('$path', ({ path, record, render }) => {
     it('holds the list of a list reply', async () => {
-      mock.onGet(path).reply(200, [{ Id: 7 }]);
+      mock.onGet(path).reply(200, [record(7)]);
       const loader = render();
       await act(() => loader.load());
-      expect(loader.list()).toEqual([{ Id: 7 }]);
+      expect(loader.list()).toEqual([record(7)]);
       expect(loader.loading()).toBe(false);
       expect(mock.history.get.map((r) => r.url)).toEqual([path]);
     });
 
     it.each([
-      ['an object', 200, { Id: 7 }],
+      ['an object', 200, record(7)],
       ['null', 200, null],
       ['a text', 200, 'Error interno'],
-      ['an error status', 500, [{ Id: 7 }]],
+      ['an error status', 500, [record(7)]],
     ])('holds an empty list after %s', async (_caso, status, body) => {
-      mock.onGet(path).replyOnce(200, [{ Id: 7 }]).onGet(path).replyOnce(status, body);
+      mock.onGet(path).replyOnce(200, [record(7)]).onGet(path).replyOnce(status, body);
       const loader = render();
       await act(() => loader.load());
       await act(() => loader.load());
@@ -161,7 +181,7 @@ describe('request loaders', () => {
   it('drops a late list of a type chosen before the last one', async () => {
     let answerFirst: (value: [number, unknown]) => void = () => undefined;
     mock.onGet('/api/solicitudes/getcampos?tipo=4').reply(() => new Promise((resolve) => (answerFirst = resolve)));
-    mock.onGet('/api/solicitudes/getcampos?tipo=9').reply(200, [{ Id: 91 }]);
+    mock.onGet('/api/solicitudes/getcampos?tipo=9').reply(200, [campo(91)]);
     const { result } = renderHook(() => useGetAdditionalFields());
 
     let first: Promise<void> = Promise.resolve();
@@ -171,10 +191,10 @@ describe('request loaders', () => {
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
     await act(() => result.current.getCamposAdicionales(9));
     await act(async () => {
-      answerFirst([200, [{ Id: 41 }]]);
+      answerFirst([200, [campo(41)]]);
       await first;
     });
-    expect(result.current.resAdditionalFields).toMatchObject({ respGetAdditionalFields: [{ Id: 91 }], tipo: 9 });
+    expect(result.current.resAdditionalFields).toMatchObject({ respGetAdditionalFields: [campo(91)], tipo: 9 });
   });
 
   it('drops a list that arrives after a clear, and one that arrives after the screen closed', async () => {
@@ -189,7 +209,7 @@ describe('request loaders', () => {
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
     act(() => result.current.cleanDocumentosDigitales());
     await act(async () => {
-      answer([200, [{ Id: 401 }]]);
+      answer([200, [documento(401)]]);
       await late;
     });
     expect(result.current.digitalDocuments).toMatchObject({ respGetDigitalDocuments: [], tipo: null, isLoading: false });
@@ -200,7 +220,7 @@ describe('request loaders', () => {
     await waitFor(() => expect(mock.history.get).toHaveLength(2));
     unmount();
     await act(async () => {
-      answer([200, [{ Id: 401 }]]);
+      answer([200, [documento(401)]]);
       await late;
     });
     expect(result.current.digitalDocuments.respGetDigitalDocuments).toEqual([]);

@@ -1,33 +1,30 @@
-import { publicService } from '@/core/api';
+import { string } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
-import type { CampoAdicional, DocumentoDigital, ProgramaSolicitud, Solicitud, TipoSolicitud } from './types';
+import { publicService } from '@/core/api';
+import { lista, leerRespuesta } from '@/core/api/lectura';
+
+import { CampoAdicional, DocumentoDigital, ProgramaSolicitud, type Solicitud, TipoSolicitud } from './types';
 
 const RUTA = '/api/solicitudes';
 
-/** The reply body when it is a list; otherwise the failure, in Spanish. */
-async function leerLista<T>(ruta: string, mensaje: string): Promise<T[]> {
+/** The reply read as a list of `entrada`; a reply that is not a list is the request's failure. */
+async function leerLista<S extends GenericSchema>(ruta: string, entrada: S, servicio: string): Promise<InferOutput<S>[]> {
   const { data } = await publicService.get<unknown>(ruta);
-  if (!Array.isArray(data)) throw new Error(mensaje);
-  return data as T[];
+  return leerRespuesta(lista(entrada), data, servicio);
 }
 
 /** The institution's request types. */
 export async function getTiposSolicitudes(): Promise<{ listaTiposSolicitudes: TipoSolicitud[] }> {
   return {
-    listaTiposSolicitudes: await leerLista<TipoSolicitud>(
-      `${RUTA}/getsolicitudes`,
-      'No se pudo obtener la lista de tipos de solicitudes',
-    ),
+    listaTiposSolicitudes: await leerLista(`${RUTA}/getsolicitudes`, TipoSolicitud, 'getTiposSolicitudes'),
   };
 }
 
 /** The programmes a request can name. */
 export async function getProgramsRequestService(): Promise<{ listaDeProgramasSolicitud: ProgramaSolicitud[] }> {
   return {
-    listaDeProgramasSolicitud: await leerLista<ProgramaSolicitud>(
-      `${RUTA}/getprogramas`,
-      'No se pudo obtener la lista de programas',
-    ),
+    listaDeProgramasSolicitud: await leerLista(`${RUTA}/getprogramas`, ProgramaSolicitud, 'getProgramsRequestService'),
   };
 }
 
@@ -36,10 +33,7 @@ export async function getAdditionalFieldsService(
   tipo: number,
 ): Promise<{ listaDeCamposAdicionales: CampoAdicional[] }> {
   return {
-    listaDeCamposAdicionales: await leerLista<CampoAdicional>(
-      `${RUTA}/getcampos?tipo=${tipo}`,
-      'No se pudo obtener la lista de campos adicionales para la solicitud',
-    ),
+    listaDeCamposAdicionales: await leerLista(`${RUTA}/getcampos?tipo=${tipo}`, CampoAdicional, 'getAdditionalFieldsService'),
   };
 }
 
@@ -48,15 +42,12 @@ export async function getDigitalDocumentsService(
   tipo: number,
 ): Promise<{ listaDeDocumentosDigitales: DocumentoDigital[] }> {
   return {
-    listaDeDocumentosDigitales: await leerLista<DocumentoDigital>(
-      `${RUTA}/getdocumentos?tipo=${tipo}`,
-      'No se pudo obtener la lista de documentos digitales para la solicitud',
-    ),
+    listaDeDocumentosDigitales: await leerLista(`${RUTA}/getdocumentos?tipo=${tipo}`, DocumentoDigital, 'getDigitalDocumentsService'),
   };
 }
 
-/** Sends a request; the reply body is the server's text about it. */
-export async function postGuardarSolicitud(solicitud: Solicitud): Promise<{ response: unknown }> {
+/** Sends a request; the reply body is the server's text about it, and anything else is the sending's failure. */
+export async function postGuardarSolicitud(solicitud: Solicitud): Promise<{ response: string }> {
   const { data } = await publicService.post<unknown>(`${RUTA}/ingresar`, solicitud);
-  return { response: data };
+  return { response: leerRespuesta(string(), data, 'postGuardarSolicitud') };
 }

@@ -2,11 +2,9 @@ import { postGuardarSolicitud } from './services';
 import type { Solicitud } from './types';
 import { useCargaDeSolicitud } from './useCargaDeSolicitud';
 
-/** The reply text of a sending; anything but a text counts as a failed sending. */
+/** The reply text of a sending; anything but a text fails in the service. */
 async function enviar(solicitud: Solicitud): Promise<string> {
-  const { response } = await postGuardarSolicitud(solicitud);
-  if (typeof response !== 'string') throw new Error('La respuesta al guardar la solicitud no es un texto');
-  return response;
+  return (await postGuardarSolicitud(solicitud)).response;
 }
 
 /**

@@ -5,9 +5,8 @@ import React from 'react';
 import { privateService } from '@/core/api';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
-import { ModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
-import { resultadoDePrueba } from './testing/resultadoDePrueba';
-import type { ResultadoModular } from './types';
+import { ModularDetalleDelProgramaScreen, TEXTO_FALLO_RESULTADOS_MODULARES } from './ModularDetalleDelProgramaScreen';
+import { asignaturaDePrueba, moduloDePrueba, resultadoDePrueba } from './testing/resultadoDePrueba';
 
 const PERIODOS = [
   { per_consecutivoP: 1021, per_nombre: '2021-1' },
@@ -41,7 +40,8 @@ function dibujar() {
 const resultados = () =>
   http.history.get.filter((r) => r.url?.startsWith('/api/resultados/modular?')).map((r) => [r.url, r.params]);
 
-function responderResultados(porPeriodo: Record<string, ResultadoModular | number>) {
+/** Answers the results of each period: a number is an error status, anything else the body. */
+function responderResultados(porPeriodo: Record<string, unknown>) {
   http.onGet(/\/api\/resultados\/modular\?/).reply((config) => {
     const periodo = /periodo=([^&]*)/.exec(config.url ?? '')?.[1] ?? '';
     const respuesta = porPeriodo[periodo];
@@ -134,6 +134,62 @@ describe('ModularDetalleDelProgramaScreen', () => {
     expect(screen.getByTestId('promedio-acumulado').props.children).toBe(promedio);
     expect(screen.queryAllByTestId('card-evaluation')).toHaveLength(tarjetas);
     expect(screen.getByText('Período: Todos')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', 500],
+    ['no body', ''],
+    ['a list instead of a result', []],
+    ['a result without modules', { PromedioAcumulado: '14.35' }],
+    ['modules that are not a list', resultadoDePrueba({ Modulos: { 0: moduloDePrueba } as never })],
+  ])('after %s shows the failure with "Reintentar", which brings the results once the server answers', async (_caso, respuesta) => {
+    http.onGet('/api/resultados/periodos').reply(200, PERIODOS);
+    let arreglado = false;
+    http.onGet(/\/api\/resultados\/modular\?/).reply(() =>
+      arreglado ? [200, resultadoDePrueba()] : typeof respuesta === 'number' ? [respuesta] : [200, respuesta],
+    );
+    dibujar();
+    expect(await screen.findByText(TEXTO_FALLO_RESULTADOS_MODULARES)).toBeTruthy();
+    expect(screen.getByText('Período: Todos')).toBeTruthy();
+    expect(screen.queryAllByTestId('card-evaluation')).toHaveLength(0);
+
+    arreglado = true;
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Anatomía y fisiología básica')).toBeTruthy();
+    expect(screen.queryByText(TEXTO_FALLO_RESULTADOS_MODULARES)).toBeNull();
+    expect(resultados().map(([, parametros]) => parametros)).toEqual([
+      { matriculaPrograma: 81, periodo: null },
+      { matriculaPrograma: 81, periodo: null },
+    ]);
+  });
+
+  it('drops unreadable modules, subjects, capacities and indicators and draws the rest', async () => {
+    http.onGet('/api/resultados/periodos').reply(200, PERIODOS);
+    const [saber, hacer] = asignaturaDePrueba.Capacidades;
+    responderResultados({
+      null: resultadoDePrueba({
+        Modulos: [
+          null,
+          {
+            ...moduloDePrueba,
+            Asignaturas: [
+              null,
+              'Asignatura',
+              { ...asignaturaDePrueba, Capacidades: [null, { ...saber, Criterios: [null, ...saber.Criterios] }, 7, hacer] },
+              { ...asignaturaDePrueba, asi_nombre: 'Sin capacidades', Capacidades: [null] },
+            ],
+          },
+        ] as never,
+      }),
+    });
+    dibujar();
+    expect(await screen.findByText('Anatomía y fisiología básica')).toBeTruthy();
+    const [primera, segunda] = screen.getAllByTestId('card-evaluation');
+    expect(within(primera).getAllByTestId('fila-capacidad')).toHaveLength(2);
+    expect(within(primera).getAllByTestId('fila-criterio')).toHaveLength(3);
+    expect(within(segunda).getByText('Sin capacidades')).toBeTruthy();
+    expect(within(segunda).queryAllByTestId('fila-capacidad')).toHaveLength(0);
+    expect(screen.queryByText(TEXTO_FALLO_RESULTADOS_MODULARES)).toBeNull();
   });
 
   it('keeps only "Todos" when the periods fail', async () => {

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { ModalListItem } from '@/components/shared/ModalListItem';
 import { useValidColorTheme } from '@/core/auth/useValidColorTheme';
@@ -15,6 +16,9 @@ import { styles } from './ModularDetalleDelProgramaScreenStyles';
 import type { OpcionPeriodo, ParametrosResultadosPrograma, ResultadoModular } from './types';
 import { useGetNotas } from './useGetNotas';
 import { useGetPeriodos } from './useGetPeriodos';
+
+/** Shown in place of the subject cards when the results could not be loaded or read. */
+export const TEXTO_FALLO_RESULTADOS_MODULARES = 'No se pudieron cargar los resultados del programa.';
 
 /** Name of the route that shows `ModularDetalleDelProgramaScreen`. */
 export function routePathModularDetalleDelProgramaScreen(): string {
@@ -78,6 +82,10 @@ export function ModularDetalleDelProgramaScreen({ navigation, route }: ModularDe
     [periodos.respGetPeriodos, elegida],
   );
 
+  const reintentar = (): void => {
+    void getNotas({ matriculaPrograma, periodo: elegida === ID_TODOS_LOS_PERIODOS ? null : elegida });
+  };
+
   const elegir = (id: OpcionPeriodo['id']): void => {
     setListaAbierta(false);
     void getNotas({ matriculaPrograma, periodo: id });
@@ -116,6 +124,8 @@ export function ModularDetalleDelProgramaScreen({ navigation, route }: ModularDe
       </View>
       {notas.isLoading ? (
         <Loading style={styles.cargando} />
+      ) : notas.error ? (
+        <ErrorConReintento text={TEXTO_FALLO_RESULTADOS_MODULARES} onRetry={reintentar} />
       ) : notas.respGetNotas ? (
         <Modulos respuesta={notas.respGetNotas} />
       ) : null}

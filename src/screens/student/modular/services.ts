@@ -1,36 +1,35 @@
 import { privateService, testServerOptions } from '@/core/api';
-import type { MatriculaPrograma } from '@/core/slices/program';
+import { leerRespuesta, lista } from '@/core/api/lectura';
 
-import type {
+import { leerProgramasMatriculados } from '../matriculasDeProgramas';
+import {
   ClaseIndicador,
-  ConsultaDetalleIndicador,
-  ConsultaNotasModular,
-  ConsultaPeriodosModular,
-  PeriodoAcademico,
-  ProgramaMatriculado,
+  type ConsultaDetalleIndicador,
+  type ConsultaNotasModular,
+  type ConsultaPeriodosModular,
+  esquemaPeriodoAcademico,
+  type PeriodoAcademico,
+  type ProgramaMatriculado,
   ResultadoModular,
 } from './types';
 
+const Periodos = lista(esquemaPeriodoAcademico);
+const ClasesIndicador = lista(ClaseIndicador);
+
 /** The student's enrolled programmes, as the programme list holds them. */
 export async function getProgramasService(): Promise<ProgramaMatriculado[]> {
-  const response = await privateService.get<MatriculaPrograma[] | null>('/api/resultados/programas');
+  const response = await privateService.get<unknown>('/api/resultados/programas');
   console.log('getProgramasService: respuesta', response.status);
-  const lista = Array.isArray(response.data) ? response.data : [];
-  return lista.map((programa) => ({
-    matriculaProgramaConsecutivoP: programa.matpro_consecutivoP,
-    codigoMatricula: programa.matpro_mat_codigo,
-    pensum: programa.matpro_propen_consecutivo,
-    nombrePrograma: programa.pro_nombre,
-  }));
+  return leerProgramasMatriculados(response.data, 'getProgramasService');
 }
 
 /** The academic periods of an enrolment. */
 export async function getPeriodosServices({ codigoMatricula, pensum }: ConsultaPeriodosModular): Promise<PeriodoAcademico[]> {
-  const { data } = await privateService.get<PeriodoAcademico[]>('/api/resultados/periodos', {
+  const { data } = await privateService.get<unknown>('/api/resultados/periodos', {
     ...testServerOptions(),
     params: { pensum, codigoMatricula },
   });
-  return data;
+  return leerRespuesta(Periodos, data, 'getPeriodosServices');
 }
 
 /**
@@ -39,11 +38,11 @@ export async function getPeriodosServices({ codigoMatricula, pensum }: ConsultaP
  * go again as parameters, where a missing period is left out.
  */
 export async function getNotasServices({ matriculaPrograma, periodo }: ConsultaNotasModular): Promise<ResultadoModular> {
-  const { data } = await privateService.get<ResultadoModular>(
+  const { data } = await privateService.get<unknown>(
     `/api/resultados/modular?matriculaPrograma=${matriculaPrograma}&periodo=${periodo ?? 'null'}`,
     { ...testServerOptions(), params: { matriculaPrograma, periodo } },
   );
-  return data;
+  return leerRespuesta(ResultadoModular, data, 'getNotasServices');
 }
 
 /** The classes of an achievement indicator with the student's grades in each. */
@@ -51,9 +50,9 @@ export async function getDetalleDeNotasServices({
   idCriterio,
   matriculaPlan,
 }: ConsultaDetalleIndicador): Promise<ClaseIndicador[]> {
-  const { data } = await privateService.get<ClaseIndicador[]>('/api/resultados/modular/detalleIndicador', {
+  const { data } = await privateService.get<unknown>('/api/resultados/modular/detalleIndicador', {
     ...testServerOptions(),
     params: { idCriterio, matriculaPlan },
   });
-  return data;
+  return leerRespuesta(ClasesIndicador, data, 'getDetalleDeNotasServices');
 }

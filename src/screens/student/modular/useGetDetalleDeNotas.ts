@@ -24,8 +24,7 @@ export function useGetDetalleDeNotas() {
       setDetalleDeNotas({ isLoading: true, respGetDetalleDeNotas: [] });
       let respGetDetalleDeNotas: ClaseIndicador[] = [];
       try {
-        const respuesta = await getDetalleDeNotasServices(consulta);
-        respGetDetalleDeNotas = Array.isArray(respuesta) ? respuesta : [];
+        respGetDetalleDeNotas = await getDetalleDeNotasServices(consulta);
       } catch (error) {
         console.log('useGetDetalleDeNotas getDetalleDeNotas', error instanceof Error ? error.message : String(error));
       }

@@ -8,6 +8,8 @@ import type { ConsultaNotasModular, ResultadoModular } from './types';
 export interface EstadoNotas {
   isLoading: boolean;
   respGetNotas: ResultadoModular | null;
+  /** True when the last request failed or its reply could not be read. */
+  error: boolean;
 }
 
 /**
@@ -16,20 +18,21 @@ export interface EstadoNotas {
  */
 export function useGetNotas() {
   const nuevaSolicitud = useSolicitudVigente();
-  const [notas, setNotas] = useState<EstadoNotas>({ isLoading: false, respGetNotas: null });
+  const [notas, setNotas] = useState<EstadoNotas>({ isLoading: false, respGetNotas: null, error: false });
 
   const getNotas = useCallback(
     async (consulta: ConsultaNotasModular): Promise<void> => {
       const vigente = nuevaSolicitud();
-      setNotas({ isLoading: true, respGetNotas: null });
+      setNotas({ isLoading: true, respGetNotas: null, error: false });
       let respGetNotas: ResultadoModular | null = null;
+      let error = false;
       try {
-        const respuesta = await getNotasServices(consulta);
-        respGetNotas = typeof respuesta === 'object' && respuesta !== null ? respuesta : null;
-      } catch (error) {
-        console.log('useGetNotas getNotas', error instanceof Error ? error.message : String(error));
+        respGetNotas = await getNotasServices(consulta);
+      } catch (fallo) {
+        console.log('useGetNotas getNotas', fallo instanceof Error ? fallo.message : String(fallo));
+        error = true;
       }
-      if (vigente()) setNotas({ isLoading: false, respGetNotas });
+      if (vigente()) setNotas({ isLoading: false, respGetNotas, error });
     },
     [nuevaSolicitud],
   );

@@ -21,8 +21,7 @@ export function useGetPeriodos() {
       setPeriodos((anterior) => ({ ...anterior, isLoading: true }));
       let respGetPeriodos: PeriodoAcademico[] = [];
       try {
-        const respuesta = await getPeriodosServices(consulta);
-        respGetPeriodos = Array.isArray(respuesta) ? respuesta : [];
+        respGetPeriodos = await getPeriodosServices(consulta);
       } catch (error) {
         console.log('useGetPeriodos getPeriodos', error instanceof Error ? error.message : String(error));
       }
