@@ -34,6 +34,8 @@ describe('leerRespuesta', () => {
 
   it('fails on a list where a record is read', () => {
     expect(() => leerRespuesta(Curso, [], 'getCurso')).toThrow(RespuestaInvalida);
+    // Also for a record whose fields are all optional.
+    expect(() => leerRespuesta(registro({ Color: opcional(texto()) }), [], 'getColor')).toThrow(RespuestaInvalida);
   });
 
   it('drops entries that are not records or lack a required field, with one log line', () => {

@@ -78,7 +78,11 @@ type Salida<E extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<E, undefin
  * does not read pass through untouched at run time.
  */
 export function registro<E extends v.ObjectEntries>(entradas: E): v.GenericSchema<unknown, Salida<E>> {
-  return v.looseObject(entradas) as unknown as v.GenericSchema<unknown, Salida<E>>;
+  // A list is an object too: it is refused before its keys are read.
+  return v.pipe(
+    v.custom<unknown>((valor) => !Array.isArray(valor), 'Se esperaba un registro y llegó una lista'),
+    v.looseObject(entradas),
+  ) as unknown as v.GenericSchema<unknown, Salida<E>>;
 }
 
 /**

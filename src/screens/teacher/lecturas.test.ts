@@ -26,6 +26,7 @@ import {
 } from '@/screens/teacher/modular/services';
 import { capacidadesDePrueba, cursoDePrueba, estudiantesDePrueba } from '@/screens/teacher/modular/testing/datosDePrueba';
 import { claseDePrueba, hojaDePrueba } from '@/screens/teacher/modular/testing/hojaDePrueba';
+import { getPeriodoActualService } from '@/screens/teacher/periodos/getPeriodoActualService';
 import { getAsistenciaService, getEstudiantesPorGruposService, getGlobalesService } from '@/screens/teacher/periodos/services';
 
 type Malformadas = CasoDeLectura['malformadas'];
@@ -270,6 +271,17 @@ describirLecturas('modular teacher services', [
 ]);
 
 describirLecturas('group (periods) services', [
+  {
+    servicio: 'getPeriodoActualService',
+    llamar: () => getPeriodoActualService({ planAcademico: 5101 }),
+    buena: { Codigo: 51012, Nombre: 'Segundo periodo', FechaInicio: '2026-08-03', FechaFin: '2026-10-09', Estado: 'A' },
+    leida: { codigo: 51012, nombre: 'Segundo periodo', fechaInicio: '2026-08-03', fechaFin: '2026-10-09', estado: 'A' },
+    malformadas: [
+      ...registroMalformado,
+      ['a record without the fields', {}, (leido) => expect(leido).toEqual({ codigo: null, nombre: null, fechaInicio: null, fechaFin: null, estado: null })],
+      ['a code that is a text', { Codigo: 'x', Nombre: 'Segundo periodo' }, (leido) => expect(leido).toMatchObject({ codigo: null, nombre: 'Segundo periodo' })],
+    ],
+  },
   {
     servicio: 'getEstudiantesPorGruposService',
     llamar: () => getEstudiantesPorGruposService({ grupoId: 5101 }),
