@@ -34,7 +34,7 @@ describe('grading loaders', () => {
     expect(result.current).toMatchObject({ isLoading: false, detalleDeNotas: null });
     expect(console.error).toHaveBeenCalledWith(
       'useGetDetalleDeNotasPorEstudianteIndividual:',
-      'El tipo de dato de la respuesta no es un objeto',
+      expect.stringContaining('Respuesta no válida del servidor'),
     );
   });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { ModalNative } from '@/components/shared/ModalNative';
 import { theme } from '@/core/theme/theme';
@@ -24,7 +25,8 @@ export interface ModalStudentNotFormalizedProps {
 
 /**
  * Link that opens the panel of non-formalised students. The list is read
- * once, as soon as the link is shown; the panel shows it when opened.
+ * once, as soon as the link is shown; the panel shows it when opened, or
+ * its failure with "Reintentar", which reads it again.
  */
 export function ModalStudentNotFormalized({
   planAcademico,
@@ -64,7 +66,7 @@ export function ModalStudentNotFormalized({
             <Text style={[styles.title, { backgroundColor: primary }]}>{TITULO_NO_FORMALIZADOS}</Text>
             <ScrollView contentContainerStyle={styles.scroll}>
               {isLoading ? <Loading style={styles.loading} /> : null}
-              {!isLoading && error ? <Text style={styles.notice}>{TEXTO_NO_FORMALIZADOS_ERROR}</Text> : null}
+              {!isLoading && error ? <ErrorConReintento text={TEXTO_NO_FORMALIZADOS_ERROR} onRetry={() => void getStudent()} /> : null}
               {!isLoading && !error && ultimo < 0 ? <Text style={styles.notice}>{TEXTO_NO_FORMALIZADOS_VACIO}</Text> : null}
               {!isLoading
                 ? listOfStudentNotFormalize.map((estudiante, i) => (

@@ -80,7 +80,7 @@ describe('the grade box', () => {
 describe('getCursosService', () => {
   it.each<[string, (m: MockAdapter) => void, string]>([
     ['a status of 400 or more', (m) => m.onGet(RUTA).reply(404, []), 'Request failed with status code 404'],
-    ['a body that is not a list', (m) => m.onGet(RUTA).reply(200, { cursos: [] }), 'Body is not an array'],
+    ['a body that is not a list', (m) => m.onGet(RUTA).reply(200, { cursos: [] }), 'Respuesta no válida del servidor (getCursosService)'],
   ])('fails on %s', async (_caso, preparar, mensaje) => {
     preparar(servidor);
     await expect(getCursosService()).rejects.toThrow(mensaje);
