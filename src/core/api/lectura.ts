@@ -56,6 +56,21 @@ export function opcional<S extends v.GenericSchema>(esquema: S) {
   );
 }
 
+/** Optional field that may be null: missing stays absent, null stays null, another kind reads as absent. */
+export function opcionalAnulable<S extends v.GenericSchema>(esquema: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((valor): v.InferOutput<S> | null | undefined => {
+        if (valor === null) return null;
+        if (valor === undefined) return undefined;
+        const leido = v.safeParse(esquema, valor);
+        return leido.success ? leido.output : undefined;
+      }),
+    ),
+  );
+}
+
 /** Nullable field: missing, null or of another kind reads as null. */
 export function anulable<S extends v.GenericSchema>(esquema: S) {
   return v.optional(
@@ -68,6 +83,21 @@ export function anulable<S extends v.GenericSchema>(esquema: S) {
       }),
     ),
     null,
+  );
+}
+
+/** Field with a fallback: missing, null or of another kind reads as `defecto`. */
+export function conDefecto<S extends v.GenericSchema>(esquema: S, defecto: v.InferOutput<S>) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((valor): v.InferOutput<S> => {
+        if (valor === null || valor === undefined) return defecto;
+        const leido = v.safeParse(esquema, valor);
+        return leido.success ? leido.output : defecto;
+      }),
+    ),
+    defecto,
   );
 }
 

@@ -6,7 +6,21 @@ import { mergeMonth } from './minutesStorage';
 import { scheduleActions } from './scheduleActions';
 import type { RegistroHorario } from './types';
 
-const lesson = (Id: number, Fecha: string) => ({ Id, Fecha, Aula: 'A1', HoraInicio: '07:00' }) as RegistroHorario;
+/** A timetable entry as the server sends it. */
+const lesson = (Id: number, Fecha: string): RegistroHorario => ({
+  Id,
+  Fecha,
+  Aula: 'A1',
+  Consecutivo: Id * 10,
+  Periodo: '2026-1',
+  Asignatura: 'Física',
+  Docente: 'Luis Pardo',
+  HoraInicio: '07:00',
+  HoraFin: '08:00',
+  PrefijoAsignatura: 'FIS',
+  horarioVirtual: false,
+  Color: '#2192ff',
+});
 const march2025 = lesson(1, '2025-03-10');
 const march2026Old = lesson(2, '2026-03-03');
 const april2026 = lesson(3, '2026-04-07');
