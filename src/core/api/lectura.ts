@@ -108,7 +108,21 @@ type Salida<E extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<E, undefin
  * does not read pass through untouched at run time.
  */
 export function registro<E extends v.ObjectEntries>(entradas: E): v.GenericSchema<unknown, Salida<E>> {
-  return v.looseObject(entradas) as unknown as v.GenericSchema<unknown, Salida<E>>;
+  const campos = v.looseObject(entradas);
+  // A list is an object too, and one would read as a record with no keys.
+  return v.pipe(
+    v.custom<Record<string, unknown>>(
+      (valor) => typeof valor === 'object' && valor !== null && !Array.isArray(valor),
+      'Se esperaba un registro',
+    ),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const leido = v.safeParse(campos, dataset.value);
+      if (leido.success) return leido.output;
+      const [issue] = leido.issues;
+      addIssue({ message: issue.message, path: issue.path });
+      return NEVER;
+    }),
+  ) as unknown as v.GenericSchema<unknown, Salida<E>>;
 }
 
 /**
