@@ -91,10 +91,16 @@ describe('the timetable worker', () => {
     expect(clients.requests()).toEqual([]);
   });
 
-  it('offline with nothing cached, answers an empty list', async () => {
+  it.each([
+    ['nothing cached', undefined, []],
+    ['a cache that is not a list', { Id: 1 }, []],
+    ['a cache with entries that cannot be read', [null, 'x', march2025], [march2025]],
+  ])('offline with %s, answers what can be read of it', async (_case, cached, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (cached !== undefined) await setConfigApp(cached as never, 'minutesStorage');
     store.dispatch(scheduleActions.fetch_getschedule({ ...MARCH, isOnline: false }));
     await store.waitFor('RESPONSE_GETSCHEDULE');
-    expect(store.getState().schedule.schedule).toEqual([]);
+    expect(store.getState().schedule.schedule).toEqual(expected);
   });
 
   it('sends the text null as the role when none is stored', async () => {
