@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, boolean, check, custom, looseObject, number, optional, pipe, rawTransform, safeParse, string, transform, union, unknown } from 'valibot';
+import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries, ObjectSchema } from 'valibot';
 
 /*
  * Reading the server's replies. Every service checks its reply here, against
@@ -31,25 +32,25 @@ let descartadas = 0;
 
 /** A text; a number in its place is read as its text. */
 export const texto = () =>
-  v.union([v.string(), v.pipe(v.number(), v.transform((n) => String(n)))]);
+  union([string(), pipe(number(), transform((n) => String(n)))]);
 
 /** A number (not NaN). */
-export const numero = () => v.pipe(v.number(), v.check((n) => !Number.isNaN(n)));
+export const numero = () => pipe(number(), check((n) => !Number.isNaN(n)));
 
 /** A number or a text (server fields that come as either). */
-export const numeroOTexto = () => v.union([v.string(), numero()]);
+export const numeroOTexto = () => union([string(), numero()]);
 
 /** A true/false value. */
-export const booleano = () => v.boolean();
+export const booleano = () => boolean();
 
 /** Optional field: missing, null or of another kind reads as absent (undefined). */
-export function opcional<S extends v.GenericSchema>(esquema: S) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((valor): v.InferOutput<S> | undefined => {
+export function opcional<S extends GenericSchema>(esquema: S) {
+  return optional(
+    pipe(
+      unknown(),
+      transform((valor): InferOutput<S> | undefined => {
         if (valor === null || valor === undefined) return undefined;
-        const leido = v.safeParse(esquema, valor);
+        const leido = safeParse(esquema, valor);
         return leido.success ? leido.output : undefined;
       }),
     ),
@@ -57,14 +58,14 @@ export function opcional<S extends v.GenericSchema>(esquema: S) {
 }
 
 /** Optional field that may be null: missing stays absent, null stays null, another kind reads as absent. */
-export function opcionalAnulable<S extends v.GenericSchema>(esquema: S) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((valor): v.InferOutput<S> | null | undefined => {
+export function opcionalAnulable<S extends GenericSchema>(esquema: S) {
+  return optional(
+    pipe(
+      unknown(),
+      transform((valor): InferOutput<S> | null | undefined => {
         if (valor === null) return null;
         if (valor === undefined) return undefined;
-        const leido = v.safeParse(esquema, valor);
+        const leido = safeParse(esquema, valor);
         return leido.success ? leido.output : undefined;
       }),
     ),
@@ -72,13 +73,13 @@ export function opcionalAnulable<S extends v.GenericSchema>(esquema: S) {
 }
 
 /** Nullable field: missing, null or of another kind reads as null. */
-export function anulable<S extends v.GenericSchema>(esquema: S) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((valor): v.InferOutput<S> | null => {
+export function anulable<S extends GenericSchema>(esquema: S) {
+  return optional(
+    pipe(
+      unknown(),
+      transform((valor): InferOutput<S> | null => {
         if (valor === null || valor === undefined) return null;
-        const leido = v.safeParse(esquema, valor);
+        const leido = safeParse(esquema, valor);
         return leido.success ? leido.output : null;
       }),
     ),
@@ -87,13 +88,13 @@ export function anulable<S extends v.GenericSchema>(esquema: S) {
 }
 
 /** Field with a fallback: missing, null or of another kind reads as `defecto`. */
-export function conDefecto<S extends v.GenericSchema>(esquema: S, defecto: v.InferOutput<S>) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((valor): v.InferOutput<S> => {
+export function conDefecto<S extends GenericSchema>(esquema: S, defecto: InferOutput<S>) {
+  return optional(
+    pipe(
+      unknown(),
+      transform((valor): InferOutput<S> => {
         if (valor === null || valor === undefined) return defecto;
-        const leido = v.safeParse(esquema, valor);
+        const leido = safeParse(esquema, valor);
         return leido.success ? leido.output : defecto;
       }),
     ),
@@ -101,41 +102,41 @@ export function conDefecto<S extends v.GenericSchema>(esquema: S, defecto: v.Inf
   );
 }
 
-type Salida<E extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
+type Salida<E extends ObjectEntries> = InferOutput<ObjectSchema<E, undefined>>;
 
 /**
  * A server record: the declared keys are checked and typed; the keys the app
  * does not read pass through untouched at run time.
  */
-export function registro<E extends v.ObjectEntries>(entradas: E): v.GenericSchema<unknown, Salida<E>> {
-  const campos = v.looseObject(entradas);
+export function registro<E extends ObjectEntries>(entradas: E): GenericSchema<unknown, Salida<E>> {
+  const campos = looseObject(entradas);
   // A list is an object too, and one would read as a record with no keys.
-  return v.pipe(
-    v.custom<Record<string, unknown>>(
+  return pipe(
+    custom<Record<string, unknown>>(
       (valor) => typeof valor === 'object' && valor !== null && !Array.isArray(valor),
       'Se esperaba un registro',
     ),
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      const leido = v.safeParse(campos, dataset.value);
+    rawTransform(({ dataset, addIssue, NEVER }) => {
+      const leido = safeParse(campos, dataset.value);
       if (leido.success) return leido.output;
       const [issue] = leido.issues;
       addIssue({ message: issue.message, path: issue.path });
       return NEVER;
     }),
-  ) as unknown as v.GenericSchema<unknown, Salida<E>>;
+  ) as unknown as GenericSchema<unknown, Salida<E>>;
 }
 
 /**
  * A list whose entries that cannot be read are dropped; the top level must be
  * a list.
  */
-export function lista<S extends v.GenericSchema>(entrada: S) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((valores): v.InferOutput<S>[] => {
-      const leidas: v.InferOutput<S>[] = [];
+export function lista<S extends GenericSchema>(entrada: S) {
+  return pipe(
+    array(unknown()),
+    transform((valores): InferOutput<S>[] => {
+      const leidas: InferOutput<S>[] = [];
       for (const valor of valores) {
-        const leido = v.safeParse(entrada, valor);
+        const leido = safeParse(entrada, valor);
         if (leido.success) leidas.push(leido.output);
         else descartadas += 1;
       }
@@ -145,14 +146,14 @@ export function lista<S extends v.GenericSchema>(entrada: S) {
 }
 
 /** A nested list that reads as empty when it is missing or not a list. */
-export function listaOVacia<S extends v.GenericSchema>(entrada: S) {
+export function listaOVacia<S extends GenericSchema>(entrada: S) {
   const leer = lista(entrada);
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((valor): v.InferOutput<S>[] => {
+  return optional(
+    pipe(
+      unknown(),
+      transform((valor): InferOutput<S>[] => {
         if (!Array.isArray(valor)) return [];
-        const leido = v.safeParse(leer, valor);
+        const leido = safeParse(leer, valor);
         return leido.success ? leido.output : [];
       }),
     ),
@@ -160,7 +161,7 @@ export function listaOVacia<S extends v.GenericSchema>(entrada: S) {
   );
 }
 
-function primerProblema(issues: readonly v.BaseIssue<unknown>[]): string {
+function primerProblema(issues: readonly BaseIssue<unknown>[]): string {
   const [issue] = issues;
   if (!issue) return 'forma inesperada';
   const ruta = issue.path?.map((paso) => String(paso.key)).join('.') ?? '';
@@ -172,9 +173,9 @@ function primerProblema(issues: readonly v.BaseIssue<unknown>[]): string {
  * top level cannot be read. `servicio` names the service in the log and in
  * the failure.
  */
-export function leerRespuesta<S extends v.GenericSchema>(esquema: S, datos: unknown, servicio: string): v.InferOutput<S> {
+export function leerRespuesta<S extends GenericSchema>(esquema: S, datos: unknown, servicio: string): InferOutput<S> {
   descartadas = 0;
-  const leido = v.safeParse(esquema, datos);
+  const leido = safeParse(esquema, datos);
   const perdidas = descartadas;
   descartadas = 0;
   if (!leido.success) throw new RespuestaInvalida(servicio, primerProblema(leido.issues));
@@ -183,9 +184,9 @@ export function leerRespuesta<S extends v.GenericSchema>(esquema: S, datos: unkn
 }
 
 /** The value read against its schema, or undefined when it cannot be read (stored state read back). */
-export function leerOIgnorar<S extends v.GenericSchema>(esquema: S, datos: unknown): v.InferOutput<S> | undefined {
+export function leerOIgnorar<S extends GenericSchema>(esquema: S, datos: unknown): InferOutput<S> | undefined {
   descartadas = 0;
-  const leido = v.safeParse(esquema, datos);
+  const leido = safeParse(esquema, datos);
   descartadas = 0;
   return leido.success ? leido.output : undefined;
 }

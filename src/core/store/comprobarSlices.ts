@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { nullable, optional } from 'valibot';
+import type { GenericSchema } from 'valibot';
 import { createTransform } from 'redux-persist';
 
 import { leerOIgnorar, registro } from '@/core/api/lectura';
@@ -33,13 +34,13 @@ import { Horario } from '@/core/slices/schedule/esquemas';
 import type { RootState, SliceName } from './rootReducer';
 
 /** A saved field: absent (a slice saved before it existed), null, or the record its request answered. */
-const guardado = <S extends v.GenericSchema>(esquema: S) => v.optional(v.nullable(esquema));
+const guardado = <S extends GenericSchema>(esquema: S) => optional(nullable(esquema));
 
 /**
  * The shape of each saved slice: the records its requests answered, read as
  * their replies are read. Other fields (flags, failures) pass unchecked.
  */
-const esquemasDeSlices: { [K in Exclude<SliceName, 'auth'>]: v.GenericSchema } = {
+const esquemasDeSlices: { [K in Exclude<SliceName, 'auth'>]: GenericSchema } = {
   home: registro({
     userhome: guardado(Dashboard),
     teacherhome_course: guardado(CursosDocente),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { parse, safeParse } from 'valibot';
 
 import { instituciones, personalizacionDe } from '../../../../devserver/src/fixtures/instituciones';
 
@@ -11,17 +11,17 @@ describe('the customisation payload contract', () => {
   it.each(instituciones.map((inst) => [inst.clave, personalizacionDe(inst)] as const))(
     'holds for the payload the stand-in serves for %s, which the app reads unchanged',
     (_clave, payload) => {
-      const contrato = v.safeParse(ContratoPersonalizacion, payload);
+      const contrato = safeParse(ContratoPersonalizacion, payload);
       expect(contrato.issues).toBeUndefined();
-      expect(v.parse(Personalizacion, payload)).toEqual(payload);
+      expect(parse(Personalizacion, payload)).toEqual(payload);
     },
   );
 
   it('refuses a payload missing a documented key or with a campus that is not a record', () => {
     const payload = personalizacionDe(instituciones[0]);
     const { ModeloDeEvaluacion: _quitado, ...sinModelo } = payload;
-    expect(v.safeParse(ContratoPersonalizacion, sinModelo).success).toBe(false);
-    expect(v.safeParse(ContratoPersonalizacion, { ...payload, Sedes: [null] }).success).toBe(false);
+    expect(safeParse(ContratoPersonalizacion, sinModelo).success).toBe(false);
+    expect(safeParse(ContratoPersonalizacion, { ...payload, Sedes: [null] }).success).toBe(false);
   });
 
   it('is committed as the document generated from the schema (regenerate: npx tsx scripts/write-payload-schema.ts)', () => {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { any, array, boolean, integer, looseObject, null_, nullable, number, picklist, pipe, regex, string } from 'valibot';
 
 /*
  * The customisation payload's contract, as the server documents it: every
@@ -7,72 +7,72 @@ import * as v from 'valibot';
  * The JSON Schema document `personalizacion.schema.json` is generated from it.
  */
 
-const textoONulo = v.nullable(v.string());
+const textoONulo = nullable(string());
 
-const BloquePlanEstudio = v.looseObject({
-  Codigo: v.pipe(v.number(), v.integer()),
-  Descripcion: v.string(),
-  Items: v.array(v.looseObject({ Descripcion: v.string() })),
+const BloquePlanEstudio = looseObject({
+  Codigo: pipe(number(), integer()),
+  Descripcion: string(),
+  Items: array(looseObject({ Descripcion: string() })),
 });
 
-const ProgramaInstitucion = v.looseObject({
-  Id: v.pipe(v.number(), v.integer()),
-  Codigo: v.null(),
-  Nombre: v.string(),
-  Descripcion: v.string(),
-  PlanEstudio: v.array(BloquePlanEstudio),
-  PerfilEgresado: v.string(),
-  Sedes: v.null(),
-  SedesNew: v.null(),
+const ProgramaInstitucion = looseObject({
+  Id: pipe(number(), integer()),
+  Codigo: null_(),
+  Nombre: string(),
+  Descripcion: string(),
+  PlanEstudio: array(BloquePlanEstudio),
+  PerfilEgresado: string(),
+  Sedes: null_(),
+  SedesNew: null_(),
 });
 
-const Sede = v.looseObject({
-  Id: v.pipe(v.number(), v.integer()),
-  Codigo: v.null(),
-  Ubicacion: v.string(),
-  Nombre: v.string(),
-  Telefono: v.string(),
+const Sede = looseObject({
+  Id: pipe(number(), integer()),
+  Codigo: null_(),
+  Ubicacion: string(),
+  Nombre: string(),
+  Telefono: string(),
   PaginaWeb: textoONulo,
   Email: textoONulo,
   Latitud: textoONulo,
   Longitud: textoONulo,
-  Programas: v.null(),
-  ProgramasNew: v.null(),
-  Imagenes: v.nullable(v.array(v.string())),
-  SedePrincipal: v.boolean(),
-  Ciudad: v.null(),
+  Programas: null_(),
+  ProgramasNew: null_(),
+  Imagenes: nullable(array(string())),
+  SedePrincipal: boolean(),
+  Ciudad: null_(),
 });
 
-const Tarjeta = v.looseObject({
-  Title: v.string(),
+const Tarjeta = looseObject({
+  Title: string(),
   Text: textoONulo,
-  Images: v.array(v.string()),
-  Tipo: v.string(),
-  Date: v.null(),
+  Images: array(string()),
+  Tipo: string(),
+  Date: null_(),
 });
 
-export const ContratoPersonalizacion = v.looseObject({
-  ImagenEncabezado: v.string(),
-  ImagenLogo: v.null(),
-  EmailContacto: v.null(),
-  ColorTitulo: v.pipe(v.string(), v.regex(/^#[0-9a-fA-F]{6}$/)),
-  Secciones: v.null(),
-  Programas: v.array(ProgramaInstitucion),
-  CantidadProgramas: v.pipe(v.number(), v.integer()),
-  Sedes: v.array(Sede),
-  CantidadSedes: v.pipe(v.number(), v.integer()),
-  Tarjetas: v.array(Tarjeta),
-  HabilitarPreinscripcion: v.boolean(),
-  HabilitarSolicitudes: v.boolean(),
-  HabilitarActas: v.boolean(),
-  UrlPreinscripcion: v.string(),
-  RequiereActualizacion: v.boolean(),
-  dunel: v.boolean(),
-  Personalizaciones: v.any(),
-  HabilitarNotificacionesDocente: v.boolean(),
-  HabilitarRolAdministrativo: v.boolean(),
+export const ContratoPersonalizacion = looseObject({
+  ImagenEncabezado: string(),
+  ImagenLogo: null_(),
+  EmailContacto: null_(),
+  ColorTitulo: pipe(string(), regex(/^#[0-9a-fA-F]{6}$/)),
+  Secciones: null_(),
+  Programas: array(ProgramaInstitucion),
+  CantidadProgramas: pipe(number(), integer()),
+  Sedes: array(Sede),
+  CantidadSedes: pipe(number(), integer()),
+  Tarjetas: array(Tarjeta),
+  HabilitarPreinscripcion: boolean(),
+  HabilitarSolicitudes: boolean(),
+  HabilitarActas: boolean(),
+  UrlPreinscripcion: string(),
+  RequiereActualizacion: boolean(),
+  dunel: boolean(),
+  Personalizaciones: any(),
+  HabilitarNotificacionesDocente: boolean(),
+  HabilitarRolAdministrativo: boolean(),
   // Documented as null; institutions also send their name here.
   NombreEntidad: textoONulo,
-  DetalleInasistencia: v.boolean(),
-  ModeloDeEvaluacion: v.picklist(['1', '2', '3', '4', '2,4', '1,2']),
+  DetalleInasistencia: boolean(),
+  ModeloDeEvaluacion: picklist(['1', '2', '3', '4', '2,4', '1,2']),
 });

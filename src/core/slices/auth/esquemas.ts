@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { boolean, lazy, literal, null_, nullable, optional, pipe, record, string, transform, union, unknown } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import {
   anulable,
@@ -15,7 +16,7 @@ import type { Encabezado as EncabezadoLeido, Entidad as EntidadLeida, Usuario as
 import type { ProgramaInstitucion as ProgramaInstitucionLeido, Sede as SedeLeida } from './types';
 
 /** One institution of the user, an item of the institution lookup's reply. */
-export const Entidad: v.GenericSchema<unknown, EntidadLeida> = registro({
+export const Entidad: GenericSchema<unknown, EntidadLeida> = registro({
   aplent_id: texto(),
   aplent_subdominio: conDefecto(texto(), ''),
   ent_tipo_institucion: numero(),
@@ -25,12 +26,12 @@ export const Entidad: v.GenericSchema<unknown, EntidadLeida> = registro({
 export const Entidades = lista(Entidad);
 
 /** A record the server may answer with nothing (null or an empty body), read as null. */
-function oNada<T>(esquema: v.GenericSchema<unknown, T>) {
-  return v.union([esquema, v.pipe(v.union([v.null(), v.literal('')]), v.transform(() => null))]);
+function oNada<T>(esquema: GenericSchema<unknown, T>) {
+  return union([esquema, pipe(union([null_(), literal('')]), transform(() => null))]);
 }
 
 /** The institution's header images; the server may answer with nothing. */
-export const Encabezado: v.GenericSchema<unknown, EncabezadoLeido | null> = oNada(
+export const Encabezado: GenericSchema<unknown, EncabezadoLeido | null> = oNada(
   registro({
     ImagenLogo: anulable(texto()),
     ImagenEncabezado: anulable(texto()),
@@ -39,7 +40,7 @@ export const Encabezado: v.GenericSchema<unknown, EncabezadoLeido | null> = oNad
 );
 
 /** The signed-in user's detail; the server may answer with nothing. */
-export const Usuario: v.GenericSchema<unknown, UsuarioLeido | null> = oNada(
+export const Usuario: GenericSchema<unknown, UsuarioLeido | null> = oNada(
   registro({
     Id: numeroOTexto(),
     NombreCompleto: conDefecto(texto(), ''),
@@ -56,14 +57,14 @@ export const LoginResponse = registro({
   /** Empty when the server refused the sign-in. */
   access_token: conDefecto(texto(), ''),
   expires_in: opcionalAnulable(numeroOTexto()),
-  persona: v.optional(v.unknown()),
+  persona: optional(unknown()),
   token_type: opcionalAnulable(texto()),
   /** Role ids as text ("1,2"); read by the tab screen when no role is stored. */
   roles: opcionalAnulable(texto()),
 });
 
 /** The "/token" reply as it comes: an empty reply is a refused sign-in. */
-export const RespuestaToken = v.union([LoginResponse, v.literal(''), v.null()]);
+export const RespuestaToken = union([LoginResponse, literal(''), null_()]);
 
 /** A block of a programme's curriculum, with its lines. */
 export const BloquePlanEstudio = registro({
@@ -84,10 +85,10 @@ const camposDeSede = {
   /** Decimal degrees, as text. */
   Latitud: anulable(texto()),
   Longitud: anulable(texto()),
-  Programas: v.optional(v.unknown()),
+  Programas: optional(unknown()),
   /** Picture addresses; the first is the campus card's picture. */
   Imagenes: anulable(lista(texto())),
-  SedePrincipal: conDefecto(v.boolean(), false),
+  SedePrincipal: conDefecto(boolean(), false),
   Ciudad: anulable(texto()),
 };
 
@@ -98,20 +99,20 @@ const camposDePrograma = {
   Descripcion: anulable(texto()),
   PlanEstudio: anulable(lista(BloquePlanEstudio)),
   PerfilEgresado: anulable(texto()),
-  Sedes: v.optional(v.unknown()),
+  Sedes: optional(unknown()),
 };
 
 export const SedeSola = registro(camposDeSede);
 export const ProgramaSolo = registro(camposDePrograma);
 
-export const Sede: v.GenericSchema<unknown, SedeLeida> = registro({
+export const Sede: GenericSchema<unknown, SedeLeida> = registro({
   ...camposDeSede,
-  ProgramasNew: anulable(lista(v.lazy(() => ProgramaInstitucion))),
+  ProgramasNew: anulable(lista(lazy(() => ProgramaInstitucion))),
 });
 
-export const ProgramaInstitucion: v.GenericSchema<unknown, ProgramaInstitucionLeido> = registro({
+export const ProgramaInstitucion: GenericSchema<unknown, ProgramaInstitucionLeido> = registro({
   ...camposDePrograma,
-  SedesNew: anulable(lista(v.lazy(() => Sede))),
+  SedesNew: anulable(lista(lazy(() => Sede))),
 });
 
 /** A card of the landing page: "P" programmes, "S" campuses, "T" text; other kinds are not drawn. */
@@ -132,18 +133,18 @@ export const Personalizacion = registro({
   Programas: opcionalAnulable(lista(ProgramaInstitucion)),
   /** Campuses, in display order. */
   Sedes: opcionalAnulable(lista(Sede)),
-  HabilitarSolicitudes: opcionalAnulable(v.boolean()),
-  HabilitarPreinscripcion: opcionalAnulable(v.boolean()),
+  HabilitarSolicitudes: opcionalAnulable(boolean()),
+  HabilitarPreinscripcion: opcionalAnulable(boolean()),
   UrlPreinscripcion: opcionalAnulable(texto()),
   /** Evaluation-model code ("1", "2", "3", "4", "2,4", "1,2"). */
   ModeloDeEvaluacion: opcionalAnulable(texto()),
   /** Shows the attendance tabs. */
-  DetalleInasistencia: opcionalAnulable(v.boolean()),
+  DetalleInasistencia: opcionalAnulable(boolean()),
   /** Switches by number; key 7 turns on grade-type colour frames. */
-  Personalizaciones: opcionalAnulable(v.record(v.string(), v.unknown())),
+  Personalizaciones: opcionalAnulable(record(string(), unknown())),
   NombreEntidad: opcionalAnulable(texto()),
-  dunel: opcionalAnulable(v.boolean()),
+  dunel: opcionalAnulable(boolean()),
 });
 
 /** The payload, or null when the server knows no such institution. */
-export const PersonalizacionOVacia = v.nullable(Personalizacion);
+export const PersonalizacionOVacia = nullable(Personalizacion);

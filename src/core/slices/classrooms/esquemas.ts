@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean } from 'valibot';
 
 import { anulable, conDefecto, lista, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 
@@ -11,7 +11,7 @@ export const ClaseVirtual = registro({
   /** "M" or "F", for the placeholder picture. */
   Genero: anulable(texto()),
   /** The class is running now. */
-  EnProgreso: conDefecto(v.boolean(), false),
+  EnProgreso: conDefecto(boolean(), false),
   /** The meeting provider. */
   Proveedor: anulable(texto()),
   Asignatura: anulable(texto()),

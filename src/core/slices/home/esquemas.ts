@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, boolean, literal, null_, picklist, union, unknown } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { anulable, lista, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 import type {
@@ -28,7 +29,7 @@ export const ContenidoDashboard = registro({
 });
 
 /** Kind of a home-feed item: "N" a new grade, "I" information, "G" a general notice. */
-export const TipoDashboardItem = v.picklist(['N', 'I', 'G']);
+export const TipoDashboardItem = picklist(['N', 'I', 'G']);
 
 /** An item of the dashboard: the student's home feed and the private notifications. */
 export const DashboardItem = registro({
@@ -65,19 +66,19 @@ export const CursoDocente = registro({
   mod_nombre: opcionalAnulable(texto()),
   sedjor_nombre: opcionalAnulable(texto()),
   horarioSinAula: opcionalAnulable(texto()),
-  InasistenciaDetallada: opcionalAnulable(v.boolean()),
+  InasistenciaDetallada: opcionalAnulable(boolean()),
   porcentaje_inasistencia: opcionalAnulable(numero()),
-  ValidarPerdidaInasistenciaCurso: opcionalAnulable(v.boolean()),
+  ValidarPerdidaInasistenciaCurso: opcionalAnulable(boolean()),
   plaaca_fecha_inicio: opcionalAnulable(texto()),
   plaaca_fecha_fin: opcionalAnulable(texto()),
   horario: opcionalAnulable(texto()),
   DescripcionHorarioSemana: opcionalAnulable(texto()),
-}) as unknown as v.GenericSchema<unknown, CursoDocenteLeido>;
+}) as unknown as GenericSchema<unknown, CursoDocenteLeido>;
 
 export const CursosDocente = lista(CursoDocente);
 
 /** A class date of a course. */
-export const FechaDeClase: v.GenericSchema<unknown, FechaDeClaseLeida> = registro({
+export const FechaDeClase: GenericSchema<unknown, FechaDeClaseLeida> = registro({
   tiempoRelativo: texto(),
   textDate: texto(),
 });
@@ -94,21 +95,21 @@ export const FechasDeClase = lista(FechaDeClase);
 /** A student row of a course, group or not-formalised list. */
 export const EstudianteCurso = registro({
   matpla_consecutivoP: numero(),
-}) as unknown as v.GenericSchema<unknown, EstudianteCursoLeido>;
+}) as unknown as GenericSchema<unknown, EstudianteCursoLeido>;
 
 export const EstudiantesCurso = lista(EstudianteCurso);
 
 /** A grade or attendance sheet. */
-export const PlanillaEvaluacion = registro({}) as unknown as v.GenericSchema<unknown, PlanillaEvaluacionLeida>;
+export const PlanillaEvaluacion = registro({}) as unknown as GenericSchema<unknown, PlanillaEvaluacionLeida>;
 
 /** A save reply: the changed cells, or nothing when the server did not confirm. */
-export const RespuestaGuardado = v.union([
-  registro({ Item1: lista(v.array(v.unknown())) }) as unknown as v.GenericSchema<unknown, RespuestaGuardadoLeida>,
-  v.literal(''),
-  v.null(),
+export const RespuestaGuardado = union([
+  registro({ Item1: lista(array(unknown())) }) as unknown as GenericSchema<unknown, RespuestaGuardadoLeida>,
+  literal(''),
+  null_(),
 ]);
 
 /** A student whose enrolment is not formalised. */
 export const EstudiantesNoFormalizados = lista(
-  registro({ per_nombre_completo: texto() }) as unknown as v.GenericSchema<unknown, EstudianteCursoLeido>,
+  registro({ per_nombre_completo: texto() }) as unknown as GenericSchema<unknown, EstudianteCursoLeido>,
 );

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, picklist, string, union } from 'valibot';
 
 import { anulable, lista, listaOVacia, numero, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 
@@ -19,13 +19,13 @@ export const RespuestaEncuestado = registro({
   /** Option text. */
   respre_descripcion: anulable(texto()),
   /** The typed text (text questions) or whether the option is chosen. */
-  respre_valor: opcionalAnulable(v.union([v.string(), v.boolean()])),
+  respre_valor: opcionalAnulable(union([string(), boolean()])),
   /** Key of the respondent's answer record. */
   encures_consecutivoP: anulable(numero()),
 });
 
 /** Question types: 1 text, 2 single answer, 3 multiple answer, 4 rating scale. */
-export const TipoPreguntaEncuesta = v.picklist([1, 2, 3, 4]);
+export const TipoPreguntaEncuesta = picklist([1, 2, 3, 4]);
 
 export const PreguntaEncuesta = registro({
   encpre_consecutivoP: numero(),

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { boolean, lazy, nullable, optional } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { anulable, conDefecto, lista, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 
@@ -38,7 +39,7 @@ export const ParametroResultado = registro({
   /** Grade, as the server writes it. */
   ValorNota: anulable(texto()),
   /** True when the parameter has sub-parameters to list. */
-  Padre: conDefecto(v.boolean(), false),
+  Padre: conDefecto(boolean(), false),
   /** Key of the parameter as parent (`idNota` of the detail request). */
   pareva_padre: anulable(numeroOTexto()),
 });
@@ -68,9 +69,9 @@ const camposDeAsignatura = {
 
 export const AsignaturaSinGrupo = registro(camposDeAsignatura);
 
-export const AsignaturaResultado: v.GenericSchema<unknown, AsignaturaResultadoLeida> = registro({
+export const AsignaturaResultado: GenericSchema<unknown, AsignaturaResultadoLeida> = registro({
   ...camposDeAsignatura,
-  Asignaturas: opcionalAnulable(lista(v.lazy(() => AsignaturaResultado))),
+  Asignaturas: opcionalAnulable(lista(lazy(() => AsignaturaResultado))),
 });
 
 /** The results of one enrolment ("/api/resultados/cuantitativo"). */
@@ -82,7 +83,7 @@ export const ResultadoCuantitativo = registro({
   /** Decimals of `PromedioPeriodo`. */
   DecimalesPromedioNotas: anulable(numero()),
   /** The subjects; missing or null reads as none, any other value that is not a list is no reply of this request. */
-  Notas: v.optional(v.nullable(lista(AsignaturaResultado)), null),
+  Notas: optional(nullable(lista(AsignaturaResultado)), null),
 });
 
 /** A sub-parameter of a parent parameter ("/api/resultados/detalleNotas"). */

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, optional, unknown } from 'valibot';
 
 import { anulable, conDefecto, lista, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 
@@ -10,7 +10,7 @@ export const RegistroHorario = registro({
   /** Room text; "Clase Virtual" for virtual lessons. */
   Aula: anulable(texto()),
   Consecutivo: opcionalAnulable(numeroOTexto()),
-  ListaEstudiantes: v.optional(v.unknown()),
+  ListaEstudiantes: optional(unknown()),
   /** Period name. */
   Periodo: anulable(texto()),
   Asignatura: anulable(texto()),
@@ -21,10 +21,10 @@ export const RegistroHorario = registro({
   /** Short subject prefix. */
   PrefijoAsignatura: anulable(texto()),
   /** The room text is shown without its label. */
-  horarioVirtual: anulable(v.boolean()),
+  horarioVirtual: anulable(boolean()),
   /** Badge colour. */
   Color: anulable(texto()),
-  TipoAsignatura: v.optional(v.unknown()),
+  TipoAsignatura: optional(unknown()),
 });
 
 export const Horario = lista(RegistroHorario);
