@@ -1,4 +1,4 @@
-import { array, boolean, check, custom, looseObject, number, optional, pipe, rawTransform, safeParse, string, transform, union, unknown } from 'valibot';
+import { array, boolean, check, custom, literal, looseObject, null_, number, optional, pipe, rawTransform, safeParse, string, transform, union, unknown } from 'valibot';
 import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries, ObjectSchema } from 'valibot';
 
 /*
@@ -16,13 +16,15 @@ import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries, ObjectSchema
  * send it whole); their type holds only the keys the app reads.
  */
 
+const PREFIJO_INVALIDA = 'Respuesta no válida del servidor';
+
 /** A reply that is not the record its service reads. */
 export class RespuestaInvalida extends Error {
   constructor(
     readonly servicio: string,
     detalle: string,
   ) {
-    super(`Respuesta no válida del servidor (${servicio}): ${detalle}`);
+    super(`${PREFIJO_INVALIDA} (${servicio}): ${detalle}`);
     this.name = 'RespuestaInvalida';
   }
 }
@@ -124,6 +126,20 @@ export function registro<E extends ObjectEntries>(entradas: E): GenericSchema<un
       return NEVER;
     }),
   ) as unknown as GenericSchema<unknown, Salida<E>>;
+}
+
+/**
+ * A record the server may answer with nothing (an empty body or null), read
+ * as null; readers show their own text for "nothing".
+ */
+export function oNada<T>(esquema: GenericSchema<unknown, T>): GenericSchema<unknown, T | null> {
+  return union([esquema, pipe(union([null_(), literal('')]), transform(() => null))]);
+}
+
+/** The failure reported for a reply that could not be read (a `RespuestaInvalida`). */
+export function esRespuestaInvalida(fallo: unknown): boolean {
+  const mensaje = (fallo as { message?: unknown } | null)?.message;
+  return typeof mensaje === 'string' && mensaje.startsWith(PREFIJO_INVALIDA);
 }
 
 /**

@@ -12,6 +12,15 @@ import { getSchedule } from './schedule/scheduleServices';
 
 const credenciales = { UserName: 'ana', Password: 'x' };
 const vacia = (leido: unknown) => expect(leido).toEqual([]);
+const nada = (leido: unknown) => expect(leido).toBeNull();
+
+/** A record that the server answers with nothing when there is none: nothing reads as null, the wrong kind fails. */
+const registroOVacio: CasoDeLectura['malformadas'] = [
+  ['no body (nothing to show)', '', nada],
+  ['null (nothing to show)', null, nada],
+  ['a list where a record is read', [], 'falla'],
+  ['a text where a record is read', 'Error', 'falla'],
+];
 
 const entidad = { aplent_id: 'A1', aplent_subdominio: 'regular', ent_tipo_institucion: 1, aplent_tema_color: '2192ff', aplent_nombre: 'Colegio' };
 const curso = {
@@ -106,7 +115,8 @@ describirLecturas('the slices\' services read their replies', [
     malformadas: [
       ['a list', [], 'falla'],
       ['a text', 'Error', 'falla'],
-      ['null (an unknown institution)', null, (leido) => expect(leido).toBeNull()],
+      ['null (an unknown institution)', null, nada],
+      ['no body', '', nada],
       ['[null] campuses', { ...personalizacion, Sedes: [null] }, (leido) => expect(leido).toMatchObject({ Sedes: [] })],
       ['a text card whose Text is a number', { Tarjetas: [{ Title: 'T', Text: 5, Images: null, Tipo: 'T', Date: null }] }, (leido) => expect(leido).toMatchObject({ Tarjetas: [{ Text: '5' }] })],
       ['cards that are not a list', { Tarjetas: { Title: 'T' } }, (leido) => expect(leido).toEqual({ Tarjetas: undefined })],
@@ -116,7 +126,7 @@ describirLecturas('the slices\' services read their replies', [
   { servicio: 'getClassrooms', llamar: () => getClassrooms(55), buena: { Item7: 'https://reunion/abc', Item1: 'x' }, malformadas: registroMalformado },
   servicioDeLista('getGroups', getGroups, grupo, 'Id'),
   servicioDeLista('getStudentsFromGroup', () => getStudentsFromGroup(77), estudiante, 'matpla_consecutivoP'),
-  { servicio: 'getQualificationFromStudent', llamar: () => getQualificationFromStudent({ planAcademico: 77, matriculaPlan: 9, graper: 1 }), buena: { Columnas: [], Datos: [] }, malformadas: registroMalformado },
+  { servicio: 'getQualificationFromStudent', llamar: () => getQualificationFromStudent({ planAcademico: 77, matriculaPlan: 9, graper: 1 }), buena: { Columnas: [], Datos: [] }, malformadas: registroOVacio },
   servicioDeLista('getDashboardHome', () => getDashboardHome(1), itemFeed, 'Id', [
     ['an item whose Contenido.Images is not a text', [{ ...itemFeed, Contenido: { Images: ['/a.png'], Text: 'x' } }], (leido) => expect(leido).toEqual([{ ...itemFeed, Contenido: { Images: undefined, Text: 'x' } }])],
     ['an item of an unknown kind', [{ ...itemFeed, Tipo: 'Z' }], vacia],
@@ -134,7 +144,7 @@ describirLecturas('the slices\' services read their replies', [
     servicio: 'getNotes',
     llamar: () => getNotes(),
     buena: { GradoPeriodo: 'Décimo - 1', Grupo: '10A', Grado: 'Décimo', AnioLectivo: 2026, Asignaturas: [{ asi_nombre: 'Física', per_docente: null, inaobs_inasistencias_acumulada: 0, NotaPeriodo: '4,0' }] },
-    malformadas: [...registroMalformado, ['subjects that are not a list', { GradoPeriodo: null, Grupo: null, Grado: null, AnioLectivo: null, Asignaturas: {} }, (leido) => expect(leido).toMatchObject({ Asignaturas: [] })]],
+    malformadas: [...registroOVacio, ['subjects that are not a list', { GradoPeriodo: null, Grupo: null, Grado: null, AnioLectivo: null, Asignaturas: {} }, (leido) => expect(leido).toMatchObject({ Asignaturas: [] })]],
   },
   servicioDeLista('getNotifications', () => getNotifications(1), aviso, 'Title'),
   servicioDeLista('getPolls', getPolls, encuesta, 'enc_consecutivoP'),

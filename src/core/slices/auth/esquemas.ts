@@ -1,4 +1,4 @@
-import { boolean, lazy, literal, null_, nullable, optional, pipe, record, string, transform, union, unknown } from 'valibot';
+import { boolean, lazy, literal, null_, optional, record, string, union, unknown } from 'valibot';
 import type { GenericSchema } from 'valibot';
 
 import {
@@ -7,6 +7,7 @@ import {
   lista,
   numero,
   numeroOTexto,
+  oNada,
   opcionalAnulable,
   registro,
   texto,
@@ -24,11 +25,6 @@ export const Entidad: GenericSchema<unknown, EntidadLeida> = registro({
 });
 
 export const Entidades = lista(Entidad);
-
-/** A record the server may answer with nothing (null or an empty body), read as null. */
-function oNada<T>(esquema: GenericSchema<unknown, T>) {
-  return union([esquema, pipe(union([null_(), literal('')]), transform(() => null))]);
-}
 
 /** The institution's header images; the server may answer with nothing. */
 export const Encabezado: GenericSchema<unknown, EncabezadoLeido | null> = oNada(
@@ -146,5 +142,5 @@ export const Personalizacion = registro({
   dunel: opcionalAnulable(boolean()),
 });
 
-/** The payload, or null when the server knows no such institution. */
-export const PersonalizacionOVacia = nullable(Personalizacion);
+/** The payload, or null when the server knows no such institution (null or an empty body). */
+export const PersonalizacionOVacia = oNada(Personalizacion);

@@ -2,7 +2,7 @@ import { privateService } from '@/core/api';
 import { leerRespuesta } from '@/core/api/lectura';
 import type { EstudianteCurso, PlanillaEvaluacion as Planilla } from '@/core/grading/types';
 
-import { EstudiantesCurso, PlanillaEvaluacion } from '../home/esquemas';
+import { EstudiantesCurso, PlanillaOVacia } from '../home/esquemas';
 
 import { GruposDocente } from './esquemas';
 import type { ConsultaPlanillaPeriodo, GrupoDocente } from './types';
@@ -27,11 +27,11 @@ export async function getQualificationFromStudent({
   planAcademico,
   matriculaPlan,
   graper,
-}: ConsultaPlanillaPeriodo): Promise<Planilla> {
+}: ConsultaPlanillaPeriodo): Promise<Planilla | null> {
   const response = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Periodo/${matriculaPlan}?id=${graper}&idSesion=null&nuevaVersion=true`,
   );
-  return leerRespuesta(PlanillaEvaluacion, response.data, 'getQualificationFromStudent');
+  return leerRespuesta(PlanillaOVacia, response.data, 'getQualificationFromStudent');
 }
 
 /** One student's attendance in one period ("Asistencia" view). */
@@ -39,9 +39,9 @@ export async function getAttendanceFromStudent({
   planAcademico,
   matriculaPlan,
   graper,
-}: ConsultaPlanillaPeriodo): Promise<Planilla> {
+}: ConsultaPlanillaPeriodo): Promise<Planilla | null> {
   const response = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Asistencia/${matriculaPlan}?id=${graper}&idSesion=null&nuevaVersion=true`,
   );
-  return leerRespuesta(PlanillaEvaluacion, response.data, 'getAttendanceFromStudent');
+  return leerRespuesta(PlanillaOVacia, response.data, 'getAttendanceFromStudent');
 }

@@ -1,7 +1,7 @@
 import { array, boolean, literal, null_, picklist, union, unknown } from 'valibot';
 import type { GenericSchema } from 'valibot';
 
-import { anulable, lista, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
+import { anulable, lista, oNada, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 import type {
   CursoDocente as CursoDocenteLeido,
   EstudianteCurso as EstudianteCursoLeido,
@@ -101,6 +101,9 @@ export const EstudiantesCurso = lista(EstudianteCurso);
 
 /** A grade or attendance sheet. */
 export const PlanillaEvaluacion = registro({}) as unknown as GenericSchema<unknown, PlanillaEvaluacionLeida>;
+
+/** A sheet as its services read it: nothing (an empty body or null) means no sheet. */
+export const PlanillaOVacia = oNada(PlanillaEvaluacion);
 
 /** A save reply: the changed cells, or nothing when the server did not confirm. */
 export const RespuestaGuardado = union([

@@ -106,7 +106,7 @@ function* attendanceWorker(action: ReturnType<typeof fetch_attendance> | { type:
 }
 
 /** A period's attendance: one student's sheet, or the whole course's when no enrolment is named. */
-function readPeriodAttendance(query: ConsultaAsistenciaPeriodo): Promise<PlanillaEvaluacion> {
+function readPeriodAttendance(query: ConsultaAsistenciaPeriodo): Promise<PlanillaEvaluacion | null> {
   const { enrollmentId } = query;
   return enrollmentId === null || enrollmentId === undefined
     ? getAttendanceCourseOfPeriod(query)

@@ -6,7 +6,7 @@ import {
   EstudiantesCurso,
   EstudiantesNoFormalizados,
   FechasDeClase,
-  PlanillaEvaluacion as PlanillaEvaluacionEsquema,
+  PlanillaOVacia,
   RespuestaGuardado as RespuestaGuardadoEsquema,
 } from './esquemas';
 
@@ -53,11 +53,11 @@ export async function getSheduleTeacher(academicPlanId: number): Promise<FechaDe
 }
 
 /** The whole course's attendance sheet. */
-export async function getAttendance(academicPlanId: number): Promise<PlanillaEvaluacion> {
+export async function getAttendance(academicPlanId: number): Promise<PlanillaEvaluacion | null> {
   const response = await privateService.post<unknown>(
     `/api/evaluaciones/${academicPlanId}/Asistencia?idSesion=null&nuevaVersion=true`,
   );
-  return leerRespuesta(PlanillaEvaluacionEsquema, response.data, 'getAttendance');
+  return leerRespuesta(PlanillaOVacia, response.data, 'getAttendance');
 }
 
 /** One student's attendance sheet in one period. */
@@ -65,22 +65,22 @@ export async function getAttendanceColleges({
   academicPlanId,
   enrollmentId,
   graper,
-}: ConsultaAsistenciaPeriodo): Promise<PlanillaEvaluacion> {
+}: ConsultaAsistenciaPeriodo): Promise<PlanillaEvaluacion | null> {
   const response = await privateService.post<unknown>(
     `/api/evaluaciones/${academicPlanId}/Asistencia/${enrollmentId}?id=${graper}&idSesion=null&nuevaVersion=true`,
   );
-  return leerRespuesta(PlanillaEvaluacionEsquema, response.data, 'getAttendanceColleges');
+  return leerRespuesta(PlanillaOVacia, response.data, 'getAttendanceColleges');
 }
 
 /** The whole course's attendance sheet in one period: one row per student, the period's classes. */
 export async function getAttendanceCourseOfPeriod({
   academicPlanId,
   graper,
-}: Pick<ConsultaAsistenciaPeriodo, 'academicPlanId' | 'graper'>): Promise<PlanillaEvaluacion> {
+}: Pick<ConsultaAsistenciaPeriodo, 'academicPlanId' | 'graper'>): Promise<PlanillaEvaluacion | null> {
   const response = await privateService.post<unknown>(
     `/api/evaluaciones/${academicPlanId}/Asistencia?id=${graper}&idSesion=null&nuevaVersion=true`,
   );
-  return leerRespuesta(PlanillaEvaluacionEsquema, response.data, 'getAttendanceCourseOfPeriod');
+  return leerRespuesta(PlanillaOVacia, response.data, 'getAttendanceCourseOfPeriod');
 }
 
 /** One student's grade sheet in one view; the "Inicial" view is asked without a period. */
@@ -89,12 +89,12 @@ export async function getDetailsNotes({
   enrollmentId,
   graper,
   view,
-}: ConsultaDetalleNotas): Promise<PlanillaEvaluacion> {
+}: ConsultaDetalleNotas): Promise<PlanillaEvaluacion | null> {
   const period = view === 'Inicial' ? '' : `&id=${graper}`;
   const response = await privateService.post<unknown>(
     `/api/evaluaciones/${academicPlanId}/${view}/${enrollmentId}?idSesion=null&nuevaVersion=true${period}`,
   );
-  return leerRespuesta(PlanillaEvaluacionEsquema, response.data, 'getDetailsNotes');
+  return leerRespuesta(PlanillaOVacia, response.data, 'getDetailsNotes');
 }
 
 /** Saves grade or attendance changes; the reply holds the cells the server changed. */
@@ -117,11 +117,11 @@ export async function getAttendanceDetails({
 }: {
   academicPlanId: number;
   enrollmentId: number;
-}): Promise<PlanillaEvaluacion> {
+}): Promise<PlanillaEvaluacion | null> {
   const response = await privateService.post<unknown>(
     `/api/evaluaciones/${academicPlanId}/Asistencia/${enrollmentId}?idSesion=null&nuevaVersion=true`,
   );
-  return leerRespuesta(PlanillaEvaluacionEsquema, response.data, 'getAttendanceDetails');
+  return leerRespuesta(PlanillaOVacia, response.data, 'getAttendanceDetails');
 }
 
 /** The students of a course whose enrolment is not formalised. */

@@ -1,4 +1,4 @@
-import { anulable, lista, listaOVacia, numeroOTexto, registro, texto } from '@/core/api/lectura';
+import { anulable, lista, oNada, listaOVacia, numeroOTexto, registro, texto } from '@/core/api/lectura';
 
 /** A subject's result in the student's period. */
 export const AsignaturaPeriodo = registro({
@@ -21,3 +21,6 @@ export const ResultadoPeriodos = registro({
 });
 
 export const ListaAsignaturasPeriodo = lista(AsignaturaPeriodo);
+
+/** The results as their service reads them: nothing (an empty body or null) means no results. */
+export const ResultadoPeriodosOVacio = oNada(ResultadoPeriodos);
