@@ -13,9 +13,7 @@
 
 import * as v from 'valibot';
 
-import { anulable, booleano, lista, numero, numeroOTexto, opcional, registro, texto } from '@/core/api/lectura';
-
-import { opcionalAnulable } from './opcionalAnulable';
+import { anulable, booleano, lista, numero, numeroOTexto, opcional, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 
 /* ------------------------------------------------------------------------ */
 /* Evaluation sheet                                                          */

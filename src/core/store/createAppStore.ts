@@ -12,6 +12,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { clearInFlightFlags } from './clearInFlightFlags';
+import { comprobarSlices } from './comprobarSlices';
 import { appReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -23,7 +24,8 @@ export const REHYDRATE_TIMEOUT_MS = 5000;
 
 export function persistConfig(storage: Storage, timeout = REHYDRATE_TIMEOUT_MS): PersistConfig<RootState> {
   // `auth` always starts empty: the authentication provider fills it from "@config".
-  return { key: PERSIST_KEY, storage, blacklist: ['auth'], timeout, transforms: [clearInFlightFlags] };
+  // Each restored slice is checked against its shape before the in-flight flags are cleared.
+  return { key: PERSIST_KEY, storage, blacklist: ['auth'], timeout, transforms: [comprobarSlices, clearInFlightFlags] };
 }
 
 export type AppState = RootState & PersistPartial;

@@ -24,6 +24,7 @@ import {
 
 import { initialRootRoute } from './routeNames';
 import type { RootStackParamList } from './types';
+import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,7 +63,7 @@ export function RootNavigator(): React.JSX.Element {
   return (
     <>
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <Stack.Navigator initialRouteName={initialRootRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={limiteDePantalla} initialRouteName={initialRootRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routePathLanding()} component={LandingScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

@@ -1,9 +1,8 @@
 import * as v from 'valibot';
 
 import { privateService, testServerOptions } from '@/core/api';
-import { anulable, booleano, leerRespuesta, lista, numero, numeroOTexto, registro, texto } from '@/core/api/lectura';
+import { anulable, booleano, leerRespuesta, lista, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 import type { EstudianteCurso } from '@/core/grading/types';
-import { opcionalAnulable } from '@/core/grading/opcionalAnulable';
 
 import type { ConsultaEstudiantes } from './types';
 
