@@ -10,6 +10,7 @@ import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
+import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 
 import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import { PeriodosItemNotas } from './PeriodosItemNotas';
@@ -44,7 +45,7 @@ export const DetalleDeEstudianteNotasPeriodosScreen = observer(function DetalleD
 }: DetalleDeEstudianteNotasPeriodosScreenProps): React.JSX.Element {
   const { item, planAcademico } = route.params as DetallePeriodoParams;
   const grupoPeriodoConsecutivo = item.grupoPeriodoId as number;
-  const { isLoading, metaDatos, listaDeNotas, matriculaDelArbol, setMetaDatos, setListaDeNotas, getNotasPorPeriodos } =
+  const { isLoading, error, metaDatos, listaDeNotas, matriculaDelArbol, setMetaDatos, setListaDeNotas, getNotasPorPeriodos } =
     useGetNotasPorPeriodos();
   const seleccionado = modalStudentIntance.getStudentSelected?.matpla_consecutivoP;
   const ultimaLeida = useRef<number | undefined>(undefined);
@@ -75,8 +76,10 @@ export const DetalleDeEstudianteNotasPeriodosScreen = observer(function DetalleD
     [setListaDeNotas, setMetaDatos],
   );
 
-  if (isLoading) return <Loading />;
-  if (!metaDatos || !listaDeNotas || matriculaDelArbol === undefined) {
+  // Only the picked student's tree is drawn: the one of a student picked before never stays on screen.
+  const vista = vistaDelElegido({ isLoading, error, matriculaLeida: matriculaDelArbol }, seleccionado);
+  if (vista === 'cargando') return <Loading />;
+  if (vista === 'fallo' || !metaDatos || !listaDeNotas || matriculaDelArbol === undefined) {
     return <ErrorConReintento text={TEXTO_ERROR_NOTAS_PERIODO} onRetry={leer} />;
   }
 
