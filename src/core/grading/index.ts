@@ -14,3 +14,4 @@ export { modalStudentIntance } from './stores/modalStudentIntance';
 export { cuantitativoInstance } from './stores/cuantitativoInstance';
 export { vistaDelElegido } from './vistaDelElegido';
 export type { LecturaDelElegido, VistaDelElegido } from './vistaDelElegido';
+export { guardadoIncompleto } from './guardadoIncompleto';

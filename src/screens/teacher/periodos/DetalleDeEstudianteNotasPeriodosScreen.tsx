@@ -9,6 +9,7 @@ import type { EventoDeGuardado } from '@/components/periodos/types';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
+import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 
@@ -72,8 +73,10 @@ export const DetalleDeEstudianteNotasPeriodosScreen = observer(function DetalleD
       if (matricula !== matriculaVigente.current) return;
       if ('notaPromedio' in evento) setMetaDatos((m) => ({ ...m, promedioPeriodo: evento.notaPromedio ?? null }));
       setListaDeNotas((lista) => lista.map((p, k) => (k === posicion ? aplicarGuardado(p, evento) : p)));
+      // A reply without the average or the parent: the tree is read again rather than left half old.
+      if (guardadoIncompleto(evento)) leer();
     },
-    [setListaDeNotas, setMetaDatos],
+    [leer, setListaDeNotas, setMetaDatos],
   );
 
   // Only the picked student's tree is drawn: the one of a student picked before never stays on screen.

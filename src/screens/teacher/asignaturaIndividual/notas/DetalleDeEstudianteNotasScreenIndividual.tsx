@@ -6,6 +6,7 @@ import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
+import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import type { ParametrosDetalleDeNotas } from '@/core/grading/services';
@@ -70,8 +71,11 @@ export const DetalleDeEstudianteNotasScreenIndividual = observer(
     const vista = vistaDelElegido({ isLoading, error, matriculaLeida: matriculaDeLasNotas }, matricula);
     if (vista === 'cargando') return <Loading />;
     if (vista === 'fallo' || !detalleDeNotas) return <ErrorConReintento text={TEXTO_NOTAS_NO_DISPONIBLES} onRetry={refrescar} />;
-    const guardarNota = (k: number) => (guardado: GuardadoDeNota) =>
+    const guardarNota = (k: number) => (guardado: GuardadoDeNota) => {
       patchDetalleDeNotas(matricula, (detalle) => parchearNota(detalle, k, guardado));
+      // A reply without the average or the parent: the sheet is read again rather than left half old.
+      if (guardadoIncompleto(guardado, detalleDeNotas.idColumnPromedio !== undefined) && modalStudentIntance.getStudentSelected?.matpla_consecutivoP === matricula) refrescar();
+    };
     const guardarObservacion = (guardado: { observacion: string }) => {
       console.log('Observación guardada', JSON.stringify(guardado));
       patchDetalleDeNotas(matricula, (detalle) => parchearObservacion(detalle, guardado));

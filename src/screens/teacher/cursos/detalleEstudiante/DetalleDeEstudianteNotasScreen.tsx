@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
+import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import type { EstudianteCurso, ValorCelda } from '@/core/grading/types';
 import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
@@ -59,8 +60,13 @@ export const DetalleDeEstudianteNotasScreen = observer(function DetalleDeEstudia
     );
   }
 
-  const guardarNota = (k: number) => (guardado: GuardadoDeNota) =>
+  const guardarNota = (k: number) => (guardado: GuardadoDeNota) => {
     patchNotas(matricula, (detalle) => parchearNota(detalle, k, guardado));
+    // A reply without the average or the parent: the sheet is read again rather than left half old.
+    if (guardadoIncompleto(guardado, detalleDeNotas.idColumnPromedio !== undefined) && modalStudentIntance.getStudentSelected?.matpla_consecutivoP === matricula) {
+      cargar(modalStudentIntance.getStudentSelected);
+    }
+  };
   const guardarObservacion = (guardado: { observacion: ValorCelda }) =>
     patchNotas(matricula, (detalle) => parchearObservacion(detalle, guardado));
 
