@@ -84,25 +84,33 @@ const completa = (cambios: Partial<Sede> = {}) =>
   });
 
 describe('the campus detail', () => {
-  it('draws nothing until the record arrives, then asks for it with the institution header', async () => {
+  it('shows the title bar over a spinner until the record arrives, then asks for it with the institution header', async () => {
     let responder: (valor: [number, Sede]) => void = () => undefined;
     privado.onGet(RUTA).reply(() => new Promise((resolve) => (responder = resolve)));
     renderPublicStack('Headquarter', { idSede: 71, name: 'Sede Principal' }, {
       Headquarter: HeadquarterScreen as React.ComponentType<RootScreenProps<never>>,
     });
     await waitFor(() => expect(privado.history.get).toHaveLength(1));
-    expect(screen.queryByTestId('custom-header')).toBeNull();
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(screen.getByTestId('custom-header')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Teléfono: ')).toBeNull();
     expect(privado.history.get[0].headers?.aplentId).toBeTruthy();
     responder([200, completa()]);
     expect(await screen.findByText('Teléfono: ')).toBeTruthy();
   });
 
-  it('a failed load leaves the screen blank', async () => {
-    abrirSede(null, 500);
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('useGetDetalleDeLaSede.ts getDetalle:', expect.any(String)));
-    expect(screen.queryByText('Teléfono: ')).toBeNull();
-    expect(screen.queryByText('Sede Principal')).toBeNull();
+  it('a failed load keeps the title bar and says so, and "Reintentar" brings the campus', async () => {
+    privado.onGet(RUTA).replyOnce(500);
+    privado.onGet(RUTA).reply(200, completa());
+    renderPublicStack('Headquarter', { idSede: 71, name: 'Sede Principal' }, {
+      Headquarter: HeadquarterScreen as React.ComponentType<RootScreenProps<never>>,
+    });
+    expect(await screen.findByText('No se pudo cargar la información de la sede')).toBeTruthy();
+    expect(screen.getByTestId('custom-header')).toBeTruthy();
+    expect(screen.getByText('Sede Principal')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('useGetDetalleDeLaSede.ts getDetalle:', expect.any(String));
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Teléfono: ')).toBeTruthy();
   });
 
   it('shows the pictures, contact lines, map and three of four programmes with "Ver más programas"', async () => {

@@ -3,6 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeader } from '@/components/shared/CustomHeader';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { Loading } from '@/components/shared/Loading';
 import { type } from '@/config/build';
 import type { RootScreenProps } from '@/navigation/root/types';
 
@@ -13,6 +15,8 @@ import { abrirMapa, abrirSitioWeb, escribirCorreo } from './abrirEnAplicaciones'
 import { MapaDeSede } from './MapaDeSede';
 import { posicionDelMapa } from './sedeGetters';
 import { useGetDetalleDeLaSede } from './useGetDetalleDeLaSede';
+
+export const TEXTO_ERROR_SEDE = 'No se pudo cargar la información de la sede';
 
 /** The pictures of a campus, one window wide each, on a black band a third of the window high. */
 function GaleriaDeSede({ imagenes }: { imagenes: string[] }): React.JSX.Element {
@@ -34,7 +38,7 @@ function GaleriaDeSede({ imagenes }: { imagenes: string[] }): React.JSX.Element 
 }
 
 /** A campus of the institution: pictures, contact lines, map and the programmes offered there. */
-export function HeadquarterScreen({ route, navigation }: RootScreenProps<'Headquarter'>): React.JSX.Element | null {
+export function HeadquarterScreen({ route, navigation }: RootScreenProps<'Headquarter'>): React.JSX.Element {
   const { idSede, name } = route.params ?? {};
   const { detalle, getDetalle } = useGetDetalleDeLaSede();
 
@@ -45,7 +49,19 @@ export function HeadquarterScreen({ route, navigation }: RootScreenProps<'Headqu
   }, []);
 
   const sede = detalle.resGetDetalleDeLaSede;
-  if (!sede) return null;
+  if (!sede) {
+    // Until the campus is read, and when it could not be, the title bar and its back arrow stay.
+    return (
+      <SafeAreaView style={styles.pantalla} edges={['top', 'bottom']}>
+        <CustomHeader title={name ?? ''} goBackOptions={{ navigation }} />
+        {detalle.error && !detalle.isLoading ? (
+          <ErrorConReintento text={TEXTO_ERROR_SEDE} onRetry={() => void getDetalle({ idSede: idSede ?? '' })} />
+        ) : (
+          <Loading />
+        )}
+      </SafeAreaView>
+    );
+  }
 
   const posicion = posicionDelMapa(sede.Latitud, sede.Longitud);
   const programas = Array.isArray(sede.ProgramasNew) ? sede.ProgramasNew : [];

@@ -8,6 +8,8 @@ import { getDetalleDeLaSedeService } from './getDetalleDeLaSedeService';
 export interface EstadoDetalleDeLaSede {
   isLoading: boolean;
   resGetDetalleDeLaSede: Sede | null;
+  /** The last load failed. */
+  error: boolean;
 }
 
 /** The campus record of the detail screen; null until loaded and after a failed load. */
@@ -25,5 +27,8 @@ export function useGetDetalleDeLaSede(): {
     },
     [cargar],
   );
-  return { detalle: { isLoading: estado.isLoading, resGetDetalleDeLaSede: estado.datos }, getDetalle };
+  return {
+    detalle: { isLoading: estado.isLoading, resGetDetalleDeLaSede: estado.datos, error: estado.error },
+    getDetalle,
+  };
 }

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { ModalListItem } from '@/components/shared/ModalListItem';
 import { useValidColorTheme } from '@/core/auth/useValidColorTheme';
@@ -15,6 +16,8 @@ import { styles } from './ModularDetalleDelProgramaScreenStyles';
 import type { OpcionPeriodo, ParametrosResultadosPrograma, ResultadoModular } from './types';
 import { useGetNotas } from './useGetNotas';
 import { useGetPeriodos } from './useGetPeriodos';
+
+export const TEXTO_ERROR_RESULTADOS = 'No se pudieron cargar las notas del programa';
 
 /** Name of the route that shows `ModularDetalleDelProgramaScreen`. */
 export function routePathModularDetalleDelProgramaScreen(): string {
@@ -57,7 +60,7 @@ export function ModularDetalleDelProgramaScreen({ navigation, route }: ModularDe
   const { matriculaPrograma, codigoMatricula, pensum, nombrePrograma } = (route.params ??
     {}) as ParametrosResultadosPrograma;
   const { periodos, getPeriodos } = useGetPeriodos();
-  const { notas, getNotas } = useGetNotas();
+  const { notas, getNotas, reintentar } = useGetNotas();
   const [elegida, setElegida] = useState<OpcionPeriodo['id']>(ID_TODOS_LOS_PERIODOS);
   const [listaAbierta, setListaAbierta] = useState(false);
 
@@ -118,6 +121,8 @@ export function ModularDetalleDelProgramaScreen({ navigation, route }: ModularDe
         <Loading style={styles.cargando} />
       ) : notas.respGetNotas ? (
         <Modulos respuesta={notas.respGetNotas} />
+      ) : notas.error ? (
+        <ErrorConReintento text={TEXTO_ERROR_RESULTADOS} onRetry={reintentar} />
       ) : null}
     </ScrollView>
   );
