@@ -5,12 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fuenteDeGaleria } from '@/components/feed/fuenteDeGaleria';
 import { ImagenesDeTarjeta } from '@/components/feed/ImagenesDeTarjeta';
 import { CustomHeader } from '@/components/shared/CustomHeader';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { ImageGalleryModal, type GallerySource } from '@/components/shared/ImageGalleryModal';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { TextoConEnlaces } from '@/components/shared/links';
 import { ScrollConRecarga } from '@/components/shared/scrollConRecarga';
-import { fetch_get_notifications, type NotificacionPublica } from '@/core/slices/notifications';
+import { FETCH_GET_NOTIFICATIONS, fetch_get_notifications, type NotificacionPublica } from '@/core/slices/notifications';
+import { esFalloDe } from '@/core/slices/sharedActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
@@ -18,6 +20,7 @@ import type { RootScreenProps } from '@/navigation/root/types';
 import { LandingStyles } from '../LandingStyles';
 
 export const TEXTO_SIN_NOTIFICACIONES_PUBLICAS = 'No hay notificaciones';
+export const TEXTO_ERROR_NOTIFICACIONES_PUBLICAS = 'No se pudieron cargar las notificaciones';
 
 const SIN_GALERIA: GallerySource = { imagenes: [], imageIndex: 0 };
 
@@ -46,13 +49,14 @@ function TarjetaNotificacion({
 
 /**
  * The institution's public notifications for a visitor: page 0 on opening
- * and on each pull. While no list has arrived the spinner stays (a failed
- * first load too); a pull asks again.
+ * and on each pull. While no list has arrived the spinner stays; a failed
+ * first load says so with "Reintentar", and a pull asks again.
  */
 export function NotificationLandingScreen({ navigation }: RootScreenProps<'Notifications'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const lista = useAppSelector((state) => state.notifications.notifications);
   const loading = useAppSelector((state) => state.notifications.loading);
+  const fallida = useAppSelector((state) => esFalloDe(state.notifications.error, FETCH_GET_NOTIFICATIONS));
   const [galeria, setGaleria] = useState<GallerySource>(SIN_GALERIA);
   const [galeriaVisible, setGaleriaVisible] = useState(false);
 
@@ -75,7 +79,9 @@ export function NotificationLandingScreen({ navigation }: RootScreenProps<'Notif
   };
 
   let contenido: React.ReactNode;
-  if (lista === null) contenido = <Loading />;
+  if (lista === null && fallida && !loading) {
+    contenido = <ErrorConReintento text={TEXTO_ERROR_NOTIFICACIONES_PUBLICAS} onRetry={recargar} />;
+  } else if (lista === null) contenido = <Loading />;
   else if (lista.length === 0) contenido = <Message type="info" text={TEXTO_SIN_NOTIFICACIONES_PUBLICAS} />;
   else {
     contenido = lista.map((item, index) => (
