@@ -35,8 +35,7 @@ function* getNotificationsWorker(action: ReturnType<typeof fetch_get_notificatio
     const list: Awaited<ReturnType<typeof getNotifications>> = yield call(getNotifications, action.page);
     yield put(response_get_notifications(list));
   } catch (failure) {
-    // Named, so the public list can tell its own failed read from an empty list.
-    yield* reportFailure(failure, FETCH_GET_NOTIFICATIONS);
+    yield* reportFailure(failure);
   }
 }
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { fuenteDeGaleria } from '@/components/feed/fuenteDeGaleria';
 import { ImagenesDeTarjeta } from '@/components/feed/ImagenesDeTarjeta';
@@ -11,8 +12,8 @@ import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { TextoConEnlaces } from '@/components/shared/links';
 import { ScrollConRecarga } from '@/components/shared/scrollConRecarga';
-import { FETCH_GET_NOTIFICATIONS, fetch_get_notifications, type NotificacionPublica } from '@/core/slices/notifications';
-import { esFalloDe } from '@/core/slices/sharedActions';
+import { fetch_get_notifications, type NotificacionPublica } from '@/core/slices/notifications';
+import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
@@ -56,20 +57,26 @@ export function NotificationLandingScreen({ navigation }: RootScreenProps<'Notif
   const dispatch = useAppDispatch();
   const lista = useAppSelector((state) => state.notifications.notifications);
   const loading = useAppSelector((state) => state.notifications.loading);
-  const fallida = useAppSelector((state) => esFalloDe(state.notifications.error, FETCH_GET_NOTIFICATIONS));
+  const error = useAppSelector((state) => state.notifications.error);
+  const store = useStore<RootState>();
+  // The request in flight, with the slice's failure as it was when it left: a new failure ends it.
+  const [pedido, setPedido] = useState<{ error: unknown } | null>(null);
+  const fallida = pedido !== null && lista === null && !loading && error !== pedido.error;
   const [galeria, setGaleria] = useState<GallerySource>(SIN_GALERIA);
   const [galeriaVisible, setGaleriaVisible] = useState(false);
 
-  useEffect(() => {
+  const recargar = useCallback(() => {
+    setPedido({ error: store.getState().notifications.error });
     dispatch(fetch_get_notifications(0));
-  }, [dispatch]);
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    recargar();
+  }, [recargar]);
 
   // The pull indicator follows the request while a list is drawn; over the spinner it stays down.
   const refreshing = lista !== null && loading;
-
-  const recargar = useCallback(() => {
-    dispatch(fetch_get_notifications(0));
-  }, [dispatch]);
 
   const abrirGaleria = (item: NotificacionPublica, posicion: number) => {
     const fuente = fuenteDeGaleria(Array.isArray(item.Images) ? item.Images : [], posicion);
@@ -79,7 +86,7 @@ export function NotificationLandingScreen({ navigation }: RootScreenProps<'Notif
   };
 
   let contenido: React.ReactNode;
-  if (lista === null && fallida && !loading) {
+  if (fallida) {
     contenido = <ErrorConReintento text={TEXTO_ERROR_NOTIFICACIONES_PUBLICAS} onRetry={recargar} />;
   } else if (lista === null) contenido = <Loading />;
   else if (lista.length === 0) contenido = <Message type="info" text={TEXTO_SIN_NOTIFICACIONES_PUBLICAS} />;
