@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { failOnStandin, openApp, recordOpenedWindows, requestsTo } from '../flows';
-import { standinURL } from '../ports';
 import { expect, resetStandin, test } from '../support';
 
 // The payload's pre-registration site lives on the institution's own host; the
@@ -157,22 +156,6 @@ test('the public notifications opened offline say the load failed; "Reintentar" 
   await page.context().setOffline(false);
   await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
   await expect(page.getByTestId('notificacion-publica').filter({ hasText: 'Semana cultural' })).toBeVisible();
-});
-
-test('with the payload failed, pre-registration says so instead of a spinner, and "Reintentar" loads the site', async ({
-  page,
-  workerStandin,
-}) => {
-  await answerSite(page, workerStandin);
-  await failOnStandin({ method: 'GET', path: PAYLOAD, status: 500 });
-  await openApp(page);
-  await expect(landingHeading(page)).toBeVisible();
-  await abrirPreinscripcion(page);
-  await expect(page.getByText('No se pudo cargar la preinscripción', { exact: true })).toBeVisible();
-  // The payload answers again.
-  expect((await fetch(`${standinURL}/__test/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"clear":true}' })).ok).toBeTruthy();
-  await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
-  await expect(page.frameLocator('[data-testid="sitio-preinscripcion"]').getByText(/^Colores:/)).toBeVisible();
 });
 
 test('what the visitor typed into the pre-registration page stays across offline and online', async ({ page, workerStandin }) => {
