@@ -17,7 +17,8 @@ export const configuracionDeToasts: ToastConfig = {
 };
 
 const estilos = StyleSheet.create({
-  toast: { height: 'auto', minHeight: 60, paddingVertical: 10 },
+  // One line keeps the kit's height; a longer text grows the toast.
+  toast: { height: 'auto', minHeight: 60, paddingVertical: 6 },
   // The kit's own leading colours, kept since the style replaces theirs.
   exito: { borderLeftColor: '#69C779' },
   error: { borderLeftColor: '#FE6301' },
