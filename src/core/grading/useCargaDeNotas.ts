@@ -24,6 +24,7 @@ export function useCargaDeNotas<P>(
   const ultimaCarga = useRef(0);
   const [notas, setNotas] = useState<NotasDeEstudiante | null>(null);
   const [isLoading, setIsLoading] = useState(true);
+  const [error, setError] = useState(false);
 
   const getDetalleDeNotas = useCallback(
     async (params: P): Promise<void> => {
@@ -34,10 +35,12 @@ export function useCargaDeNotas<P>(
         const detalle = await leer(params);
         if (!vigente()) return;
         setNotas({ detalle, matricula: matriculaDe(params) });
-      } catch (error) {
-        console.error(`${nombre}:`, error instanceof Error ? error.message : String(error));
+        setError(false);
+      } catch (fallo) {
+        console.error(`${nombre}:`, fallo instanceof Error ? fallo.message : String(fallo));
         if (!vigente()) return;
         setNotas(null);
+        setError(true);
       }
       setIsLoading(false);
     },
@@ -68,5 +71,15 @@ export function useCargaDeNotas<P>(
     [],
   );
 
-  return { detalleDeNotas: notas?.detalle ?? null, isLoading, getDetalleDeNotas, setDetalleDeNotas, patchDetalleDeNotas };
+  return {
+    detalleDeNotas: notas?.detalle ?? null,
+    /** The enrolment of the sheet held. */
+    matriculaDeLasNotas: notas?.matricula,
+    isLoading,
+    /** The last load failed (no sheet is then held). */
+    error,
+    getDetalleDeNotas,
+    setDetalleDeNotas,
+    patchDetalleDeNotas,
+  };
 }

@@ -244,15 +244,23 @@ describe('RequestScreen', () => {
     await waitFor(() => expect(toasts()).toEqual([rechazo, rechazo]));
   });
 
-  it('shows nothing for a failed send and leaves the form as it was', async () => {
-    mock.onPost('/api/solicitudes/ingresar').reply(500, { Message: 'Error' });
+  it.each<[string, (m: MockAdapter) => void]>([
+    ['a server error', (m) => m.onPost('/api/solicitudes/ingresar').replyOnce(500, { Message: 'Error' })],
+    ['a refusal without text', (m) => m.onPost('/api/solicitudes/ingresar').replyOnce(400)],
+    ['no connection', (m) => m.onPost('/api/solicitudes/ingresar').networkErrorOnce()],
+  ])('after %s says the request was not sent, keeps every answer, and sends it again', async (_caso, fallar) => {
+    fallar(mock);
+    mock.onPost('/api/solicitudes/ingresar').reply(200, 'El registro fue creado exitosamente');
     await abrir();
     await llenarCertificado();
     fireEvent.press(continuar());
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toEqual(['No se pudo enviar la solicitud. Intente de nuevo.']));
     await waitFor(() => expect(esDisabled()).toBe(false));
-    expect(toasts()).toEqual([]);
     expect(screen.getByLabelText('Número de Identificación *').props.value).toBe('1144556677');
+    expect(screen.getByText('Trámite laboral')).toBeTruthy();
+    expect(screen.getByText('recibo.pdf')).toBeTruthy();
+    fireEvent.press(continuar());
+    await waitFor(() => expect(toasts()).toEqual(['No se pudo enviar la solicitud. Intente de nuevo.', 'Se registraron los datos correctamente']));
   });
 
   it('sends the applicant e-mail and an additional field named "Email" each with its own answer', async () => {

@@ -10,6 +10,8 @@ export interface CargaDeSolicitud<T> {
   tipo: number | null;
   /** Loads finished and applied so far: each one counts, even when it brings the same result as the one before. */
   completadas: number;
+  /** The last finished load failed (its result is then `vacio`). */
+  error?: boolean;
 }
 
 /**
@@ -41,14 +43,16 @@ export function useCargaDeSolicitud<A, T>(
       setEstado((previo) => ({ ...previo, isLoading: true }));
       const vigente = () => montado.current && generacion.current === deEstaGeneracion && ultimoTipo.current === tipo;
       let resultado: T;
+      let error = false;
       try {
         resultado = await servicio(argumento);
-      } catch (error) {
-        console.error(fuente, error instanceof Error ? error.message : String(error));
+      } catch (fallo) {
+        console.error(fuente, fallo instanceof Error ? fallo.message : String(fallo));
         resultado = vacio;
+        error = true;
       }
       if (!vigente()) return;
-      setEstado((previo) => ({ isLoading: false, resultado, tipo, completadas: previo.completadas + 1 }));
+      setEstado((previo) => ({ isLoading: false, resultado, tipo, completadas: previo.completadas + 1, error }));
     },
     [montado, servicio, vacio, fuente],
   );

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { theme } from '@/core/theme/theme';
@@ -12,6 +13,7 @@ import { Style } from './Style';
 import { useGetAsignaturIndividual } from './useGetAsignaturIndividual';
 
 export const TEXTO_SIN_ASIGNATURAS = 'No hay asignaturas individuales disponibles';
+export const TEXTO_ERROR_ASIGNATURAS = 'No se pudieron cargar las asignaturas individuales';
 
 export interface AsignaturaIndividualRegularScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
@@ -26,6 +28,9 @@ export function AsignaturaIndividualRegularScreen({ navigation }: AsignaturaIndi
   }, [getAsignaturaIndividual]);
 
   if (asignaturIndividual.isLoading) return <Loading />;
+  if (asignaturIndividual.error) {
+    return <ErrorConReintento text={TEXTO_ERROR_ASIGNATURAS} onRetry={() => void getAsignaturaIndividual()} />;
+  }
   if (asignaturIndividual.lista.length === 0) return <Message type="info" text={TEXTO_SIN_ASIGNATURAS} />;
 
   return (

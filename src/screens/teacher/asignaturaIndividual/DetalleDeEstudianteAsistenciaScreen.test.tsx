@@ -94,6 +94,20 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
     expect(servidor.history.get).toHaveLength(pide ? 1 : 0);
   });
 
+  it.each<[string, (s: MockAdapter) => void]>([
+    ['a server error', (s) => s.onGet(LECTURA).replyOnce(500)],
+    ['no connection', (s) => s.onGet(LECTURA).networkErrorOnce()],
+    ['a reply that is not a list', (s) => s.onGet(LECTURA).replyOnce(200, { estudiantes: SUBJECT })],
+  ])('after %s it says the load failed, and "Reintentar" brings the classes', async (_caso, fallar) => {
+    fallar(servidor);
+    servidor.onGet(LECTURA).reply(200, SUBJECT);
+    dibujar();
+    expect(await screen.findByText('No se pudo cargar la asistencia del estudiante')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Clase 1 de 30008')).toBeOnTheScreen();
+    expect(screen.queryByText('No se pudo cargar la asistencia del estudiante')).toBeNull();
+  });
+
   it('turning a switch off sends "false" at once, reads "No asistió" and toasts "Guardado exitoso" for 15 s', async () => {
     servidor.onGet(LECTURA).reply(200, SUBJECT);
     servidor.onPut(GUARDADO).reply(204);

@@ -174,15 +174,27 @@ describe('NotasScreen', () => {
     expect(screen.getByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeTruthy();
   });
 
+  it('shows the empty panel for an empty list', async () => {
+    servidor.reset();
+    servidor.onGet(RUTA).reply(200, []);
+    dibujar();
+    await avanzar(1500);
+    expect(await screen.findByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
   it.each([
     ['an object instead of a list', 200, { Message: 'x' }],
-    ['an empty list', 200, []],
     ['a server error', 500, {}],
-  ])('shows the empty panel for %s', async (_n, status, cuerpo) => {
+  ])('says the load failed for %s, and "Reintentar" asks again', async (_n, status, cuerpo) => {
     servidor.reset();
     servidor.onGet(RUTA).reply(status, cuerpo);
     dibujar();
     await avanzar(1500);
-    expect(await screen.findByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeTruthy();
+    expect(await screen.findByText('No se pudieron cargar los estudiantes de la asignatura')).toBeTruthy();
+    expect(screen.queryByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await avanzar(1500);
+    expect(pedidos()).toHaveLength(2);
   });
 });

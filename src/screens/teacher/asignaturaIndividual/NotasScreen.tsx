@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Loading } from '@/components/shared/Loading';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Message } from '@/components/shared/Message';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
 import { theme } from '@/core/theme/theme';
@@ -16,6 +17,7 @@ import { styles } from './styles';
 import { useGetEstudiantesAsignaturaIndividual } from './useGetEstudiantesAsignaturaIndividual';
 
 export const TEXTO_SIN_ESTUDIANTES = 'La asignatura individual actual no tiene estudiantes activos en el momento';
+export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes de la asignatura';
 
 /** Quiet time after the last filter change before the list loads again. */
 export const ESPERA_DEL_FILTRO_MS = 500;
@@ -43,6 +45,14 @@ export const NotasScreen = observer(function NotasScreen({ navigation }: NotasSc
 
   if (sinAsignatura && estudiantes.isLoading) return <Message type="info" text={TEXTO_SIN_ESTUDIANTES} />;
   if (estudiantes.isLoading) return <Loading />;
+  if (estudiantes.error) {
+    return (
+      <ErrorConReintento
+        text={TEXTO_ERROR_ESTUDIANTES}
+        onRetry={() => void getEstudiantesAsignaturaIndividual(consultaDelFiltro(FilterByBloc.Instance.getFilterBy))}
+      />
+    );
+  }
   const lista = estudiantes.listaDeEstudiantes;
   if (lista.length === 0) return <Message type="info" text={TEXTO_SIN_ESTUDIANTES} />;
 

@@ -14,6 +14,7 @@ import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ModalNative } from '@/components/shared/ModalNative';
 import { TouchableNative } from '@/components/shared/TouchableNative';
+import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import type { EstudianteCurso } from '@/core/grading/types';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { useMontado } from '@/core/hooks/useMontado';
@@ -127,6 +128,8 @@ export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }
     return (guardada: NotaGuardada): void => {
       if (carga !== cargaVigente.current) return;
       setNotas((previo) => aplicarNotaGuardada(previo, indiceColumna, guardada));
+      // A reply without the average: the sheet is read again rather than left half old.
+      if (guardadoIncompleto(guardada)) leer();
     };
   };
 

@@ -145,6 +145,27 @@ describe('DetalleDeEstudianteAsistenciaPeriodosScreen', () => {
     expect(await screen.findByText('Inasistencias Acumuladas')).toBeTruthy();
   });
 
+  it.each<[string, (s: MockAdapter) => void]>([
+    ['fails', (s) => s.onPost(lectura(701)).replyOnce(500)],
+    ['is still running', (s) => s.onPost(lectura(701)).replyOnce(() => new Promise(() => undefined))],
+  ])("when the read of the student picked next %s, none of the first student's days stay on screen", async (caso, preparar) => {
+    servidor.onPost(lectura(700)).reply(200, planilla([[1, 'true|Ana enferma', null, 9]]));
+    preparar(servidor);
+    servidor.onPost(lectura(701)).reply(200, planilla([[1, 'true|Beto enfermo', null, 4]]));
+    montar();
+    expect(await screen.findByText('Ana enferma')).toBeTruthy();
+    act(() => modalStudentIntance.setStudentSelected(lista[1]));
+    await waitFor(() => expect(servidor.history.post.filter((r) => r.url === lectura(701))).toHaveLength(1));
+    expect(screen.queryByText('Ana enferma')).toBeNull();
+    expect(screen.queryAllByTestId('asistencia-switch')).toHaveLength(0);
+    if (caso !== 'fails') {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      return;
+    }
+    fireEvent.press(await screen.findByText('Reintentar'));
+    expect(await screen.findByText('Beto enfermo')).toBeTruthy();
+  });
+
   it('a cancelled student gets no switches and the notice', async () => {
     servidor.onPost(lectura(700)).reply(200, planilla([[1, 'true|', null, 1]], ['3']));
     montar();

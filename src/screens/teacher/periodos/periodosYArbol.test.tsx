@@ -143,15 +143,17 @@ describe('the period grade tree', () => {
     else expect(tarjeta('Actitudinal').getByTestId('nota-vacia')).toBeTruthy();
   });
 
-  it('a save answered without an average row is stored: "Nota guardada", the grade shown, the average as it was', async () => {
-    servidor.onPost(arbol(701)).reply(200, planilla([1, 3, 3, 4, 3.4]));
+  it('a save answered without an average row is stored and the tree read again: "Nota guardada" beside the server\'s average', async () => {
+    servidor.onPost(arbol(701)).replyOnce(200, planilla([1, 3, 3, 4, 3.4]));
+    servidor.onPost(arbol(701)).reply(200, planilla([1, 4.2, 4.2, 4, 3.9]));
     servidor.onPost(GUARDAR).reply(200, { Item1: [[null, 2, 4.2], [null, 1, 4.2]] });
     mostrarArbol();
     await screen.findByText('Quiz');
     await guardarEn('nota-hijo-2', 'Quiz', '4,2');
     expect(toasts()).toEqual(['Nota guardada']);
-    await waitFor(() => expect(within(screen.getByTestId('nota-hijo-2')).getByText('4,20')).toBeTruthy());
-    expect(tarjeta('Promedio Actual').getByText('3,40')).toBeTruthy();
+    await waitFor(() => expect(tarjeta('Promedio Actual').getByText('3,90')).toBeTruthy());
+    expect(within(screen.getByTestId('nota-hijo-2')).getByText(/^4[.,]2/)).toBeTruthy();
+    expect(servidor.history.post.filter((r) => r.url === arbol(701))).toHaveLength(2);
   });
 
   it('an untouched "Guardar" on a parameter sends its grade with a point', async () => {

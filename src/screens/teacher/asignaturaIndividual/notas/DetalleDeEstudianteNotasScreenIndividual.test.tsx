@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -207,13 +207,6 @@ describe('a grade save', () => {
       'Nota guardada',
     ],
     [
-      'a reply without row 3 keeps the parent\'s grade',
-      [[0, COLUMNA.guia, 3.8], [0, COLUMNA.promedio, 4.1], [0, 10, 0]],
-      {},
-      ['3,80', '4,2', '4,10'],
-      'Nota guardada',
-    ],
-    [
       'a one-row reply is a failed save that changes nothing',
       [[0, COLUMNA.guia, 3.8]],
       {},
@@ -228,6 +221,21 @@ describe('a grade save', () => {
     expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent(padre);
     expect(promedio()).toHaveTextContent(prom);
     expect(toasts()).toEqual([toast]);
+  });
+
+  it('a sub-item save whose reply lacks the parent reads the sheet again and shows the server\'s values', async () => {
+    await abrir();
+    const despues = planillaIndividualDePrueba();
+    despues.Datos[0][COLUMNA.guia].Valor = 3.8;
+    despues.Datos[0][COLUMNA.padre].Valor = 4.05;
+    despues.Datos[0][COLUMNA.promedio].Valor = 4.1;
+    servidor.onGet(LECTURA).reply(200, despues);
+    servidor.onPut(GUARDAR).reply(200, respuesta([[0, COLUMNA.guia, 3.8], [0, COLUMNA.promedio, 4.1], [0, 10, 0]]));
+    await guardar(`nota-hijo-${COLUMNA.guia}`, '3,8');
+    await waitFor(() => expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent('4.05'));
+    expect(promedio()).toHaveTextContent('4,10');
+    expect(servidor.history.get).toHaveLength(2);
+    expect(toasts()).toEqual(['Nota guardada']);
   });
 
   it.each<[number, string]>([

@@ -159,6 +159,18 @@ describe('AsistenciasGlobalesScreen', () => {
     expect(cambios()).toEqual([[[null, 5, null, 'true|', 77]]]);
   });
 
+  it('a justification that is not deleted says so and stays on the card', async () => {
+    curso();
+    servidor.onPost(GUARDAR).networkErrorOnce();
+    dibujar();
+    fireEvent.press(await screen.findByLabelText('Opciones de la justificación'));
+    fireEvent.press(screen.getByLabelText('Eliminar'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Justificación no eliminada', visibilityTime: 1500 })),
+    );
+    expect(screen.getByText('Cita')).toBeOnTheScreen();
+  });
+
   it.each`
     caso                                       | preparar                                                                                                    | texto
     ${'fewer dates than class columns'}        | ${() => { curso(); servidor.onGet(HORARIOS).reply(200, fechas.slice(0, 1)); }}                           | ${TEXTO_SIN_HORARIOS}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { TEXTO_JUSTIFICACION_NO_ELIMINADA } from '@/components/periodos/CardAsistencia';
 import { cuantitativoInstance, EnumValorAsistencia, leerValorAsistencia } from '@/core/grading';
 
 import type { AsistenciaDeEstudiante, CeldaDeFecha } from './asistenciaDelCurso';
@@ -67,6 +68,7 @@ export const CardAttendance = observer(function CardAttendance({
       Toast.show({ type: 'success', text1: 'Justificación eliminada', visibilityTime: DURACION_TOAST_CORTA_MS });
     } catch (error) {
       console.log('CardAttendance eliminar', error instanceof Error ? error.message : String(error));
+      Toast.show({ type: 'error', text1: TEXTO_JUSTIFICACION_NO_ELIMINADA, visibilityTime: DURACION_TOAST_CORTA_MS });
     }
   };
 

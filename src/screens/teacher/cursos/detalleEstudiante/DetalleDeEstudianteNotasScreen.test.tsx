@@ -151,18 +151,33 @@ describe('a grade save', () => {
     expect(promedio()).toHaveTextContent('4,10');
   });
 
-  it.each<[string, CeldaActualizada[], string, string, string, string]>([
-    ['without the average row', [[0, 4, 5], [0, 2, 4.5]], '5,00', '4,50', '3,72', 'Nota guardada'],
-    ['without the parent row', [[0, 4, 5], [0, 12, 4.1]], '5,00', '3.8', '4,10', 'Nota guardada'],
-    ['without the saved cell\'s row', [[0, 12, 4.1], [0, 2, 4.5]], '3,6', '3.8', '3,72', 'Nota no guardada'],
-  ])('a reply %s', async (_caso, filas, hijo, padre, prom, toast) => {
+  it('a reply without the saved cell\'s row says "Nota no guardada" and changes nothing', async () => {
     await abrir();
+    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 12, 4.1], [0, 2, 4.5]] });
+    await guardarNota('nota-hijo-4', '5');
+    expect(textoDeCaja(4)).toHaveTextContent('3,6');
+    expect(textoDeCaja(2)).toHaveTextContent('3.8');
+    expect(promedio()).toHaveTextContent('3,72');
+    expect(toasts()).toEqual(['Nota no guardada']);
+  });
+
+  it.each<[string, CeldaActualizada[]]>([
+    ['without the average row', [[0, 4, 5], [0, 2, 4.5]]],
+    ['without the parent row', [[0, 4, 5], [0, 12, 4.1]]],
+  ])('a reply %s reads the sheet again, so the average and the parent are the server\'s', async (_caso, filas) => {
+    await abrir();
+    const despues = planillaRegularDePrueba();
+    despues.Datos[0][4].Valor = 5;
+    despues.Datos[0][2].Valor = 4.5;
+    despues.Datos[0][12].Valor = 4.1;
+    servidor.onPost(lectura(77)).reply(200, despues);
     servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: filas });
     await guardarNota('nota-hijo-4', '5');
-    expect(textoDeCaja(4)).toHaveTextContent(hijo);
-    expect(textoDeCaja(2)).toHaveTextContent(padre);
-    expect(promedio()).toHaveTextContent(prom);
-    expect(toasts()).toEqual([toast]);
+    await waitFor(() => expect(promedio()).toHaveTextContent('4,10'));
+    expect(textoDeCaja(2)).toHaveTextContent('4.5');
+    expect(textoDeCaja(4)).toHaveTextContent('5');
+    expect(toasts()).toEqual(['Nota guardada']);
+    expect(servidor.history.post.filter((r) => r.url === lectura(77))).toHaveLength(2);
   });
 
   it('a sheet without an average column saves normally', async () => {
@@ -182,9 +197,19 @@ describe('a grade save', () => {
     expect(toasts()).toEqual(['Nota no guardada']);
   });
 
+  it('after a failed save the sheet opens again with the text typed then', async () => {
+    await abrir();
+    servidor.onPost(GUARDAR_NOTA).replyOnce(500);
+    await guardarNota('nota-hijo-4', '4,9');
+    expect(toasts()).toEqual(['Nota no guardada']);
+    expect(textoDeCaja(4)).toHaveTextContent('3,6');
+    fireEvent.press(screen.getByTestId('nota-hijo-4'));
+    await waitFor(() => expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue('4,9'));
+  });
+
   it('an untouched "Guardar" sends the shown grade, never an empty text, also after a cancel', async () => {
     await abrir();
-    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 4, 3.6]] });
+    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 4, 3.6], [0, 2, 3.8], [0, 12, 3.72]] });
     fireEvent.press(screen.getByTestId('nota-hijo-4'));
     fireEvent.changeText(screen.getByTestId('modal-note-input'), '1');
     fireEvent.press(screen.getByTestId('modal-note-cancel'));
@@ -243,6 +268,30 @@ describe('the observation', () => {
     expect(screen.queryByTestId('modal-observacion')).toBeNull();
     expect(screen.getByText('Mejoró mucho')).toBeOnTheScreen();
     expect(toasts()).toEqual(['Observación guardada']);
+  });
+
+  it.each<[string, (s: MockAdapter) => void]>([
+    ['a server error', (s) => s.onPost(GUARDAR_OBSERVACION).replyOnce(500)],
+    ['no connection', (s) => s.onPost(GUARDAR_OBSERVACION).networkErrorOnce()],
+  ])('after %s the sheet stays open with the typed text, and "Guardar" sends it again', async (_caso, fallar) => {
+    await abrir();
+    fallar(servidor);
+    const escrito = 'Entrega a tiempo; '.repeat(11).slice(0, 200);
+    servidor.onPost(GUARDAR_OBSERVACION).reply(200, { Item1: [[0, 11, escrito]] });
+    fireEvent.press(lapiz());
+    fireEvent.changeText(screen.getByTestId('modal-observacion-input'), escrito);
+    await act(async () => {
+      fireEvent.press(guardar());
+    });
+    expect(toasts()).toEqual(['Observación no guardada']);
+    expect(screen.getByTestId('modal-observacion-input')).toHaveDisplayValue(escrito);
+    expect(guardar()).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(guardar());
+    });
+    expect(cuerpo()).toEqual([[null, 11, null, escrito, 77]]);
+    await waitFor(() => expect(screen.queryByTestId('modal-observacion')).toBeNull());
+    expect(screen.getByText(escrito)).toBeOnTheScreen();
   });
 
   it('a failure keeps the card\'s text and says so', async () => {
