@@ -10,7 +10,7 @@ import {
   RespuestaGuardado as RespuestaGuardadoEsquema,
 } from './esquemas';
 
-import type { EstudianteCurso, PlanillaEvaluacion, RespuestaGuardado } from '@/core/grading/types';
+import type { EstudianteCurso, EstudianteNoFormalizado, PlanillaEvaluacion, RespuestaGuardado } from '@/core/grading/types';
 
 import type {
   ConsultaAsistenciaPeriodo,
@@ -129,7 +129,7 @@ export async function getStudentNotFormalized({
   planAcademico,
 }: {
   planAcademico: number;
-}): Promise<EstudianteCurso[]> {
+}): Promise<EstudianteNoFormalizado[]> {
   const response = await privateService.get<unknown>(
     `/api/evaluaciones/estudiantes/no-formalizados/${planAcademico}`,
   );
