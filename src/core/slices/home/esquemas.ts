@@ -112,7 +112,5 @@ export const RespuestaGuardado = union([
   null_(),
 ]);
 
-/** A student whose enrolment is not formalised. */
-export const EstudiantesNoFormalizados = lista(
-  registro({ per_nombre_completo: texto() }) as unknown as GenericSchema<unknown, EstudianteCursoLeido>,
-);
+/** The students whose enrolment is not formalised. */
+export { ListaDeEstudiantesNoFormalizadosEsquema as EstudiantesNoFormalizados } from '@/core/grading/types';
