@@ -91,14 +91,25 @@ test('a Regular teacher opens an individual subject from "Cursos" and narrows it
   const schedules = (await requestsTo('GET', SCHEDULES)).at(-1);
   expect(schedules?.query).toMatchObject({ codigoAsignatura: 'AIMAT01', consecutivoPeriodo: '262' });
 
-  // Part of a name, typed letter by letter: one request with the whole text.
+  // Part of a name, tapped into and typed letter by letter: the field keeps the focus, and one request carries the whole text.
   const before = (await requestsTo('GET', STUDENTS)).length;
-  await page.getByLabel('Buscar por estudiantes').pressSequentially('quin', { delay: 80 });
+  const search = page.getByLabel('Buscar por estudiantes');
+  await search.click();
+  await expect(search).toBeFocused();
+  await page.keyboard.type('quin', { delay: 80 });
+  await expect(search).toHaveValue('quin');
   await expectStudents(page, ['Mariana Quintero López']);
   const typed = (await requestsTo('GET', STUDENTS)).slice(before);
   expect(typed).toHaveLength(1);
   expect(typed[0].query).toMatchObject({ nombrePersona: 'quin', codigoAsignatura: 'AIMAT01', consecutivoPeriodo: '262' });
-  await page.getByLabel('Buscar por estudiantes').fill('');
+  // A tap on the drawer's title (no control) takes the focus away; a tap back and the keyboard empty the field.
+  const title = await page.getByText('Filtro', { exact: true }).boundingBox();
+  if (!title) throw new Error('No drawer title');
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+  await expect(search).not.toBeFocused();
+  await search.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
   await expectStudents(page, ALL);
 
   // A one-day range on last week's Friday class.
