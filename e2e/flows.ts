@@ -347,3 +347,29 @@ export async function enterGradeAfterRefusal(page: Page, card: string, refused: 
   await visible(page.getByTestId('modal-note-save')).click();
   await expect(field).toHaveCount(0);
 }
+
+/**
+ * Pulls `target` down as a finger or mouse does for pull-to-refresh: pressed
+ * near its top edge, dragged 200 pixels down and let go.
+ */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing on view to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(20, box.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Turns the mouse wheel over `target` until `wanted` is in the viewport (a person scrolling a list down). */
+export async function scrollUntilInViewport(page: Page, target: Locator, wanted: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing on view to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(wanted).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}

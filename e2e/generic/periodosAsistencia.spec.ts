@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { requestsTo, shareSignedInPage, visible, visibleText } from '../flows';
+import { pullDown, requestsTo, scrollUntilInViewport, shareSignedInPage, visible, visibleText } from '../flows';
 import { expect, test } from '../support';
 
 // A Periodos teacher marks a student's attendance in the current period, then
@@ -84,3 +84,38 @@ test('the group that refuses justifications offers no "Agregar justificación"',
   await expect(texto('No asistió').first()).toBeVisible();
   await expect(texto('Agregar justificación')).toHaveCount(0);
 });
+
+test('the 32-student group: both tabs scroll to the last student, a pull reads the pages again, and the last card saves', async () => {
+  await volver();
+  await texto('Inglés').click();
+  const primero = 'Alejandro Agudelo Bermúdez';
+  const ultimo = 'Zoe Valencia Jaramillo';
+  await expect(texto(primero)).toBeVisible();
+  await expect(texto(ultimo)).not.toBeInViewport();
+  await scrollUntilInViewport(page, texto(primero), texto(ultimo));
+
+  await visible(page.getByRole('tab', { name: 'Inasistencia' })).click();
+  await expect(texto('Período actual:')).toBeVisible();
+  // The first date's page is on view; the other pages hold cards of the same names.
+  const tarjeta = (nombre: string): Locator =>
+    visible(page.getByLabel(nombre, { exact: true })).filter({ has: page.getByRole('switch') }).first();
+  await expect(tarjeta(primero)).toBeInViewport();
+
+  const HOJA = /^\/api\/evaluaciones\/5105\/Asistencia\?/;
+  const lecturas = async () => (await requestsTo('POST', '/api/evaluaciones/5105/Asistencia')).filter((r) => HOJA.test(r.path)).length;
+  const antes = await lecturas();
+  await pullDown(page, tarjeta(primero));
+  await expect.poll(lecturas).toBe(antes + 1);
+  await expect(tarjeta(primero)).toBeInViewport();
+
+  await expect(tarjeta(ultimo)).not.toBeInViewport();
+  await scrollUntilInViewport(page, tarjeta(primero), tarjeta(ultimo));
+  const interruptor = tarjeta(ultimo).getByRole('switch');
+  const marcado = await interruptor.isChecked();
+  const guardados = (await requestsTo('POST', '/api/evaluaciones/5105/Asistencia/Guardar')).length;
+  await interruptor.click();
+  await expect(texto('Guardado exitoso')).toBeVisible();
+  await expect(interruptor).toBeChecked({ checked: !marcado });
+  expect(await requestsTo('POST', '/api/evaluaciones/5105/Asistencia/Guardar')).toHaveLength(guardados + 1);
+});
+
