@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectSignedIn, pickRole, requestsTo, signIn } from '../flows';
+import { expectSignedIn, pickRole, pullDown, requestsTo, signIn } from '../flows';
 import { expect, resetStandin, test } from '../support';
 
 test.beforeEach(async () => {
@@ -71,6 +71,13 @@ test('a Regular teacher opens an individual subject from "Cursos" and narrows it
   await expect(page.getByText('Técnica Vocal', { exact: true })).toBeVisible();
   await expect(page.getByText('Periodo 2026-1', { exact: true })).toBeVisible();
 
+  // A pull down on the list reads the subjects again.
+  const SUBJECTS = '/api/evaluaciones/asignaturasIndividuales';
+  const listReads = (await requestsTo('GET', SUBJECTS)).length;
+  await pullDown(page, page.getByText('Técnica Vocal', { exact: true }));
+  await expect.poll(async () => (await requestsTo('GET', SUBJECTS)).length).toBe(listReads + 1);
+  await expect(page.getByText('Técnica Vocal', { exact: true })).toBeVisible();
+
   // A subject without students.
   await page.getByText('Taller de Escritura Creativa', { exact: true }).click();
   await expect(page.getByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeVisible({
@@ -83,6 +90,13 @@ test('a Regular teacher opens an individual subject from "Cursos" and narrows it
   await expect(header(page).filter({ hasText: 'Refuerzo de Matemáticas' })).toBeVisible();
   await expectStudents(page, ALL);
   await expect(rows(page).nth(2)).toContainText('3');
+
+  // A pull down on the students reads them again, with the same subject.
+  const studentReads = (await requestsTo('GET', STUDENTS)).length;
+  await pullDown(page, rows(page).first());
+  await expect.poll(async () => (await requestsTo('GET', STUDENTS)).length).toBe(studentReads + 1);
+  expect((await requestsTo('GET', STUDENTS)).at(-1)?.query).toMatchObject({ codigoAsignatura: 'AIMAT01', consecutivoPeriodo: '262' });
+  await expectStudents(page, ALL);
 
   // The drawer: its title, the subject and period, and the schedules of this subject and period.
   await page.getByRole('button', { name: 'FILTRO' }).click();

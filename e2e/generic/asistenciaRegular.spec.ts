@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { failOnStandin, requestsTo, shareSignedInPage, visible } from '../flows';
+import { failOnStandin, pullDown, requestsTo, shareSignedInPage, visible } from '../flows';
 import { expect, standinRequests, test } from '../support';
 
 const SAVE_INGLES = '/api/evaluaciones/4122/Asistencia/Guardar';
@@ -74,6 +74,14 @@ test.describe('a Regular teacher takes attendance by class date', () => {
   test('an arrow moves to the previous date', async () => {
     await datePage(TODAY).getByRole('button', { name: 'Fecha anterior' }).click();
     await expect(datePage(WEEK_AGO).getByText(WEEK_AGO, { exact: true })).toBeInViewport();
+  });
+
+  test('a pull down on a date page reads the course\'s attendance again', async () => {
+    const reads = async () => (await requestsTo('POST', '/api/evaluaciones/4122/Asistencia')).filter((r) => r.path === '/api/evaluaciones/4122/Asistencia').length;
+    const before = await reads();
+    await pullDown(page, datePage(WEEK_AGO).getByText(WEEK_AGO, { exact: true }));
+    await expect.poll(reads).toBe(before + 1);
+    await expect(datePage(TODAY).getByText(TODAY, { exact: true })).toBeInViewport();
   });
 
   test('the closed course refuses the switch and sends nothing', async () => {
