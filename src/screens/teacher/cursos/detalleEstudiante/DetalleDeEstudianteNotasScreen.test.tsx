@@ -73,9 +73,9 @@ describe('the grades tab of a Regular student', () => {
     expect(screen.getByText('Laboratorios')).toBeOnTheScreen();
     expect(screen.queryByText('Recuperación')).toBeNull();
     expect(screen.queryByText('Recuperación escrita')).toBeNull();
-    // Grades read from the sheet show as received.
-    expect(textoDeCaja(2)).toHaveTextContent('3.8');
-    expect(textoDeCaja(4)).toHaveTextContent('3,6');
+    // Grades read from the sheet show in its format ("#,00", two decimals), whatever the server sent.
+    expect(textoDeCaja(2)).toHaveTextContent('3,80');
+    expect(textoDeCaja(4)).toHaveTextContent('3,60');
     expect(screen.getByText('Participa en clase.')).toBeOnTheScreen();
   });
 
@@ -153,8 +153,8 @@ describe('a grade save', () => {
 
   it.each<[string, CeldaActualizada[], string, string, string, string]>([
     ['without the average row', [[0, 4, 5], [0, 2, 4.5]], '5,00', '4,50', '3,72', 'Nota guardada'],
-    ['without the parent row', [[0, 4, 5], [0, 12, 4.1]], '5,00', '3.8', '4,10', 'Nota guardada'],
-    ['without the saved cell\'s row', [[0, 12, 4.1], [0, 2, 4.5]], '3,6', '3.8', '3,72', 'Nota no guardada'],
+    ['without the parent row', [[0, 4, 5], [0, 12, 4.1]], '5,00', '3,80', '4,10', 'Nota guardada'],
+    ['without the saved cell\'s row', [[0, 12, 4.1], [0, 2, 4.5]], '3,60', '3,80', '3,72', 'Nota no guardada'],
   ])('a reply %s', async (_caso, filas, hijo, padre, prom, toast) => {
     await abrir();
     servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: filas });
@@ -189,16 +189,22 @@ describe('a grade save', () => {
     fireEvent.changeText(screen.getByTestId('modal-note-input'), '1');
     fireEvent.press(screen.getByTestId('modal-note-cancel'));
     await guardarNota('nota-hijo-4');
-    expect(cuerpo()).toEqual([[null, 4, null, '3,6', 77]]);
+    expect(cuerpo()).toEqual([[null, 4, null, '3,60', 77]]);
   });
 
-  it('an untouched "Guardar" on a grade shown with the other separator gets the validation message and sends nothing', async () => {
-    const planilla = planillaRegularDePrueba();
-    planilla.Datos[0][5].Valor = 4.5;
+  it.each<[string, number | string, Partial<PlanillaEvaluacion>, string]>([
+    ['a number with a point, in a comma sheet', 4.5, {}, '4,50'],
+    ['a text with a point, in a comma sheet', '4.8', {}, '4,80'],
+    ['a number, in a point sheet with one decimal', 4.25, { FormatoNotas: '#.0', NumeroDecimalesNota: 1 }, '4.3'],
+  ])('an untouched "Guardar" on %s sends the grade as shown, in the sheet\'s format', async (_caso, valor, limites, mostrada) => {
+    const planilla = planillaRegularDePrueba(limites);
+    planilla.Datos[0][5].Valor = valor;
     await abrir(planilla);
+    expect(textoDeCaja(5)).toHaveTextContent(mostrada);
+    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 5, 4.5]] });
     await guardarNota('nota-item-5');
-    expect(screen.getByText('El valor decimal debe ser con una coma')).toBeOnTheScreen();
-    expect(servidor.history.post.filter((r) => r.url === GUARDAR_NOTA)).toHaveLength(0);
+    expect(screen.queryByText(/El valor decimal debe ser/)).toBeNull();
+    expect(cuerpo()).toEqual([[null, 5, null, mostrada, 77]]);
   });
 
   it.each<[string, string, string | null, string]>([
