@@ -349,6 +349,19 @@ export async function enterGradeAfterRefusal(page: Page, card: string, refused: 
 }
 
 /**
+ * Enters `text` in `field` as a person does: a tap on the field, everything
+ * in it selected with the keyboard, then the new text typed over it (or
+ * deleted, for the empty text).
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Backspace');
+  else await page.keyboard.type(text);
+}
+
+/**
  * Pulls `target` down as a finger or mouse does for pull-to-refresh: pressed
  * near its top edge, dragged 200 pixels down and let go.
  */

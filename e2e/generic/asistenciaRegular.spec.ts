@@ -130,8 +130,20 @@ test.describe("a Regular teacher marks a student's attendance from the student d
     await expect(count).toHaveText(String(before + 1));
 
     const saves = (await savesOf(SAVE_INGLES)).length;
+    // A tap on the dimmed backdrop, and Escape, close the sheet without saving what was typed.
+    const field = visible(page.getByTestId('justificacion-input'));
+    for (const close of [() => page.mouse.click(200, 300), () => page.keyboard.press('Escape')]) {
+      await visible(page.getByText('Agregar justificación', { exact: true })).first().click();
+      await field.click();
+      await page.keyboard.type('Sin guardar');
+      await close();
+      await expect(field).toHaveCount(0);
+    }
+    expect((await savesOf(SAVE_INGLES)).length).toBe(saves);
+
     await visible(page.getByText('Agregar justificación', { exact: true })).first().click();
-    await visible(page.getByTestId('justificacion-input')).fill('Cita | EPS');
+    await field.click();
+    await page.keyboard.type('Cita | EPS');
     await visible(page.getByTestId('justificacion-guardar')).click();
     await expect(text('Justificación guardada correctamente')).toBeVisible();
     await expect(visible(page.getByTestId('justificacion-input'))).toHaveCount(0);

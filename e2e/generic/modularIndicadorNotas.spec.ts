@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { failOnStandin, readConfig, requestsTo, shareSignedInPage, visible, visibleButton, visibleText } from '../flows';
+import { failOnStandin, readConfig, requestsTo, shareSignedInPage, typeInto, visible, visibleButton, visibleText } from '../flows';
 import { standinURL } from '../ports';
 import { expect, test } from '../support';
 
@@ -70,8 +70,13 @@ async function volverAlCurso(): Promise<void> {
 async function guardarNota(titulo: string, valor: string): Promise<void> {
   await filaDeNota(titulo).click();
   const entrada = visible(page.getByTestId('modal-note-input'));
-  await entrada.fill(valor);
-  await visible(page.getByTestId('modal-note-save')).click();
+  const guardar = visible(page.getByTestId('modal-note-save'));
+  // "Guardar" is off until a key is typed.
+  await expect(entrada).toBeEditable();
+  await expect(guardar).toBeDisabled();
+  await typeInto(page, entrada, valor);
+  await expect(guardar).toBeEnabled();
+  await guardar.click();
   await expect(entrada).toHaveCount(0);
 }
 

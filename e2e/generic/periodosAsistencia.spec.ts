@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { pullDown, requestsTo, scrollUntilInViewport, shareSignedInPage, visible, visibleText } from '../flows';
+import { pullDown, requestsTo, scrollUntilInViewport, shareSignedInPage, typeInto, visible, visibleText } from '../flows';
 import { expect, test } from '../support';
 
 // A Periodos teacher marks a student's attendance in the current period, then
@@ -42,12 +42,25 @@ test("a student's period attendance: a flip saves at once and the count follows"
 test('a justification saves onto the card and "Eliminar" removes it', async () => {
   await texto('Agregar justificación').first().click();
   const campo = visible(page.getByTestId('justificacion-entrada'));
-  await campo.fill('Cita médica con soporte');
+  await typeInto(page, campo, 'Cita médica con soporte');
   await visible(page.getByTestId('justificacion-guardar')).click();
   await expect(texto('Justificación guardada')).toBeVisible();
   await expect(texto('Cita médica con soporte')).toBeVisible();
   const [guardado] = (await requestsTo('POST', '/api/evaluaciones/5101/Asistencia/Guardar')).slice(-1);
   expect(JSON.stringify(guardado.body)).toContain('true|Cita médica con soporte');
+
+  // A tap outside the unfolded menu (here on the next card's switch) folds it and changes nothing else.
+  const guardados = (await requestsTo('POST', '/api/evaluaciones/5101/Asistencia/Guardar')).length;
+  const primero = interruptores().nth(1);
+  const marcado = await primero.isChecked();
+  await visible(page.getByLabel('Opciones de la justificación')).first().click();
+  await expect(visible(page.getByRole('menuitem', { name: 'Eliminar' }))).toBeVisible();
+  const caja = await primero.boundingBox();
+  if (!caja) throw new Error('Sin el interruptor');
+  await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+  await expect(visible(page.getByRole('menuitem', { name: 'Eliminar' }))).toHaveCount(0);
+  await expect(primero).toBeChecked({ checked: marcado });
+  expect(await requestsTo('POST', '/api/evaluaciones/5101/Asistencia/Guardar')).toHaveLength(guardados);
 
   await visible(page.getByLabel('Opciones de la justificación')).first().click();
   await texto('Eliminar').click();

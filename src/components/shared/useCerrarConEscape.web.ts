@@ -11,7 +11,8 @@ export function useCerrarConEscape(activo: boolean, cerrar: () => void): void {
     const alPulsar = (evento: KeyboardEvent): void => {
       if (evento.key === 'Escape') ultimo.current();
     };
-    document.addEventListener('keydown', alPulsar);
-    return () => document.removeEventListener('keydown', alPulsar);
+    // In the capture phase: the page's text fields stop their key events from bubbling.
+    document.addEventListener('keydown', alPulsar, true);
+    return () => document.removeEventListener('keydown', alPulsar, true);
   }, [activo]);
 }
