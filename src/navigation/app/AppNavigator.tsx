@@ -45,6 +45,7 @@ import {
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
+import { usePrecargaDeIconos } from './usePrecargaDeIconos';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
 
 // The Periodos teacher's group, periods and period-detail screens: chunks of their own in the web build.
@@ -131,6 +132,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ route }: AppNavigatorProps): React.JSX.Element {
   useSalidaSinSesion();
   useValidColorTheme();
+  usePrecargaDeIconos();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isConnected = useNetworkStatus();
