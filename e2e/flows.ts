@@ -63,8 +63,8 @@ export async function expectSignInScreenGone(page: Page): Promise<void> {
 
 /** Types the credentials on the sign-in screen (already open) and presses "Iniciar sesión". */
 export async function submitCredentials(page: Page, user: string, password = PASSWORD): Promise<void> {
-  await userNameField(page).fill(user);
-  await passwordField(page).fill(password);
+  await typeInto(page, userNameField(page), user);
+  await typeInto(page, passwordField(page), password);
   await expect(signInButton(page)).toBeEnabled();
   await signInButton(page).click();
 }
@@ -311,7 +311,7 @@ export async function enterGrade(page: Page, card: string, grade: string): Promi
   await visibleButton(page, card).click();
   const field = visible(page.getByTestId('modal-note-input'));
   await expect(field).toBeEditable();
-  await field.fill(grade);
+  await typeInto(page, field, grade);
   await visible(page.getByTestId('modal-note-save')).click();
   await expect(field).toHaveCount(0);
 }
@@ -340,10 +340,10 @@ export async function openStudentGradesOfCourse(page: Page, course: string, stud
 export async function enterGradeAfterRefusal(page: Page, card: string, refused: string, reason: string, grade: string): Promise<void> {
   await visibleButton(page, card).click();
   const field = visible(page.getByTestId('modal-note-input'));
-  await field.fill(refused);
+  await typeInto(page, field, refused);
   await expect(visibleText(page, reason)).toBeVisible();
   await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
-  await field.fill(grade);
+  await typeInto(page, field, grade);
   await visible(page.getByTestId('modal-note-save')).click();
   await expect(field).toHaveCount(0);
 }

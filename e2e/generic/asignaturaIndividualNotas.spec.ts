@@ -6,6 +6,7 @@ import {
   failOnStandin,
   requestsTo,
   shareSignedInPage,
+  typeInto,
   visible,
   visibleButton,
   visibleText,
@@ -56,7 +57,7 @@ async function writeObservation(value: string): Promise<void> {
   await expect(visible(page.getByTestId('modal-observacion'))).toHaveCount(0);
   await button('Editar observación').click();
   await expect(text('Observación')).toBeVisible();
-  await visible(page.getByTestId('modal-observacion-input')).fill(value);
+  await typeInto(page, visible(page.getByTestId('modal-observacion-input')), value);
   await visible(page.getByTestId('modal-observacion-guardar')).click();
   await expect(visible(page.getByTestId('modal-observacion'))).toHaveCount(0);
 }

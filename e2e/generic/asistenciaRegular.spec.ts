@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { failOnStandin, pullDown, requestsTo, shareSignedInPage, visible } from '../flows';
+import { failOnStandin, pullDown, requestsTo, shareSignedInPage, typeInto, visible } from '../flows';
 import { expect, standinRequests, test } from '../support';
 
 const SAVE_INGLES = '/api/evaluaciones/4122/Asistencia/Guardar';
@@ -57,10 +57,10 @@ test.describe('a Regular teacher takes attendance by class date', () => {
     const today = datePage(TODAY);
     await today.getByText('Agregar justificación', { exact: true }).first().click();
     const field = visible(page.getByTestId('justificacion-input'));
-    await field.fill('x');
-    await field.fill('');
+    await typeInto(page, field, 'x');
+    await typeInto(page, field, '');
     await expect(text('Justificación requerida')).toBeVisible();
-    await field.fill('Cita médica');
+    await typeInto(page, field, 'Cita médica');
     await visible(page.getByTestId('justificacion-guardar')).click();
     await expect(field).toHaveCount(0);
     await expect(today.getByText('Cita médica', { exact: true })).toBeVisible();

@@ -7,8 +7,9 @@ import {
   expectSignedIn,
   failOnStandin,
   requestsTo,
-  signIn,
   shareSignedInPage,
+  signIn,
+  typeInto,
   visible,
   visibleButton,
   visibleHeading,
@@ -115,7 +116,7 @@ test.describe('a Regular teacher grades a student of a comma course', () => {
     await expect(text('Observación')).toBeVisible();
     const field = visible(page.getByTestId('modal-observacion-input'));
     await expect(visible(page.getByTestId('modal-observacion-guardar'))).toBeDisabled();
-    await field.fill('Entregó el proyecto final con calidad.');
+    await typeInto(page, field, 'Entregó el proyecto final con calidad.');
     await visible(page.getByTestId('modal-observacion-guardar')).click();
     await expect(text('Observación guardada')).toBeVisible();
     await expect(visible(page.getByTestId('modal-observacion'))).toHaveCount(0);

@@ -113,6 +113,9 @@ test('the 32-student group: both tabs scroll to the last student, a pull reads t
   const tarjeta = (nombre: string): Locator =>
     visible(page.getByLabel(nombre, { exact: true })).filter({ has: page.getByRole('switch') }).first();
   await expect(tarjeta(primero)).toBeInViewport();
+  // The knob of a switch that is on ("Asistió") is drawn in the pass colour.
+  await expect(tarjeta(primero).getByRole('switch')).toBeChecked();
+  await expect(tarjeta(primero).getByRole('switch').locator('xpath=preceding-sibling::div[1]')).toHaveCSS('background-color', 'rgb(60, 118, 61)');
 
   const HOJA = /^\/api\/evaluaciones\/5105\/Asistencia\?/;
   const lecturas = async () => (await requestsTo('POST', '/api/evaluaciones/5105/Asistencia')).filter((r) => HOJA.test(r.path)).length;
