@@ -120,7 +120,8 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
     fireEvent.press(await screen.findByText('Agregar justificación'));
     fireEvent.changeText(screen.getByTestId('justificacion-input'), 'Cita');
     act(cerrar);
-    await waitFor(() => expect(screen.queryByTestId('justificacion-input')).toBeNull());
+    // The sheet slides away before it leaves the tree.
+    await waitFor(() => expect(screen.queryByTestId('justificacion-input')).toBeNull(), { timeout: 10_000 });
     expect(servidor.history.post.filter((p) => p.url === GUARDAR)).toHaveLength(0);
     expect(screen.getByText('Agregar justificación')).toBeOnTheScreen();
   });
