@@ -40,6 +40,13 @@ test('the first screen loads without the signed-in area, which comes with signin
   await expectSignedIn(page);
   await expect(tabButton(page, 'Cursos')).toBeVisible();
   expect(requested.slice(beforeSignIn).filter((path) => SIGNED_IN_CHUNK.test(path))).toHaveLength(1);
+  // The signed-in area fetches the icon fonts its screens draw, before any of them is needed.
+  const signedInFonts = () =>
+    requested
+      .slice(beforeSignIn)
+      .filter((path) => path.endsWith('.ttf'))
+      .map((path) => path.split('/').pop()?.split('.')[0]);
+  await expect.poll(signedInFonts).toEqual(expect.arrayContaining(['MaterialCommunityIcons', 'MaterialIcons', 'AntDesign', 'Feather']));
   expect(pageErrors).toEqual([]);
 });
 

@@ -28,6 +28,11 @@ export interface OpcionesEntradaDeNota {
    * of the shown grade, until a save goes through (default false).
    */
   conservarTextoFallido?: boolean;
+  /**
+   * "Guardar" stays off after opening, with the shown grade in the field,
+   * until the text is changed (default false: the shown grade may be saved as it is).
+   */
+  guardarSoloTrasCambio?: boolean;
 }
 
 /**
@@ -42,6 +47,7 @@ export function useEntradaDeNota({
   onGuardar,
   validarAlGuardar = true,
   conservarTextoFallido = false,
+  guardarSoloTrasCambio = false,
 }: OpcionesEntradaDeNota) {
   const [abierto, setAbierto] = useState(false);
   const [titulo, setTitulo] = useState('');
@@ -61,10 +67,10 @@ export function useEntradaDeNota({
       const texto = fallido ?? (nota === null || nota === undefined ? '' : String(nota));
       setTitulo(nombre);
       setValorInicial(texto);
-      setEntrada(fallido === null ? { value: texto, isValid: true, errorMessage: '' } : validar(texto));
+      setEntrada(fallido === null ? { value: texto, isValid: !guardarSoloTrasCambio, errorMessage: '' } : validar(texto));
       setAbierto(true);
     },
-    [validar],
+    [guardarSoloTrasCambio, validar],
   );
 
   const cerrar = useCallback(() => setAbierto(false), []);

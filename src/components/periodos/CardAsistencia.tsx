@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { InterruptorDeAsistencia } from '@/components/grading/InterruptorDeAsistencia';
 import { postGuardarAsistenciaService, type AsistenciaGuardada } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
 
@@ -89,10 +90,9 @@ export function RenderSwicht({ estado, matriculaPlanEstado, onSave, ...claves }:
 
   return (
     <View style={Styles.paddingHeadElements}>
-      <Switch
+      <InterruptorDeAsistencia
         value={posicion}
         onValueChange={(nueva) => void cambiar(nueva)}
-        thumbColor={posicion ? theme.colors.note.note_win : theme.colors.note.note_lost}
         ios_backgroundColor="#3e3e3e"
         accessibilityLabel="Asistencia"
         testID="asistencia-switch"

@@ -45,6 +45,7 @@ import {
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
+import { usePrecargaDeIconos } from './usePrecargaDeIconos';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
 import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 
@@ -132,6 +133,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ route }: AppNavigatorProps): React.JSX.Element {
   useSalidaSinSesion();
   useValidColorTheme();
+  usePrecargaDeIconos();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isConnected = useNetworkStatus();

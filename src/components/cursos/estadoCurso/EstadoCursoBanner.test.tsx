@@ -82,6 +82,8 @@ describe('the non-formalised students panel', () => {
     render(<EstadoCursoBanner evaluations={conNoFormalizados} idPlan={4111} />);
 
     expect(screen.getByText(new RegExp(NO_FORMALIZADOS.replace('.', '\\.')))).toBeTruthy();
+    // The link is a line of its own under the notice, not run into its last word.
+    expect(screen.getByTestId('estado-curso-banner')).toHaveTextContent(`${NO_FORMALIZADOS} Ver estudiantes`);
     await waitFor(() => expect(pedidos()).toBe(1));
 
     fireEvent.press(screen.getByText('Ver estudiantes'));

@@ -19,7 +19,7 @@ export interface ModalStudentNotFormalizedProps {
   planAcademico: number | string;
   /** Text of the link. */
   text: string;
-  /** Text that the link follows directly, in the same centred line (the panel must not sit inside a text). */
+  /** Text above the link, in the same centred text (the panel must not sit inside a text). */
   textoPrevio?: string;
 }
 
@@ -50,7 +50,8 @@ export function ModalStudentNotFormalized({
   return (
     <>
       <Text style={[Styles.text, { color: primary }]}>
-        {textoPrevio}
+        {/* The link sits on a centred line of its own under the notice. */}
+        {textoPrevio ? `${textoPrevio}\n` : null}
         <Text
           style={[Styles.link, { color: primary }]}
           onPress={() => setVisible(true)}

@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
-import { theme } from '@/core/theme/theme';
+import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 
 import { CardAsignaturaIndividual } from './CardAsignaturaIndividual';
 import { Style } from './Style';
@@ -34,23 +34,17 @@ export function AsignaturaIndividualRegularScreen({ navigation }: AsignaturaIndi
   if (asignaturIndividual.lista.length === 0) return <Message type="info" text={TEXTO_SIN_ASIGNATURAS} />;
 
   return (
-    <ScrollView
+    <ScrollViewConRefresco
       style={Style.scroll}
       contentContainerStyle={Style.contenido}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void getAsignaturaIndividual()}
-          colors={[theme.colors.primary]}
-          tintColor={theme.colors.primary}
-        />
-      }
+      refreshing={false}
+      onRefresh={() => void getAsignaturaIndividual()}
     >
       {asignaturIndividual.lista.map((asignatura, i) => (
         <CardAsignaturaIndividual key={`asignatura_${i}`} asignaturaIndividual={asignatura} navigation={navigation} />
       ))}
       <View style={Style.espacioFinal} />
-    </ScrollView>
+    </ScrollViewConRefresco>
   );
 }
 

@@ -2,13 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { Loading } from '@/components/shared/Loading';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Message } from '@/components/shared/Message';
+import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
-import { theme } from '@/core/theme/theme';
 
 import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
 import { consultaDelFiltro, filtroConAsignatura } from './consultaDelFiltro';
@@ -57,16 +56,10 @@ export const NotasScreen = observer(function NotasScreen({ navigation }: NotasSc
   if (lista.length === 0) return <Message type="info" text={TEXTO_SIN_ESTUDIANTES} />;
 
   return (
-    <ScrollView
+    <ScrollViewConRefresco
       style={styles.lista}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void getEstudiantesAsignaturaIndividual(consultaDelFiltro(FilterByBloc.Instance.getFilterBy))}
-          colors={[theme.colors.primary]}
-          tintColor={theme.colors.primary}
-        />
-      }
+      refreshing={false}
+      onRefresh={() => void getEstudiantesAsignaturaIndividual(consultaDelFiltro(FilterByBloc.Instance.getFilterBy))}
     >
       {lista.map((item, index) => (
         <NotasItems
@@ -83,7 +76,7 @@ export const NotasScreen = observer(function NotasScreen({ navigation }: NotasSc
           }
         />
       ))}
-    </ScrollView>
+    </ScrollViewConRefresco>
   );
 });
 

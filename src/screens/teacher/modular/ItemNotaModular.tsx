@@ -35,6 +35,7 @@ export function ItemNotaModular({ nota, unidad, actividad, idIndicador, codigoPl
     notaMin: NOTA_MINIMA_MODULAR,
     notaMax: NOTA_MAXIMA_MODULAR,
     conservarTextoFallido: true,
+    guardarSoloTrasCambio: true,
     onGuardar: async (texto) => {
       const estudiante = modalStudentIntance.getStudentSelected;
       if (!estudiante) throw new Error('No hay un estudiante seleccionado');

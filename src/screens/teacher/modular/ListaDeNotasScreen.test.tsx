@@ -186,9 +186,12 @@ describe('the grades tab of an indicator', () => {
     dibujar();
     await screen.findByText('Promedio Actual');
     await abrirNota('Informe');
-    // The entry starts from the grade shown.
+    // The entry starts from the grade shown, with "Guardar" off until the text changes.
     expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue('9');
+    expect(screen.getByTestId('modal-note-save')).toBeDisabled();
+    expect(screen.getByTestId('modal-note-error')).toHaveTextContent('');
     fireEvent.changeText(screen.getByTestId('modal-note-input'), '17');
+    expect(screen.getByTestId('modal-note-save')).toBeEnabled();
     await guardarNota();
 
     await waitFor(() => expect(caja(5)).toHaveTextContent('17'));

@@ -201,7 +201,8 @@ describe('the period grade tree', () => {
     fireEvent.press(screen.getByTestId('modal-note-save'));
     await waitFor(() => expect(servidor.history.post.some((r) => r.url === GUARDAR)).toBe(true));
     act(() => modalStudentIntance.setStudentSelected(lista[1]));
-    expect((await screen.findAllByText('2,00')).length).toBe(3);
+    // The average, both parameters and the quiz of the second student.
+    expect((await screen.findAllByText('2,00')).length).toBe(4);
     await act(async () => responderGuardado([200, { Item1: [[null, 3, 5], [null, 4, 4.6]] }]));
     expect(toasts()).toEqual(['Nota guardada']);
     expect(screen.queryByText('5,00')).toBeNull();

@@ -78,9 +78,9 @@ describe('the grades tab of an individual subject', () => {
     for (const nombre of ['Trabajo en clase', 'Taller de ejercicios', 'Guía práctica', 'Evaluación final', 'Exposición', 'Proyecto']) {
       expect(screen.getByText(nombre)).toBeOnTheScreen();
     }
-    // Loaded grades show as the server sent them.
-    expect(textoDeCaja(COLUMNA.final)).toHaveTextContent('4.5');
-    expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent('4,2');
+    // Loaded grades show in the sheet's format ("#,00", two decimals), whatever the server sent.
+    expect(textoDeCaja(COLUMNA.final)).toHaveTextContent('4,50');
+    expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent('4,20');
     expect(StyleSheet.flatten(textoDeCaja(COLUMNA.exposicion).props.style).color).toBe(ROJO);
     expect(screen.getByText('Buen trabajo')).toBeOnTheScreen();
   });
@@ -174,11 +174,13 @@ describe('a grade save', () => {
     expect(enviado()).toBe(esperado);
   });
 
-  it('4.5 as loaded fails a card\'s check in a comma sheet and nothing is sent', async () => {
+  it('4.5 as loaded shows 4,50 on a card of a comma sheet, and an untouched "Guardar" sends it', async () => {
     await abrir();
+    servidor.onPut(GUARDAR).reply(200, respuesta([[0, COLUMNA.final, 4.5], [0, COLUMNA.promedio, 4]]));
     await guardar(`nota-item-${COLUMNA.final}`);
-    expect(screen.getByText('El valor decimal debe ser con una coma')).toBeOnTheScreen();
-    expect(servidor.history.put).toHaveLength(0);
+    expect(screen.queryByText('El valor decimal debe ser con una coma')).toBeNull();
+    expect(enviado()).toBe(4.5);
+    expect(toasts()).toEqual(['Nota guardada']);
   });
 
   it('4.5 as loaded on a sub-item row of a comma sheet is sent as the number it denotes', async () => {
@@ -210,7 +212,7 @@ describe('a grade save', () => {
       'a one-row reply is a failed save that changes nothing',
       [[0, COLUMNA.guia, 3.8]],
       {},
-      ['4.33', '4,2', '4,26'],
+      ['4,33', '4,20', '4,26'],
       'Nota no guardada',
     ],
   ])('a sub-item save: %s', async (_caso, filas, limites, [fila, padre, prom], toast) => {
@@ -232,7 +234,7 @@ describe('a grade save', () => {
     servidor.onGet(LECTURA).reply(200, despues);
     servidor.onPut(GUARDAR).reply(200, respuesta([[0, COLUMNA.guia, 3.8], [0, COLUMNA.promedio, 4.1], [0, 10, 0]]));
     await guardar(`nota-hijo-${COLUMNA.guia}`, '3,8');
-    await waitFor(() => expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent('4.05'));
+    await waitFor(() => expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent('4,05'));
     expect(promedio()).toHaveTextContent('4,10');
     expect(servidor.history.get).toHaveLength(2);
     expect(toasts()).toEqual(['Nota guardada']);
@@ -252,7 +254,7 @@ describe('a grade save', () => {
     await abrir();
     servidor.onPut(GUARDAR).reply(500, { Message: 'Error' });
     await guardar(`nota-item-${COLUMNA.final}`, '3');
-    expect(textoDeCaja(COLUMNA.final)).toHaveTextContent('4.5');
+    expect(textoDeCaja(COLUMNA.final)).toHaveTextContent('4,50');
     expect(promedio()).toHaveTextContent('4,26');
     expect(toasts()).toEqual(['Nota no guardada']);
   });

@@ -106,6 +106,7 @@ export function AsistenciaItem({
           });
         }}
         closeModalJustification={() => setAbierto(false)}
+        cerrarFuera
       />
     </>
   );

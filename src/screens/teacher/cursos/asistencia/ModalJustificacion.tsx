@@ -4,6 +4,7 @@ import { Modal, Portal, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { BotonesCancelarGuardar } from '@/components/grading/BotonesCancelarGuardar';
+import { useCerrarConEscape } from '@/components/shared/useCerrarConEscape';
 import { EnumValorAsistencia } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
 
@@ -24,6 +25,11 @@ export interface ModalJustificacionProps {
   /** After the save: the saved text and the server's reply. */
   onSuccess: (texto: string, resultado: ResultadoAsistencia) => void;
   closeModalJustification: () => void;
+  /**
+   * A tap on the backdrop, the system back action and, on the web, Escape
+   * close the sheet as "Cancelar" does (default false: only "Cancelar" does).
+   */
+  cerrarFuera?: boolean;
 }
 
 /**
@@ -39,6 +45,7 @@ export function ModalJustificacion({
   matriculaPlanConsecutivoP,
   onSuccess,
   closeModalJustification,
+  cerrarFuera = false,
 }: ModalJustificacionProps): React.JSX.Element {
   const { isLoading, postSaveAsistencia } = usePostGuardarAsistencia();
   const [texto, setTexto] = useState<string | null>(null);
@@ -61,6 +68,8 @@ export function ModalJustificacion({
   const cancelar = (): void => {
     if (!isLoading) closeModalJustification();
   };
+
+  useCerrarConEscape(open && cerrarFuera, cancelar);
 
   const guardar = async (): Promise<void> => {
     if (texto === null) return;
@@ -90,7 +99,9 @@ export function ModalJustificacion({
     <Portal>
       <Modal
         visible={open}
-        dismissable={false}
+        dismissable={cerrarFuera}
+        onDismiss={cancelar}
+        overlayAccessibilityLabel="Cerrar justificación"
         style={modalStyles.wrapper}
         contentContainerStyle={modalStyles.noteContainer}
         theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.4)' } }}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -33,6 +34,7 @@ function hoja(nombre: string, matricula: number, acumuladas: number | null, extr
 }
 
 let servidor: MockAdapter;
+let atras: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
@@ -102,6 +104,26 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
     expect(screen.getByText('Cita|EPS')).toBeOnTheScreen();
     expect(cuenta()).toHaveTextContent('4');
     expect(servidor.history.post.filter((p) => p.url === GUARDAR)).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the system back action', () => atras.forEach((escucha) => escucha())],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByLabelText('Cerrar justificación'))],
+  ])('%s closes the "Justificación" sheet without saving', async (_caso, cerrar) => {
+    atras = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, escucha) => {
+      atras.push(escucha);
+      return { remove: () => (atras = atras.filter((e) => e !== escucha)) };
+    });
+    servidor.onPost(lectura(77)).reply(200, hoja('Ana', 77, 1));
+    dibujar();
+    fireEvent.press(await screen.findByText('Agregar justificación'));
+    fireEvent.changeText(screen.getByTestId('justificacion-input'), 'Cita');
+    act(cerrar);
+    // The sheet slides away before it leaves the tree.
+    await waitFor(() => expect(screen.queryByTestId('justificacion-input')).toBeNull(), { timeout: 10_000 });
+    expect(servidor.history.post.filter((p) => p.url === GUARDAR)).toHaveLength(0);
+    expect(screen.getByText('Agregar justificación')).toBeOnTheScreen();
   });
 
   it('shows a failure with a retry when the read fails, not a count of 0', async () => {

@@ -54,7 +54,9 @@ const textoDeCaja = (columna: number) => within(caja(columna)).getByText(/.*/);
 const colorDe = (columna: number) => StyleSheet.flatten(textoDeCaja(columna).props.style).color;
 const promedio = () => within(screen.getByTestId('nota-promedio')).getByText(/.*/);
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
-const cuerpo = (i = -1) => JSON.parse(servidor.history.post.at(i)?.data as string) as unknown;
+/** The body of the `i`-th save sent (the last by default); sheet reads, which carry none, are skipped. */
+const cuerpo = (i = -1) =>
+  JSON.parse(servidor.history.post.filter((r) => r.url !== lectura(77)).at(i)?.data as string) as unknown;
 
 async function guardarNota(tarjeta: string, texto?: string) {
   fireEvent.press(screen.getByTestId(tarjeta));
@@ -73,9 +75,9 @@ describe('the grades tab of a Regular student', () => {
     expect(screen.getByText('Laboratorios')).toBeOnTheScreen();
     expect(screen.queryByText('Recuperación')).toBeNull();
     expect(screen.queryByText('Recuperación escrita')).toBeNull();
-    // Grades read from the sheet show as received.
-    expect(textoDeCaja(2)).toHaveTextContent('3.8');
-    expect(textoDeCaja(4)).toHaveTextContent('3,6');
+    // Grades read from the sheet show in its format ("#,00", two decimals), whatever the server sent.
+    expect(textoDeCaja(2)).toHaveTextContent('3,80');
+    expect(textoDeCaja(4)).toHaveTextContent('3,60');
     expect(screen.getByText('Participa en clase.')).toBeOnTheScreen();
   });
 
@@ -155,8 +157,8 @@ describe('a grade save', () => {
     await abrir();
     servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 12, 4.1], [0, 2, 4.5]] });
     await guardarNota('nota-hijo-4', '5');
-    expect(textoDeCaja(4)).toHaveTextContent('3,6');
-    expect(textoDeCaja(2)).toHaveTextContent('3.8');
+    expect(textoDeCaja(4)).toHaveTextContent('3,60');
+    expect(textoDeCaja(2)).toHaveTextContent('3,80');
     expect(promedio()).toHaveTextContent('3,72');
     expect(toasts()).toEqual(['Nota no guardada']);
   });
@@ -174,8 +176,8 @@ describe('a grade save', () => {
     servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: filas });
     await guardarNota('nota-hijo-4', '5');
     await waitFor(() => expect(promedio()).toHaveTextContent('4,10'));
-    expect(textoDeCaja(2)).toHaveTextContent('4.5');
-    expect(textoDeCaja(4)).toHaveTextContent('5');
+    expect(textoDeCaja(2)).toHaveTextContent('4,50');
+    expect(textoDeCaja(4)).toHaveTextContent('5,00');
     expect(toasts()).toEqual(['Nota guardada']);
     expect(servidor.history.post.filter((r) => r.url === lectura(77))).toHaveLength(2);
   });
@@ -202,7 +204,7 @@ describe('a grade save', () => {
     servidor.onPost(GUARDAR_NOTA).replyOnce(500);
     await guardarNota('nota-hijo-4', '4,9');
     expect(toasts()).toEqual(['Nota no guardada']);
-    expect(textoDeCaja(4)).toHaveTextContent('3,6');
+    expect(textoDeCaja(4)).toHaveTextContent('3,60');
     fireEvent.press(screen.getByTestId('nota-hijo-4'));
     await waitFor(() => expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue('4,9'));
   });
@@ -214,16 +216,22 @@ describe('a grade save', () => {
     fireEvent.changeText(screen.getByTestId('modal-note-input'), '1');
     fireEvent.press(screen.getByTestId('modal-note-cancel'));
     await guardarNota('nota-hijo-4');
-    expect(cuerpo()).toEqual([[null, 4, null, '3,6', 77]]);
+    expect(cuerpo()).toEqual([[null, 4, null, '3,60', 77]]);
   });
 
-  it('an untouched "Guardar" on a grade shown with the other separator gets the validation message and sends nothing', async () => {
-    const planilla = planillaRegularDePrueba();
-    planilla.Datos[0][5].Valor = 4.5;
+  it.each<[string, number | string, Partial<PlanillaEvaluacion>, string]>([
+    ['a number with a point, in a comma sheet', 4.5, {}, '4,50'],
+    ['a text with a point, in a comma sheet', '4.8', {}, '4,80'],
+    ['a number, in a point sheet with one decimal', 4.25, { FormatoNotas: '#.0', NumeroDecimalesNota: 1 }, '4.3'],
+  ])('an untouched "Guardar" on %s sends the grade as shown, in the sheet\'s format', async (_caso, valor, limites, mostrada) => {
+    const planilla = planillaRegularDePrueba(limites);
+    planilla.Datos[0][5].Valor = valor;
     await abrir(planilla);
+    expect(textoDeCaja(5)).toHaveTextContent(mostrada);
+    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 5, 4.5]] });
     await guardarNota('nota-item-5');
-    expect(screen.getByText('El valor decimal debe ser con una coma')).toBeOnTheScreen();
-    expect(servidor.history.post.filter((r) => r.url === GUARDAR_NOTA)).toHaveLength(0);
+    expect(screen.queryByText(/El valor decimal debe ser/)).toBeNull();
+    expect(cuerpo()).toEqual([[null, 5, null, mostrada, 77]]);
   });
 
   it.each<[string, string, string | null, string]>([
