@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -34,7 +34,7 @@ function hoja(nombre: string, matricula: number, acumuladas: number | null, extr
 }
 
 let servidor: MockAdapter;
-let atras: (() => boolean | null | undefined)[] = [];
+let atras: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
@@ -107,7 +107,7 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the system back action', () => atras.forEach((escucha) => escucha())],
+    ['the system back action', () => atras.forEach((escucha) => escucha({ type: 'hardwareBackPress', timeStamp: Date.now() }))],
     ['a tap on the backdrop', () => fireEvent.press(screen.getByLabelText('Cerrar justificación'))],
   ])('%s closes the "Justificación" sheet without saving', async (_caso, cerrar) => {
     atras = [];
