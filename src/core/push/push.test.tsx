@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { privateService, publicService } from '@/core/api';
 import { __resetConfigAppForTests, getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { NotificationHandler, NotificationService, controller, onNotification, onRegister, postRegisterTokenService } from '.';
 import * as pushLayer from './pushLayer';

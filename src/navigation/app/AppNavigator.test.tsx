@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { __resetConfigAppForTests, setConfigApp } from '@/core/config/configApp';
 import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { response_getpolls } from '@/core/slices/poll';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { AppNavigator } from './AppNavigator';
 import { crearStoreDePrueba, renderConProveedores } from './testing/pruebas';

@@ -1,4 +1,4 @@
-import { findById, getNombres } from './EnumModelEvaluation';
+import { findById, getNombres } from '@/core/auth/EnumModelEvaluation';
 import { DocenteCompetenciasGruposRoute } from './routers/DocenteCompetenciasGruposRoute';
 import { DocenteCuantitativoRouter } from './routers/DocenteCuantitativoRouter';
 import { DocenteModularGruposRouter } from './routers/DocenteModularGruposRouter';

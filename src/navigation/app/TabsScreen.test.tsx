@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { __resetConfigAppForTests, CONFIG_KEY, RESET_CONFIG_APP, setConfigApp } from '@/core/config/configApp';
 import { fetch_config_app, menu, response_login } from '@/core/slices/auth/authActions';
 import type { ConfigAppSnapshot, Personalizacion, RespuestaLogin } from '@/core/slices/auth/types';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { BOTON_VOLVER_A_INGRESAR, MENSAJES_FALLO_ROUTER } from './FalloDeRouter';
 import { TabsScreen } from './TabsScreen';

@@ -14,17 +14,11 @@ import { LandingScreen } from '@/screens/public/landing/LandingScreen';
 import { NotificationLandingScreen } from '@/screens/public/notifications/NotificationLandingScreen';
 import { Programs } from '@/screens/public/programs/Programs';
 import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
-import {
-  routeNotificationLandingScreen,
-  routePathHeadquarterScreen,
-  routePathLanding,
-  routePathLandingProgram,
-  routePathPrograms,
-} from '@/screens/public/routes';
 
 import { initialRootRoute } from './routeNames';
 import type { RootStackParamList } from './types';
 import { limiteDePantalla } from '@/components/root/limiteDePantalla';
+import { RootRoutes } from '@/core/navigation/routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -64,16 +58,16 @@ export function RootNavigator(): React.JSX.Element {
     <>
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
       <Stack.Navigator screenLayout={limiteDePantalla} initialRouteName={initialRootRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routePathLanding()} component={LandingScreen} />
+        <Stack.Screen name={RootRoutes.Landing} component={LandingScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
         <Stack.Screen name="SubdomainScreen" component={SubdomainScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
         <Stack.Screen name="App" component={AppNavigator} />
-        <Stack.Screen name={routePathPrograms()} component={Programs} />
-        <Stack.Screen name={routePathLandingProgram()} component={LandingProgramRouter} />
-        <Stack.Screen name={routePathHeadquarterScreen()} component={HeadquarterScreen} />
-        <Stack.Screen name={routeNotificationLandingScreen()} component={NotificationLandingScreen} />
+        <Stack.Screen name={RootRoutes.Programs} component={Programs} />
+        <Stack.Screen name={RootRoutes.Program} component={LandingProgramRouter} />
+        <Stack.Screen name={RootRoutes.Headquarter} component={HeadquarterScreen} />
+        <Stack.Screen name={RootRoutes.Notifications} component={NotificationLandingScreen} />
         <Stack.Screen name="Registration" component={RegistrationScreen} />
         <Stack.Screen name="Request" component={RequestScreen} />
       </Stack.Navigator>

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AppRoutes } from '@/core/navigation/routeNames';
 import type { Entidad, ProgramaInstitucion } from '@/core/slices/auth';
 
 /** Credentials typed on the sign-in screen. */
@@ -37,3 +38,16 @@ export type RootScreenProps<T extends RootRouteName> = NativeStackScreenProps<Ro
 
 /** The root stack's navigation, as the public screens hand it to their pieces. */
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Params of the signed-in stack ("App"). Its screens read their params
+ * through their own readers, so a route takes any record or none.
+ */
+export type AppStackParamList = { [Name in (typeof AppRoutes)[keyof typeof AppRoutes]]: object | undefined };
+
+export type AppRouteName = keyof AppStackParamList;
+
+export type AppScreenProps<T extends AppRouteName> = NativeStackScreenProps<AppStackParamList, T>;
+
+/** The signed-in stack's navigation, as its screens and their pieces use it. */
+export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;

@@ -13,7 +13,7 @@ import { privateService } from '@/core/api';
 import { __resetConfigAppForTests } from '@/core/config/configApp';
 import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { theme } from '@/core/theme/theme';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { crearStoreDePrueba, renderConProveedores } from '../testing/pruebas';
 

@@ -11,12 +11,12 @@ import { useMontado } from '@/core/hooks/useMontado';
 import { translate } from '@/core/i18n';
 import { getInfoUser } from '@/core/slices/auth/services';
 import { clear_poll } from '@/core/slices/poll';
-import { theme } from '@/core/theme/theme';
-import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
+import { TAB_BAR_HEIGHT, theme } from '@/core/theme/theme';
 
 import { getFotoDePerfil, getRolDeUsuario, renovarUrlFoto } from './perfilUsuario';
 import { PerfilScreenStyles as styles } from './PerfilScreenStyles';
 import { useCerrarSesion } from './useCerrarSesion';
+import { RootRoutes, AppRoutes } from '@/core/navigation/routeNames';
 
 type UsuarioMostrado = Partial<Usuario>;
 
@@ -61,12 +61,12 @@ export function PerfilScreen({ navigation }: Pick<NativeStackScreenProps<ParamLi
   };
 
   const abrirEncuestas = () => {
-    navigation.navigate('App', { screen: 'Encuestas' });
+    navigation.navigate(RootRoutes.App, { screen: AppRoutes.Encuestas });
     dispatch(clear_poll());
   };
 
   const abrirAulasVirtuales = () => {
-    navigation.navigate('App', { screen: 'AulasVirtuales' });
+    navigation.navigate(RootRoutes.App, { screen: AppRoutes.AulasVirtuales });
   };
 
   const foto = usuario ? getFotoDePerfil(usuario) : null;

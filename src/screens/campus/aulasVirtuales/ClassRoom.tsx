@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import { CardClase } from './CardClase';
-import { routePathOpenZoomURL } from './OpenZoomURL';
+import { AppRoutes } from '@/core/navigation/routeNames';
 
 export const TITULO_SIN_ENLACE = 'Enlace no encontrado';
 
@@ -43,7 +43,7 @@ export function ClassRoom({ navigation }: Pick<NativeStackScreenProps<ParamListB
     unionPedida.current = false;
     const url = enlace.Item7;
     if (typeof url === 'string' && url !== '') {
-      navigation.navigate(routePathOpenZoomURL, { url });
+      navigation.navigate(AppRoutes.OpenZoomURL, { url });
     } else {
       showAlert(TITULO_SIN_ENLACE, translate('alertClassRoomsNotConfig'));
     }

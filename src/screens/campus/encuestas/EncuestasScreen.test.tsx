@@ -6,7 +6,7 @@ import { privateService } from '@/core/api';
 import { __resetConfigAppForTests } from '@/core/config/configApp';
 import { clear_poll, fetch_getpolls, response_getpolls, type EncuestaPendiente } from '@/core/slices/poll';
 import { crearStoreDePrueba } from '@/navigation/app/testing/pruebas';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { encuesta, pagina, pregunta } from './testing/encuestasDePrueba';
 import { informarConexion, irA, montarEncuestas, rutaActual } from './testing/montarEncuestas';

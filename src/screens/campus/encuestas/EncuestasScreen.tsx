@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CardEncuesta } from './CardEncuesta';
 import { pollStyles } from './pollStyles';
 import type { ParametrosEncuestaDetalle } from './types';
+import { RootRoutes, AppRoutes } from '@/core/navigation/routeNames';
 
 export const TEXTO_FALLO_ENCUESTAS = 'No se pudo obtener la lista de encuestas';
 
@@ -49,7 +50,7 @@ export function EncuestasScreen({ navigation }: Pick<NativeStackScreenProps<Para
   const ocupado = pendiente && !fallo;
 
   const abrir = useCallback(
-    (encuesta: EncuestaPendiente) => navigation.navigate('App', { screen: 'EncuestaDetalle', params: parametrosDe(encuesta) }),
+    (encuesta: EncuestaPendiente) => navigation.navigate(RootRoutes.App, { screen: AppRoutes.EncuestaDetalle, params: parametrosDe(encuesta) }),
     [navigation],
   );
 

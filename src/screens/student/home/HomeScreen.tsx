@@ -7,9 +7,8 @@ import { FeedDeInicio } from '@/components/feed/FeedDeInicio';
 import type { DashboardItem } from '@/core/slices/home/types';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { routePathDetallePrograma } from '../programas/detalle/routePathDetallePrograma';
 import { parametrosDeMatricula } from '../programas/parametrosDeMatricula';
-import { routePathProgramaRegularRouter } from '../programas/routePathProgramaRegularRouter';
+import { TabRoutes, InnerRoutes } from '@/core/navigation/routeNames';
 
 export interface HomeScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'navigate'>;
@@ -27,8 +26,8 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const abrirNota = (item: DashboardItem): void => {
     const programa = programaDelItem(programstudent, item.Programa);
     if (!programa) return;
-    navigation.navigate(routePathProgramaRegularRouter(), {
-      screen: routePathDetallePrograma(),
+    navigation.navigate(TabRoutes.ProgramaRegular, {
+      screen: InnerRoutes.DetallePrograma,
       params: {
         ...parametrosDeMatricula(programa),
         codigoAsignatura: item.CodigoAsignatura,

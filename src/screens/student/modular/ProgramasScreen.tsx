@@ -13,14 +13,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import { CardProgramaRegular } from './CardProgramaRegular';
-import { routePathModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
 import { TEXTO_SIN_PROGRAMAS } from './textoSinProgramas';
 import { useGetProgramas } from './useGetProgramas';
-
-/** Name of the route that shows `ProgramasScreen`. */
-export function routePathProgramasScreen(): string {
-  return 'routePathProgramasScreen';
-}
+import { AppRoutes } from '@/core/navigation/routeNames';
 
 export interface ProgramasScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
@@ -52,7 +47,7 @@ export function ProgramasScreen({ navigation }: ProgramasScreenProps): React.JSX
           <CardProgramaRegular
             text={programa.nombrePrograma}
             onPress={() =>
-              navigation.navigate(routePathModularDetalleDelProgramaScreen(), {
+              navigation.navigate(AppRoutes.ModularDetalleDelProgramaScreen, {
                 matriculaPrograma: programa.matriculaProgramaConsecutivoP,
                 codigoMatricula: programa.codigoMatricula,
                 pensum: programa.pensum,

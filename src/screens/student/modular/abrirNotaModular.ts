@@ -5,9 +5,8 @@ import type { DashboardItem } from '@/core/slices/home/types';
 import { tieneEncuestasPendientes, type EncuestaPendiente } from '@/core/slices/poll';
 import type { MatriculaPrograma } from '@/core/slices/program';
 
-import { routePathModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
-import { routePathProgramaModularRouter } from './routes';
 import type { ParametrosResultadosPrograma } from './types';
+import { AppRoutes, TabRoutes } from '@/core/navigation/routeNames';
 
 export interface ContextoNotaModular {
   polls: EncuestaPendiente[] | null | undefined;
@@ -23,7 +22,7 @@ export interface ContextoNotaModular {
  */
 export function abrirNotaModular(item: Pick<DashboardItem, 'Programa'>, { polls, programstudent, navigation }: ContextoNotaModular): void {
   if (tieneEncuestasPendientes(polls)) {
-    navigation.navigate(routePathProgramaModularRouter());
+    navigation.navigate(TabRoutes.ProgramaModular);
     return;
   }
   const programa = programaDelItem(programstudent, item.Programa);
@@ -34,5 +33,5 @@ export function abrirNotaModular(item: Pick<DashboardItem, 'Programa'>, { polls,
     pensum: programa.matpro_propen_consecutivo,
     nombrePrograma: programa.pro_nombre,
   };
-  navigation.navigate(routePathModularDetalleDelProgramaScreen(), params);
+  navigation.navigate(AppRoutes.ModularDetalleDelProgramaScreen, params);
 }

@@ -5,20 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
-import { theme } from '@/core/theme/theme';
-import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
+import { TAB_BAR_HEIGHT, theme } from '@/core/theme/theme';
 
 import { BarreraDeEncuestas } from './BarreraDeEncuestas';
 import { CardProgramaRegular } from './CardProgramaRegular';
-import { routePathDetallePrograma } from './detalle/routePathDetallePrograma';
 import type { ParametrosResultadosPrograma } from '@/core/slices/program/types';
 import { useEncuestasPendientes } from './useEncuestasPendientes';
 import { useGetProgramas } from './useGetProgramas';
-
-/** Name of the route that shows `ProgramasScreen`. */
-export function routePathProgramasScreen(): string {
-  return 'routePathProgramasScreen';
-}
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
 export const TEXTO_SIN_PROGRAMAS = 'No hay programas matriculados actualmente';
 
@@ -49,7 +43,7 @@ export function ProgramasScreen({ navigation }: NativeStackScreenProps<ParamList
                 pensum: programa.pensum,
                 nombrePrograma: programa.nombrePrograma,
               };
-              navigation.navigate(routePathDetallePrograma(), params);
+              navigation.navigate(InnerRoutes.DetallePrograma, params);
             }}
           />
         </View>

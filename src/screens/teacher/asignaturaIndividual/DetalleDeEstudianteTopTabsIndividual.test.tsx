@@ -15,7 +15,7 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 
 import { DetalleDeEstudianteTopTabsIndividual } from './DetalleDeEstudianteTopTabsIndividual';
 import { planillaIndividualDePrueba } from './notas/planillaIndividualDePrueba';
-import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
+import { AppRoutes } from '@/core/navigation/routeNames';
 
 jest.setTimeout(20_000);
 
@@ -53,7 +53,7 @@ function abrirDetalle(menu: Partial<Personalizacion>) {
   renderConProveedores(
     <Stack.Navigator>
       <Stack.Screen
-        name={routePathDetalleDeEstudianteTopTabsIndividual()}
+        name={AppRoutes.DetalleDeEstudianteTopTabsIndividual}
         component={DetalleDeEstudianteTopTabsIndividual}
         initialParams={{ item: tomas, index: 1, evaluations: [juliana, tomas], matriculaPlanAcademicoConsecutivoP: 78 }}
       />

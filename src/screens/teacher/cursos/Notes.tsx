@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EstadoCursoBanner, StudentRow } from '@/components/cursos';
 import { conRefresco } from '@/components/shared/refresco/conRefresco';
-import { routePathDetalleDeEstudianteTopTabsRegular } from '@/core/grading/routes';
 import type { EstudianteCurso } from '@/core/grading/types';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 /** Parameters of a Regular student's detail. */
 export interface ParametrosDetalleDeEstudiante {
@@ -35,7 +34,7 @@ export interface NotesProps {
   /** The whole list as received, non-formalised rows included. */
   evaluations: EstudianteCurso[];
   planAcademico: number;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   isRefreshing: boolean;
   onRefresh: () => void;
 }
@@ -55,7 +54,7 @@ export function Notes({ evaluations, planAcademico, navigation, isRefreshing, on
       const item = filas[index];
       if (!item) return;
       navigation.navigate(
-        routePathDetalleDeEstudianteTopTabsRegular(),
+        AppRoutes.DetalleDeEstudianteTopTabsRegular,
         { ...parametrosDetalleDeEstudiante(item, evaluations, planAcademico) },
       );
     },

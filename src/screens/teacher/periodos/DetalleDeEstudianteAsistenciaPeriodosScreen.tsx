@@ -17,9 +17,6 @@ import { useGetAsistencia } from './useGetAsistencia';
 
 export const TEXTO_ERROR_ASISTENCIA_PERIODO = 'No se pudo cargar la asistencia del período';
 
-/** Tab route of a student's attendance in a period. */
-export const routePathDetalleDeEstudianteAsistenciaPeriodosScreen = (): string =>
-  'DetalleDeEstudianteAsistenciaPeriodosScreen';
 
 export interface DetalleDeEstudianteAsistenciaPeriodosScreenProps {
   route: RouteProp<ParamListBase>;

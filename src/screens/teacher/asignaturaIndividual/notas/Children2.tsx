@@ -3,7 +3,7 @@ import React from 'react';
 import { FilaDeNotaHija } from '@/components/grading/FilaDeNotaHija';
 import type { CeldaDeNota } from '@/components/grading/useNotaTocable';
 import { formatearNota } from '@/core/grading/formatoNota';
-import type { GuardadoDeHijo } from '@/screens/teacher/cursos/detalleEstudiante/parchesDeNotas';
+import type { GuardadoDeHijo } from '@/core/grading/parchesDeNotas';
 
 import { guardarNotaIndividual, type PropiedadesDeNotaIndividual } from './tarjetaDeNotaIndividual';
 

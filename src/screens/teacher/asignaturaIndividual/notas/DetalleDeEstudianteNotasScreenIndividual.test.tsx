@@ -11,7 +11,7 @@ import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
 import type { CeldaActualizada, PlanillaEvaluacion, ValorCelda } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
-import { NotasAcumulado } from '@/screens/teacher/cursos/detalleEstudiante/NotasAcumulado';
+import { NotasAcumulado } from '@/components/grading/NotasAcumulado';
 
 import { DetalleDeEstudianteNotasScreenIndividual } from './DetalleDeEstudianteNotasScreenIndividual';
 import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from './planillaIndividualDePrueba';

@@ -3,7 +3,7 @@ import React from 'react';
 import { celdaDeHija } from '@/components/grading/celdaDeHija';
 import { TarjetaDeNota } from '@/components/grading/TarjetaDeNota';
 import type { NotaParametro } from '@/core/grading/types';
-import type { GuardadoDeNota } from '@/screens/teacher/cursos/detalleEstudiante/parchesDeNotas';
+import type { GuardadoDeNota } from '@/core/grading/parchesDeNotas';
 
 import { Children2 } from './Children2';
 import { guardarNotaIndividual, type PropiedadesDeNotaIndividual } from './tarjetaDeNotaIndividual';

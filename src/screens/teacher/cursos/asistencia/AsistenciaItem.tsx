@@ -6,7 +6,7 @@ import { EnumValorAsistencia, leerValorAsistencia, type CeldaEncabezado, type Ce
 import { ModalJustificacion } from './ModalJustificacion';
 import { postGuardarAsistenciaService, type ResultadoAsistencia } from './postGuardarAsistenciaService';
 import { TarjetaDeAsistencia } from './TarjetaDeAsistencia';
-import { DURACION_TOAST_CORTA_MS, DURACION_TOAST_LARGA_MS } from './textos';
+import { DURACION_TOAST_CORTA_MS, DURACION_TOAST_LARGA_MS } from '@/components/grading/textosDeAsistencia';
 import { useCeldaDeAsistencia } from './useCeldaDeAsistencia';
 
 /** One class of a student's attendance sheet. */

@@ -9,7 +9,7 @@ import { cuantitativoInstance } from '@/core/grading';
 
 import { AsistenciasGlobalesScreen, TEXTO_ERROR_ASISTENCIA } from '../AsistenciasGlobalesScreen';
 import { planillaDeAsistencia } from './planillaDeAsistencia';
-import { TEXTO_SIN_HORARIOS } from './textos';
+import { TEXTO_SIN_HORARIOS } from '@/components/grading/textosDeAsistencia';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -9,7 +9,7 @@ import type { AsistenciaDeEstudiante, CeldaDeFecha } from './asistenciaDelCurso'
 import { ModalJustificacion } from './ModalJustificacion';
 import { postGuardarAsistenciaService } from './postGuardarAsistenciaService';
 import { TarjetaDeAsistencia } from './TarjetaDeAsistencia';
-import { DURACION_TOAST_CORTA_MS } from './textos';
+import { DURACION_TOAST_CORTA_MS } from '@/components/grading/textosDeAsistencia';
 import { useCeldaDeAsistencia } from './useCeldaDeAsistencia';
 
 /** A course card's reading of its cell: empty or a "false" flag is attended; the justification is all after the first "|". */

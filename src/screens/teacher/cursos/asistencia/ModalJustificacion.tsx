@@ -9,7 +9,7 @@ import { EnumValorAsistencia } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
 
 import type { ResultadoAsistencia } from './postGuardarAsistenciaService';
-import { DURACION_TOAST_CORTA_MS } from './textos';
+import { DURACION_TOAST_CORTA_MS } from '@/components/grading/textosDeAsistencia';
 import { usePostGuardarAsistencia } from './usePostGuardarAsistencia';
 import { validarJustificacion } from './validarJustificacion';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -10,12 +8,14 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import type { ParametrosCalificaciones } from './types';
+import type { AppNavigation } from '@/navigation/root/types';
+import { AppRoutes } from '@/core/navigation/routeNames';
 
 export interface EstudiantesListaProps {
   /** Every student row of the course, as the store holds them. */
   evaluations: EstudianteCurso[];
   planAcademico: number;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 const claveDeFila = (_item: EstudianteCurso, i: number): string => String(i);
@@ -31,7 +31,7 @@ export function EstudiantesLista({ evaluations, planAcademico, navigation }: Est
     (index: number, enrollmentId: number) => {
       dispatch(groupsActions.fetch_enrollmentid({ matpla_consecutivoP: enrollmentId, index }));
       const params: ParametrosCalificaciones = { groupId: planAcademico, enrollmentId, index };
-      navigation.navigate('Calificaciones', params);
+      navigation.navigate(AppRoutes.Calificaciones, params);
     },
     [dispatch, navigation, planAcademico],
   );

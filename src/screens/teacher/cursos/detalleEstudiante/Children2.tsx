@@ -4,7 +4,7 @@ import { FilaDeNotaHija } from '@/components/grading/FilaDeNotaHija';
 import type { CeldaDeNota } from '@/components/grading/useNotaTocable';
 import { formatearNota } from '@/core/grading/formatoNota';
 
-import type { GuardadoDeHijo } from './parchesDeNotas';
+import type { GuardadoDeHijo } from '@/core/grading/parchesDeNotas';
 import { postSaveNoteService } from './postSaveNoteService';
 import type { PropiedadesDeNota } from './tarjetaDeNota';
 

@@ -6,7 +6,7 @@ import { formatearNota } from '@/core/grading/formatoNota';
 import type { NotaParametro } from '@/core/grading/types';
 
 import { Children2 } from './Children2';
-import type { GuardadoDeNota } from './parchesDeNotas';
+import type { GuardadoDeNota } from '@/core/grading/parchesDeNotas';
 import { postSaveNoteService } from './postSaveNoteService';
 import type { PropiedadesDeNota } from './tarjetaDeNota';
 
