@@ -69,7 +69,8 @@ export function RootNavigator(): React.JSX.Element {
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
         <Stack.Screen name="SubdomainScreen" component={SubdomainScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="App" component={AppNavigator} />
+        {/* The signed-in area frames its own screens; a fault in the frame itself, such as its code failing to load, goes to the root panel. */}
+        <Stack.Screen name="App" component={AppNavigator} layout={({ children }) => children} />
         <Stack.Screen name={routePathPrograms()} component={Programs} />
         <Stack.Screen name={routePathLandingProgram()} component={LandingProgramRouter} />
         <Stack.Screen name={routePathHeadquarterScreen()} component={HeadquarterScreen} />
