@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { DetalleDeNotas } from './types';
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 interface NotasDeEstudiante {
   detalle: DetalleDeNotas;
@@ -35,7 +36,7 @@ export function useCargaDeNotas<P>(
         if (!vigente()) return;
         setNotas({ detalle, matricula: matriculaDe(params) });
       } catch (error) {
-        console.error(`${nombre}:`, error instanceof Error ? error.message : String(error));
+        console.error(`${nombre}:`, mensajeDeError(error));
         if (!vigente()) return;
         setNotas(null);
       }

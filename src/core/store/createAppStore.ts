@@ -14,6 +14,7 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { clearInFlightFlags } from './clearInFlightFlags';
 import { appReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** Key under which the persisted slices are saved. */
 export const PERSIST_KEY = 'root';
@@ -54,7 +55,7 @@ export function createAppStore({
 }: AppStoreOptions = {}): CreatedStore {
   const sagaMiddleware = createSagaMiddleware({
     onError: (failure) => {
-      console.log('Error', 'createAppStore', failure instanceof Error ? failure.message : String(failure));
+      console.log('Error', 'createAppStore', mensajeDeError(failure));
     },
   });
   const reducer = persistReducer<RootState, Action>(persistConfig(storage, rehydrateTimeoutMs), appReducer);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** State of one request loader. */
 export interface CargaDeSolicitud<T> {
@@ -44,7 +45,7 @@ export function useCargaDeSolicitud<A, T>(
       try {
         resultado = await servicio(argumento);
       } catch (error) {
-        console.error(fuente, error instanceof Error ? error.message : String(error));
+        console.error(fuente, mensajeDeError(error));
         resultado = vacio;
       }
       if (!vigente()) return;

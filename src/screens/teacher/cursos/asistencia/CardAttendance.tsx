@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { cuantitativoInstance, EnumValorAsistencia, leerValorAsistencia } from '@/core/grading';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { AsistenciaDeEstudiante, CeldaDeFecha } from './asistenciaDelCurso';
 import { ModalJustificacion } from './ModalJustificacion';
@@ -66,7 +67,7 @@ export const CardAttendance = observer(function CardAttendance({
       setJustificacion('');
       Toast.show({ type: 'success', text1: 'Justificación eliminada', visibilityTime: DURACION_TOAST_CORTA_MS });
     } catch (error) {
-      console.log('CardAttendance eliminar', error instanceof Error ? error.message : String(error));
+      console.log('CardAttendance eliminar', mensajeDeError(error));
     }
   };
 
