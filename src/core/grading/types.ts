@@ -60,24 +60,6 @@ export type TipoColumna =
   /** The grade of one criterion in one class (modular sheets). */
   | 'CriterioHorario';
 
-/** The column kinds, by name, for code that compares a column's `Tipo`. */
-export const TiposColumna = {
-  NumeroLista: 'NumeroLista',
-  NombreEstudiante: 'NombreEstudiante',
-  Promedio: 'Promedio',
-  Periodo: 'Periodo',
-  PeriodoDunel: 'PeriodoDunel',
-  ParametroEvaluacion: 'ParametroEvaluacion',
-  PromedioParametro: 'PromedioParametro',
-  NotaIndicador: 'NotaIndicador',
-  Convivencia: 'Convivencia',
-  Observaciones: 'Observaciones',
-  AsistenciaInasistenciaJustificacion: 'AsistenciaInasistenciaJustificacion',
-  InasistenciasAcumuladas: 'InasistenciasAcumuladas',
-  AsistenciaJustificacion: 'AsistenciaJustificacion',
-  CriterioHorario: 'CriterioHorario',
-} as const satisfies Record<TipoColumna, TipoColumna>;
-
 /** One column of a sheet; its position in `Columnas` is its column index. */
 export interface ColumnaPlanilla {
   /** Item behind the column: a parameter, a period group, an indicator or a class schedule. */

@@ -14,7 +14,7 @@ import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { DetalleDeEstudianteTopTabsIndividual } from './DetalleDeEstudianteTopTabsIndividual';
-import { planillaIndividualDePrueba } from './notas/planillaIndividualDePrueba';
+import { planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
 import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
 
 jest.setTimeout(20_000);

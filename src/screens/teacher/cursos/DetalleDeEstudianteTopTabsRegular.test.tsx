@@ -14,7 +14,7 @@ import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { DetalleDeEstudianteTopTabsRegular } from './DetalleDeEstudianteTopTabsRegular';
-import { planillaRegularDePrueba } from './detalleEstudiante/planillaRegularDePrueba';
+import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
 import { parametrosDetalleDeEstudiante } from './Notes';
 
 jest.setTimeout(20_000);

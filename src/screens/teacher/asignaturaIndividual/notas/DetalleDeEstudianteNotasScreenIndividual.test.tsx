@@ -14,7 +14,7 @@ import { theme } from '@/core/theme/theme';
 import { NotasAcumulado } from '@/screens/teacher/cursos/detalleEstudiante/NotasAcumulado';
 
 import { DetalleDeEstudianteNotasScreenIndividual } from './DetalleDeEstudianteNotasScreenIndividual';
-import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from './planillaIndividualDePrueba';
+import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -8,7 +8,7 @@ import { privateService } from '@/core/api';
 import { cuantitativoInstance } from '@/core/grading';
 
 import { AsistenciasGlobalesScreen, TEXTO_ERROR_ASISTENCIA } from '../AsistenciasGlobalesScreen';
-import { planillaDeAsistencia } from './planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { TEXTO_SIN_HORARIOS } from './textos';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

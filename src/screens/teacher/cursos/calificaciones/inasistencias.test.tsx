@@ -13,7 +13,7 @@ import { groupsActions } from '@/core/slices/groups';
 import { homeActions } from '@/core/slices/home';
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
 
-import { planillaDeAsistencia } from '../asistencia/planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 
 import {
   aplicarRespuesta,

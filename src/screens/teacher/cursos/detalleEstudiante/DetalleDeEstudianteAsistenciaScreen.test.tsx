@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { privateService } from '@/core/api';
 import { cuantitativoInstance, modalStudentIntance, type EstudianteCurso } from '@/core/grading';
 
-import { planillaDeAsistencia } from '../asistencia/planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { DetalleDeEstudianteAsistenciaScreen, TEXTO_ERROR_ASISTENCIA_ESTUDIANTE } from './DetalleDeEstudianteAsistenciaScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -12,7 +12,7 @@ import type { CeldaActualizada, PlanillaEvaluacion } from '@/core/grading/types'
 import { theme } from '@/core/theme/theme';
 
 import { DetalleDeEstudianteNotasScreen } from './DetalleDeEstudianteNotasScreen';
-import { planillaRegularDePrueba } from './planillaRegularDePrueba';
+import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
