@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { ModalNote } from './ModalNote';
 import { useEntradaDeNota } from './useEntradaDeNota';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 /** A grade card as the course screens build it: a grade, its sheet and a save. */
 function TarjetaDeNota({

@@ -12,6 +12,9 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { Children, type ChildrenProps } from './Children';
 import { PeriodosItem } from './PeriodosItem';
 import type { PeriodosItemContenido } from './types';
+import { toasts } from '@/testing/toasts';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/7/Periodo/Guardar?id=71&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const { note_win, note_lost } = theme.colors.note;
@@ -19,7 +22,7 @@ const { note_win, note_lost } = theme.colors.note;
 let servidor: MockAdapter;
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -124,9 +127,6 @@ async function guardar(texto?: string): Promise<void> {
   fireEvent.press(screen.getByTestId('modal-note-save'));
 }
 
-function toasts(): unknown[] {
-  return (Toast.show as jest.Mock).mock.calls.map(([opciones]) => (opciones as { text1: string }).text1);
-}
 
 function enviado(): unknown {
   return JSON.parse(servidor.history.post[0].data as string);

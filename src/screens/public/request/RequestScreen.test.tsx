@@ -16,8 +16,9 @@ import { elegirDocumento } from './documents/elegirDocumento';
 import { RequestScreen } from './RequestScreen';
 import { stateCustomMultiInput } from './stateCustomMultiInput';
 import type { CampoAdicional, Solicitud } from './types';
+import { toasts } from '@/testing/toasts';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 jest.mock('./documents/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
 
 const TIPOS = [
@@ -141,7 +142,6 @@ async function llenarCertificado(identificacion?: string): Promise<void> {
   await screen.findByText('recibo.pdf');
 }
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const enviadas = () => mock.history.post.map((r) => JSON.parse(String(r.data)) as Solicitud);
 const esDisabled = () => continuar().props.accessibilityState?.disabled === true;
 

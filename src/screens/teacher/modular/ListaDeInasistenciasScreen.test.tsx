@@ -15,8 +15,9 @@ import { columnaDeAsistencia, hojaDeAsistencia } from './testing/hojaDeAsistenci
 import { hojaDePrueba } from './testing/hojaDePrueba';
 import { TEXTO_ERROR_INASISTENCIAS, TEXTO_SIN_CLASES } from './textos';
 import type { ParametrosHojaIndicador } from './types';
+import { toasts } from '@/testing/toasts';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 // Each test draws the whole tab with its sheets; on a busy machine that takes well over a second.
 configure({ asyncUtilTimeout: 8000 });
@@ -60,7 +61,6 @@ function diferida<T>() {
 }
 
 let http: MockAdapter;
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const guardados = () => http.history.post.filter((r) => r.url === RUTA_GUARDAR).map((r) => JSON.parse(r.data as string));
 const lecturas = () => http.history.get.filter((r) => r.url === RUTA_HOJA).length;
 

@@ -17,7 +17,7 @@ import { claseDePrueba, hojaDePrueba } from './testing/hojaDePrueba';
 import { TEXTO_ERROR_NOTAS_INDICADOR, TEXTO_SIN_CLASES } from './textos';
 import type { ParametrosHojaIndicador } from './types';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const RUTA_HOJA = '/api/evaluaciones/modular/6104/Criterio';
 const RUTA_GUARDAR = '/api/evaluaciones/modular/6104/Criterio/Guardar';

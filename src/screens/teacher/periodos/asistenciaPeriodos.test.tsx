@@ -16,6 +16,8 @@ import { ListaDeEstudiantesAsistenciaPeriodosScreen } from './ListaDeEstudiantes
 import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import type { PeriodoGlobal } from './types';
 
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
+
 const DIA = 'AsistenciaInasistenciaJustificacion';
 
 /** An attendance sheet: list number (0), two class dates (1, 2), the accumulated absences (3); one row per student. */
@@ -77,7 +79,7 @@ describe('DetalleDeEstudianteAsistenciaPeriodosScreen', () => {
 
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.mocked(Toast.show).mockClear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     modalStudentIntance.setStudentSelected(lista[0]);
@@ -163,7 +165,7 @@ describe('ListaDeEstudiantesAsistenciaPeriodosScreen', () => {
 
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.mocked(Toast.show).mockClear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     servidor.onGet(PERIODO).reply(200, { Codigo: 71, Nombre: 'Cuarto periodo' });
   });

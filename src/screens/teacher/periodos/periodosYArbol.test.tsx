@@ -13,6 +13,9 @@ import { DetalleDeEstudianteNotasPeriodosScreen } from './DetalleDeEstudianteNot
 import { DetalleEstudianteTopTabsPeriodos, type DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import { ListaDePeriodosScreen } from './ListaDePeriodosScreen';
 import type { PeriodoGlobal } from './types';
+import { toasts } from '@/testing/toasts';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/7/Periodo/Guardar?id=71&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const arbol = (matricula: number) => `/api/evaluaciones/7/Periodo/${matricula}?nuevaVersion=true&id=71`;
@@ -21,7 +24,7 @@ let servidor: MockAdapter;
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   modalStudentIntance.setStudentSelected(null);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -105,7 +108,6 @@ function mostrarArbol(estudianteSeleccionado = lista[0]) {
 }
 
 const tarjeta = (nombre: string) => within(screen.getByTestId(`periodos-item-${nombre}`));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => (o as { text1: string }).text1);
 
 async function guardarEn(testID: string | null, titulo: string, texto?: string): Promise<void> {
   fireEvent.press(testID ? screen.getByTestId(testID) : screen.getByText(titulo));

@@ -15,8 +15,9 @@ import { NotasAcumulado } from '@/screens/teacher/cursos/detalleEstudiante/Notas
 
 import { DetalleDeEstudianteNotasScreenIndividual } from './DetalleDeEstudianteNotasScreenIndividual';
 import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
+import { toasts } from '@/testing/toasts';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const LECTURA = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial';
 const GUARDAR = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial/Guardar';
@@ -59,7 +60,6 @@ async function abrir(planilla: PlanillaEvaluacion = planillaIndividualDePrueba()
 const textoDeCaja = (columna: number) => within(screen.getByTestId(`box-nota-${columna}`)).getByText(/.*/);
 const promedio = () => within(screen.getByTestId('nota-promedio')).getByText(/.*/);
 const colorDelPromedio = () => StyleSheet.flatten(promedio().props.style).color;
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const enviado = () => (JSON.parse(servidor.history.put.at(-1)?.data as string) as unknown[][])[0][3];
 
 async function guardar(tarjeta: string, texto?: string) {

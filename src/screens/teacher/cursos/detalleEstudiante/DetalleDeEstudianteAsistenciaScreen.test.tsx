@@ -10,7 +10,7 @@ import { cuantitativoInstance, modalStudentIntance, type EstudianteCurso } from 
 import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { DetalleDeEstudianteAsistenciaScreen, TEXTO_ERROR_ASISTENCIA_ESTUDIANTE } from './DetalleDeEstudianteAsistenciaScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/900/Asistencia/Guardar?id=null&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const lectura = (matricula: number) => `/api/evaluaciones/900/Asistencia/${matricula}?nuevaVersion=true`;

@@ -13,8 +13,9 @@ import { theme } from '@/core/theme/theme';
 
 import { DetalleDeEstudianteNotasScreen } from './DetalleDeEstudianteNotasScreen';
 import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
+import { toasts } from '@/testing/toasts';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const PLAN = 4116;
 const lectura = (matricula: number) => `/api/evaluaciones/${PLAN}/Inicial/${matricula}?idSesion=null&nuevaVersion=true`;
@@ -53,7 +54,6 @@ const caja = (columna: number) => screen.getByTestId(`box-nota-${columna}`);
 const textoDeCaja = (columna: number) => within(caja(columna)).getByText(/.*/);
 const colorDe = (columna: number) => StyleSheet.flatten(textoDeCaja(columna).props.style).color;
 const promedio = () => within(screen.getByTestId('nota-promedio')).getByText(/.*/);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const cuerpo = (i = -1) => JSON.parse(servidor.history.post.at(i)?.data as string) as unknown;
 
 async function guardarNota(tarjeta: string, texto?: string) {

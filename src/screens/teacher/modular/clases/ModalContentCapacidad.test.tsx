@@ -18,7 +18,7 @@ import {
 } from './textos';
 import type { FormularioClase, HorarioDisponible } from './types';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const RUTA_HORARIOS = '/api/evaluaciones/modular/obtenerHorarios';
 const RUTA_CLASE = 'api/evaluaciones/modular/obtenerClaseIndicador';
