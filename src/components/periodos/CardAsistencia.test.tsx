@@ -8,6 +8,7 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 
 import { CardAsistencia, type CardAsistenciaProps } from './CardAsistencia';
 import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
@@ -30,11 +31,11 @@ describe('CardAsistencia', () => {
   let servidor: MockAdapter;
   const onSave = jest.fn();
 
+  vigilarErroresDeConsola('Request failed with status code 500');
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
     onSave.mockClear();
     jest.mocked(Toast.show).mockClear();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

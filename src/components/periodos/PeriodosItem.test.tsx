@@ -13,6 +13,7 @@ import { Children, type ChildrenProps } from './Children';
 import { PeriodosItem } from './PeriodosItem';
 import type { PeriodosItemContenido } from './types';
 import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
@@ -20,10 +21,10 @@ const GUARDAR = '/api/evaluaciones/7/Periodo/Guardar?id=71&idSesion=null&validar
 const { note_win, note_lost } = theme.colors.note;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 function Broken({ fail }: { fail: { current: boolean } }): React.JSX.Element {
   if (fail.current) throw new Error('fallo al dibujar');
@@ -10,8 +11,8 @@ function Broken({ fail }: { fail: { current: boolean } }): React.JSX.Element {
 }
 
 describe('ErrorBoundary', () => {
+  vigilarErroresDeConsola('Error: fallo al dibujar');
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -17,6 +17,7 @@ import { RequestScreen } from './RequestScreen';
 import { stateCustomMultiInput } from './stateCustomMultiInput';
 import type { CampoAdicional, Solicitud } from './types';
 import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 jest.mock('./documents/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
@@ -55,6 +56,7 @@ const REGISTRADA = 'Se registraron los datos correctamente';
 let mock: MockAdapter;
 let created: CreatedStore;
 
+vigilarErroresDeConsola('usePostSaveRequest.ts postSaveRequest:');
 beforeEach(() => {
   created = createAppStore({ rehydrateTimeoutMs: 0 });
   mock = new MockAdapter(publicService);
@@ -64,7 +66,6 @@ beforeEach(() => {
   mock.onGet(/\/getdocumentos\?tipo=\d+$/).reply((config) => [200, DOCUMENTOS[Number(config.url?.split('=')[1])] ?? []]);
   jest.mocked(Toast.show).mockClear();
   jest.mocked(elegirDocumento).mockResolvedValue({ nombre: 'recibo.pdf', base64: 'UkVDSUJP' });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
 import type { AsistenciaEstudiante } from './asistencia/types';
 import { DetalleDeEstudianteAsistenciaScreen } from './DetalleDeEstudianteAsistenciaScreen';
 import { toasts, toastsMostrados } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
@@ -46,11 +47,11 @@ function elegir(estudiante: EstudianteCurso | null): void {
   act(() => modalStudentIntance.setStudentSelected(estudiante));
 }
 
+vigilarErroresDeConsola('useGetAsistenciaPorEstudiante:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   act(() => FilterByBloc.Instance.setFilterBy({ codigoAsignatura: 'AIVOC01', codigoPeriodo: '262' }));
   elegir(ANA);
 });

@@ -16,6 +16,7 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { DetalleDeEstudianteTopTabsIndividual } from './DetalleDeEstudianteTopTabsIndividual';
 import { planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
 import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.setTimeout(20_000);
 
@@ -27,9 +28,9 @@ const otra = estudianteDePrueba(79, 'Alumna de otra visita');
 const Stack = createNativeStackNavigator();
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola();
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   act(() => {
     FilterByBloc.Instance.setFilterBy({ codigoAsignatura: 'AIVOC01', codigoPeriodo: '262' });

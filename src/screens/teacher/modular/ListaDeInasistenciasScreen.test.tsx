@@ -16,6 +16,7 @@ import { hojaDePrueba } from './testing/hojaDePrueba';
 import { TEXTO_ERROR_INASISTENCIAS, TEXTO_SIN_CLASES } from './textos';
 import type { ParametrosHojaIndicador } from './types';
 import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
@@ -64,10 +65,10 @@ let http: MockAdapter;
 const guardados = () => http.history.post.filter((r) => r.url === RUTA_GUARDAR).map((r) => JSON.parse(r.data as string));
 const lecturas = () => http.history.get.filter((r) => r.url === RUTA_HOJA).length;
 
+vigilarErroresDeConsola('useCambiosDeAsistencia eliminar:', 'useCambiosDeAsistencia justificar:', 'useCambiosDeAsistencia switch:', 'useGetInasistencias getInasistencias:');
 beforeEach(() => {
   http = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   modalStudentIntance.setStudentSelected(KELLY);
 });
 afterEach(() => {

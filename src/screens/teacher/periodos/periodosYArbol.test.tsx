@@ -14,6 +14,7 @@ import { DetalleEstudianteTopTabsPeriodos, type DetallePeriodoParams } from './D
 import { ListaDePeriodosScreen } from './ListaDePeriodosScreen';
 import type { PeriodoGlobal } from './types';
 import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
@@ -21,11 +22,11 @@ const GUARDAR = '/api/evaluaciones/7/Periodo/Guardar?id=71&idSesion=null&validar
 const arbol = (matricula: number) => `/api/evaluaciones/7/Periodo/${matricula}?nuevaVersion=true&id=71`;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('src/screens/teacher/periodos/useGetNotasGlobales.ts getPeriodos:', 'src/screens/teacher/periodos/useGetNotasPorPeriodos.ts getNotasPorPeriodos:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   modalStudentIntance.setStudentSelected(null);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();

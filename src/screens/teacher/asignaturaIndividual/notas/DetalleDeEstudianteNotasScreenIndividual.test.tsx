@@ -16,6 +16,7 @@ import { NotasAcumulado } from '@/screens/teacher/cursos/detalleEstudiante/Notas
 import { DetalleDeEstudianteNotasScreenIndividual } from './DetalleDeEstudianteNotasScreenIndividual';
 import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
 import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
@@ -25,10 +26,10 @@ const juliana = estudianteDePrueba(77, 'Juliana Patiño Vera', { NotaMinimaAprob
 const { note_win: VERDE, note_lost: ROJO } = theme.colors.note;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:', 'useGetDetalleDeNotasPorEstudianteIndividual:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   act(() => {
     FilterByBloc.Instance.setFilterBy({ codigoAsignatura: 'AIVOC01', codigoPeriodo: '262' });

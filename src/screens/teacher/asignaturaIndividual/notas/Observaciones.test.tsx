@@ -9,6 +9,7 @@ import type { ValorCelda } from '@/core/grading/types';
 
 import { Observaciones } from './Observaciones';
 import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
@@ -16,10 +17,10 @@ const GUARDAR = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial/Guardar'
 const ACEPTADA = { informacionActualizada: [[0, 9, 'ok']] };
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Observaciones:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();

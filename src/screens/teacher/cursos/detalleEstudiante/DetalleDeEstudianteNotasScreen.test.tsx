@@ -14,6 +14,7 @@ import { theme } from '@/core/theme/theme';
 import { DetalleDeEstudianteNotasScreen } from './DetalleDeEstudianteNotasScreen';
 import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
 import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
@@ -28,10 +29,10 @@ const beto = estudianteDePrueba(78, 'Beto Díaz', { NotaMinimaAprobacion: 3.5 })
 const { note_win: VERDE, note_lost: ROJO } = theme.colors.note;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:', 'Guardado de observación:', 'useGetDetalleDeNotasPorEstudiante:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   act(() => modalStudentIntance.setStudentSelected(ana));
 });
 afterEach(() => {
