@@ -145,11 +145,12 @@ test('the About menu opens even when "Más opciones" is tapped as soon as the sc
   const dots = page.getByRole('button', { name: 'Más opciones', exact: true });
   const termsItem = page.getByRole('menuitem', { name: 'Términos y privacidad', exact: true });
   await dots.click();
-  // Whatever became of the first tap, the user taps once more and gets the menu.
-  if (!(await termsItem.isVisible())) {
-    await page.waitForTimeout(1000);
-    if (!(await termsItem.isVisible())) await dots.click();
-  }
+  // Whatever became of the first tap, a user who sees no menu come taps once more and gets it.
+  const menuCame = await termsItem.waitFor({ state: 'visible', timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!menuCame) await dots.click();
   await expect(termsItem).toBeVisible({ timeout: 3000 });
 });
 
