@@ -12,8 +12,6 @@ const extraTransformed = [
   'react-native-toast-message',
   'react-native-tab-view',
   'react-native-pager-view',
-  'i18n-js',
-  'make-plural',
   'redux-persist',
 ];
 
