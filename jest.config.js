@@ -44,5 +44,12 @@ module.exports = {
       // fastify's inject loads cookie 2, shipped as ESM only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
+    {
+      // The build's own pieces (Metro and Babel steps of the web export).
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

@@ -2,7 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { placeSharedModulesInAreas } = require('./metro.chunks');
+const { placeSharedModulesInAreas } = require('./scripts/metro/sharedModules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,7 +22,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, target, platform);
 };
 
-// What on-demand chunks share loads with them, not at start (see metro.chunks.js).
+// What on-demand chunks share loads with them, not at start (see scripts/metro/sharedModules.js).
 placeSharedModulesInAreas();
 
 module.exports = config;

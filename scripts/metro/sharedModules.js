@@ -129,4 +129,4 @@ function placeSharedModulesInAreas() {
   computeChunkFilenames.precomputeChunkFilenames = wrapped;
 }
 
-module.exports = { placeSharedModulesInAreas };
+module.exports = { placeSharedModules, placeSharedModulesInAreas };
