@@ -5,15 +5,10 @@ import { StatusBar } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
 import { lazyRouter } from '@/navigation/lazyRouter';
-import { AboutScreen } from '@/screens/auth/about/AboutScreen';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
-import { HeadquarterScreen } from '@/screens/public/headquarter/HeadquarterScreen';
 import { LandingScreen } from '@/screens/public/landing/LandingScreen';
-import { NotificationLandingScreen } from '@/screens/public/notifications/NotificationLandingScreen';
-import { Programs } from '@/screens/public/programs/Programs';
-import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
 import {
   routeNotificationLandingScreen,
   routePathHeadquarterScreen,
@@ -30,6 +25,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in area: a chunk of its own in the web build, fetched after sign-in.
 const AppNavigator = lazyRouter(() => import('@/navigation/app/AppNavigator'), 'AppNavigator');
+// The other signed-out pages (about, programmes, headquarters, notices, pre-registration): one chunk.
+const AboutScreen = lazyRouter(() => import('./publicArea'), 'AboutScreen');
+const HeadquarterScreen = lazyRouter(() => import('./publicArea'), 'HeadquarterScreen');
+const NotificationLandingScreen = lazyRouter(() => import('./publicArea'), 'NotificationLandingScreen');
+const Programs = lazyRouter(() => import('./publicArea'), 'Programs');
+const RegistrationScreen = lazyRouter(() => import('./publicArea'), 'RegistrationScreen');
 // The institutional request form, with its date and document pickers: fetched when a visitor opens it.
 const RequestScreen = lazyRouter(() => import('@/screens/public/request/RequestScreen'), 'RequestScreen');
 
