@@ -152,6 +152,13 @@ export async function expectSubdomainScreen(page: Page): Promise<void> {
   await expectSignInScreenGone(page);
 }
 
+/** Waits until the page has run what it had queued (a reply's handling and the drawing it causes): two frames and a task. */
+export async function pageCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
+}
+
 /** Waits until `target` stops moving (late fonts and images shift a freshly opened screen). */
 export async function waitUntilSettled(target: Locator): Promise<void> {
   let last = '';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { failOnStandin, openApp, recordOpenedWindows, requestsTo } from '../flows';
+import { failOnStandin, openApp, pageCaughtUp, recordOpenedWindows, requestsTo } from '../flows';
 import { expect, resetStandin, test } from '../support';
 
 // The payload's pre-registration site lives on the institution's own host; the
@@ -119,9 +119,17 @@ test('the site\'s messages count only when they come from its own frame', async 
   await expect(page.frameLocator('[data-testid="sitio-preinscripcion"]').getByText(/^Colores:/)).toBeVisible();
   let descargas = 0;
   page.on('download', () => (descargas += 1));
-  // The app's own window posting a document address is not the site.
-  await page.evaluate((sitio) => window.postMessage(`${sitio}/preinscripcion/documento?preinscripcion=5821&orden`, '*'), SITIO);
-  await page.waitForTimeout(500);
+  // The app's own window posting a document address is not the site. A listener added after the
+  // app's own hears the message once the app has, and the next task shows what the app did with it.
+  await page.evaluate(
+    (sitio) =>
+      new Promise<void>((delivered) => {
+        window.addEventListener('message', () => setTimeout(delivered), { once: true });
+        window.postMessage(`${sitio}/preinscripcion/documento?preinscripcion=5821&orden`, '*');
+      }),
+    SITIO,
+  );
+  await pageCaughtUp(page);
   expect(descargas).toBe(0);
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { standinURL } from '../ports';
 import { expect, resetStandin, test } from '../support';
-import { headerOf, openApp, requestsTo, typeInto, waitUntilSettled } from '../flows';
+import { headerOf, openApp, pageCaughtUp, requestsTo, typeInto, waitUntilSettled } from '../flows';
 
 // A new visitor of the customised edition files institutional requests on
 // "Solicitudes".
@@ -219,6 +219,9 @@ test("changing the type while the first type's fields are late never shows them"
     body: JSON.stringify({ method: 'GET', path: '/api/solicitudes/getcampos?tipo=4', delayMs: 2500, times: 1 }),
   });
   expect(rule.ok).toBeTruthy();
+  const lateReply = page.waitForResponse((r) => r.url().includes('/api/solicitudes/getcampos') && r.url().endsWith('tipo=4'), {
+    timeout: 15_000,
+  });
 
   await choose(page, 'Tipo de Solicitud *', 'Certificado de estudios');
   await expect(page.getByText('Documentos Requeridos', { exact: true })).toBeVisible();
@@ -231,8 +234,9 @@ test("changing the type while the first type's fields are late never shows them"
       (r) => r.path.endsWith('tipo=4') && (r as { status?: number }).status === 200,
     ).length;
   await expect.poll(answered, { timeout: 10_000 }).toBe(1);
-  // Time for the page to take the late reply in.
-  await page.waitForTimeout(500);
+  // The page has the late reply and has run its handling.
+  await (await lateReply).finished();
+  await pageCaughtUp(page);
   await expect(page.getByText('Motivo de la solicitud *', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Motivo de la cancelación *', { exact: true })).toBeVisible();
   await expect(page.getByText('Carta de solicitud firmada', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { validationModalNotes } from '@/core/grading/validation';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { ModalNoteProps } from './ModalNote';
 
@@ -89,7 +90,7 @@ export function useEntradaDeNota({
       textoFallido.current = null;
       Toast.show({ type: 'success', text1: 'Nota guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     } catch (error) {
-      console.error('Guardado de nota:', error instanceof Error ? error.message : String(error));
+      console.error('Guardado de nota:', mensajeDeError(error));
       if (conservarTextoFallido) textoFallido.current = entrada.value;
       Toast.show({ type: 'error', text1: 'Nota no guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     }

@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { vigilarErroresDeConsola } from '@/testing/consola';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { limiteDePantalla } from './limiteDePantalla';
 
@@ -11,8 +13,8 @@ function Broken({ fail }: { fail: { current: boolean } }): React.JSX.Element {
 }
 
 describe('ErrorBoundary', () => {
+  vigilarErroresDeConsola('Error: fallo al dibujar');
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -6,15 +6,16 @@ import { privateService } from '@/core/api';
 import { planillaDePrueba } from './testing/planillaDePrueba';
 import { useGetDetalleDeNotasPorEstudianteIndividual } from './useGetDetalleDeNotasPorEstudianteIndividual';
 import { usePostGuardarAsistencia } from './usePostGuardarAsistencia';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA_NOTAS = '/api/evaluaciones/asignaturaIndividual/MAT-1/Inicial';
 const parametros = { codigoAsignatura: 'MAT-1', periodo: 12, matriculasPlanes: 77 };
 
 describe('grading loaders', () => {
   let servidor: MockAdapter;
+  vigilarErroresDeConsola('useGetDetalleDeNotasPorEstudianteIndividual:');
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     servidor.restore();

@@ -69,7 +69,7 @@ export type TipoColumna =
   | 'CriterioHorario';
 
 /** The column kinds, by name, for code that compares a column's `Tipo`. */
-export const TiposColumna = {
+const TiposColumna = {
   NumeroLista: 'NumeroLista',
   NombreEstudiante: 'NombreEstudiante',
   Promedio: 'Promedio',

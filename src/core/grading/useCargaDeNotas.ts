@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { DetalleDeNotas } from './types';
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 interface NotasDeEstudiante {
   detalle: DetalleDeNotas;
@@ -37,7 +38,7 @@ export function useCargaDeNotas<P>(
         setNotas({ detalle, matricula: matriculaDe(params) });
         setError(false);
       } catch (fallo) {
-        console.error(`${nombre}:`, fallo instanceof Error ? fallo.message : String(fallo));
+        console.error(`${nombre}:`, mensajeDeError(fallo));
         if (!vigente()) return;
         setNotas(null);
         setError(true);

@@ -15,6 +15,7 @@ import { clearInFlightFlags } from './clearInFlightFlags';
 import { comprobarSlices } from './comprobarSlices';
 import { appReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** Key under which the persisted slices are saved. */
 export const PERSIST_KEY = 'root';
@@ -56,7 +57,7 @@ export function createAppStore({
 }: AppStoreOptions = {}): CreatedStore {
   const sagaMiddleware = createSagaMiddleware({
     onError: (failure) => {
-      console.log('Error', 'createAppStore', failure instanceof Error ? failure.message : String(failure));
+      console.log('Error', 'createAppStore', mensajeDeError(failure));
     },
   });
   const reducer = persistReducer<RootState, Action>(persistConfig(storage, rehydrateTimeoutMs), appReducer);

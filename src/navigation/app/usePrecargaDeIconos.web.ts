@@ -4,6 +4,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 
+import { mensajeDeError } from '@/core/mensajeDeError';
+
 /** The icon families the signed-in screens draw (FontAwesome comes with the first screen). */
 const FAMILIAS = [MaterialCommunityIcons, MaterialIcons, AntDesign, Feather];
 
@@ -17,7 +19,7 @@ export function usePrecargaDeIconos(): void {
   useEffect(() => {
     for (const familia of FAMILIAS) {
       void familia.loadFont().catch((error: unknown) => {
-        console.log('Precarga de iconos', error instanceof Error ? error.message : String(error));
+        console.log('Precarga de iconos', mensajeDeError(error));
       });
     }
   }, []);

@@ -3,27 +3,28 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useContext, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
+import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 import { AuthContext } from '@/core/auth';
+import { RootRoutes } from '@/core/navigation/routeNames';
 import { lazyRouter } from '@/navigation/lazyRouter';
-import { AboutScreen } from '@/screens/auth/about/AboutScreen';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
-import { HeadquarterScreen } from '@/screens/public/headquarter/HeadquarterScreen';
 import { LandingScreen } from '@/screens/public/landing/LandingScreen';
-import { NotificationLandingScreen } from '@/screens/public/notifications/NotificationLandingScreen';
-import { Programs } from '@/screens/public/programs/Programs';
-import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
 
 import { initialRootRoute } from './routeNames';
 import type { RootStackParamList } from './types';
-import { limiteDePantalla } from '@/components/root/limiteDePantalla';
-import { RootRoutes } from '@/core/navigation/routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in area: a chunk of its own in the web build, fetched after sign-in.
 const AppNavigator = lazyRouter(() => import('@/navigation/app/AppNavigator'), 'AppNavigator');
+// The other signed-out pages (about, programmes, headquarters, notices, pre-registration): one chunk.
+const AboutScreen = lazyRouter(() => import('./publicArea'), 'AboutScreen');
+const HeadquarterScreen = lazyRouter(() => import('./publicArea'), 'HeadquarterScreen');
+const NotificationLandingScreen = lazyRouter(() => import('./publicArea'), 'NotificationLandingScreen');
+const Programs = lazyRouter(() => import('./publicArea'), 'Programs');
+const RegistrationScreen = lazyRouter(() => import('./publicArea'), 'RegistrationScreen');
 // The institutional request form, with its date and document pickers: fetched when a visitor opens it.
 const RequestScreen = lazyRouter(() => import('@/screens/public/request/RequestScreen'), 'RequestScreen');
 
@@ -59,17 +60,18 @@ export function RootNavigator(): React.JSX.Element {
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
       <Stack.Navigator screenLayout={limiteDePantalla} initialRouteName={initialRootRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RootRoutes.Landing} component={LandingScreen} />
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-        <Stack.Screen name="SubdomainScreen" component={SubdomainScreen} />
-        <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="App" component={AppNavigator} />
+        <Stack.Screen name={RootRoutes.Login} component={LoginScreen} />
+        <Stack.Screen name={RootRoutes.ForgotPassword} component={ForgotPasswordScreen} />
+        <Stack.Screen name={RootRoutes.SubdomainScreen} component={SubdomainScreen} />
+        <Stack.Screen name={RootRoutes.About} component={AboutScreen} />
+        {/* The signed-in area frames its own screens; a fault in the frame itself, such as its code failing to load, goes to the root panel. */}
+        <Stack.Screen name={RootRoutes.App} component={AppNavigator} layout={({ children }) => children} />
         <Stack.Screen name={RootRoutes.Programs} component={Programs} />
         <Stack.Screen name={RootRoutes.Program} component={LandingProgramRouter} />
         <Stack.Screen name={RootRoutes.Headquarter} component={HeadquarterScreen} />
         <Stack.Screen name={RootRoutes.Notifications} component={NotificationLandingScreen} />
-        <Stack.Screen name="Registration" component={RegistrationScreen} />
-        <Stack.Screen name="Request" component={RequestScreen} />
+        <Stack.Screen name={RootRoutes.Registration} component={RegistrationScreen} />
+        <Stack.Screen name={RootRoutes.Request} component={RequestScreen} />
       </Stack.Navigator>
     </>
   );

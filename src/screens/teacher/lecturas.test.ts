@@ -10,7 +10,7 @@ import { getEstudiantesService as getEstudiantesIndividuales } from '@/screens/t
 import { getCursosService as getCursosCompetencias } from '@/screens/teacher/competencias/getCursosService';
 import { getAsistenciaPorEstudianteService, getAsistenciasService } from '@/screens/teacher/cursos/asistencia/getAsistenciasService';
 import { getHorariosService } from '@/screens/teacher/cursos/asistencia/getHorariosService';
-import { planillaDeAsistencia } from '@/screens/teacher/cursos/asistencia/planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { ESTUDIANTES, hojaDeNotas } from '@/screens/teacher/cursos/calificaciones/testing/hojaDeNotasDePrueba';
 import { getDetalleDeNotasPorEstudianteService as getDetalleRegular } from '@/screens/teacher/cursos/detalleEstudiante/getDetalleDeNotasPorEstudianteService';
 import { getCursosService } from '@/screens/teacher/cursos/getCursosService';

@@ -10,6 +10,7 @@ import { renderPublicStack } from '../testing/PublicStack';
 import { catalogoDePrueba, sedeDePrueba } from '../testing/programasDePrueba';
 import { HeadquarterScreen, TEXTO_ERROR_SEDE } from './HeadquarterScreen';
 import { direccionDelSitio, enlaceGeo, enlaceWebDeMapa, posicionDelMapa } from './sedeGetters';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('@/config/institutions', () => {
   const actual = jest.requireActual('@/config/institutions');
@@ -54,10 +55,10 @@ describe('campus getters', () => {
 
 let privado: MockAdapter;
 
+vigilarErroresDeConsola('useGetDetalleDeLaSede.ts getDetalle:');
 beforeEach(() => {
   mockTipo = 2;
   privado = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -14,6 +14,7 @@ import { esFalloDe } from '@/core/slices/sharedActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { abrirDocumento, descargarDocumento } from './descargarDocumento';
 import { permisoDeDescarga } from './permisoDeDescarga';
@@ -98,14 +99,14 @@ export function RegistrationScreen({ navigation }: RootScreenProps<'Registration
           onPress: () => {
             setDescargando(false);
             abrirDocumento(archivo).catch((error: unknown) =>
-              console.log('RegistrationScreen.tsx abrirDocumento', error instanceof Error ? error.message : String(error)),
+              console.log('RegistrationScreen.tsx abrirDocumento', mensajeDeError(error)),
             );
           },
         },
         { text: 'OK', onPress: () => setDescargando(false) },
       ]);
     } catch (error) {
-      console.log('RegistrationScreen.tsx descargar', error instanceof Error ? error.message : String(error));
+      console.log('RegistrationScreen.tsx descargar', mensajeDeError(error));
       setDescargando(false);
       showAlert('Error', 'No se pudo descargar el documento. Intente de nuevo.');
     }

@@ -16,8 +16,10 @@ import { elegirDocumento } from './documents/elegirDocumento';
 import { RequestScreen } from './RequestScreen';
 import { stateCustomMultiInput } from './stateCustomMultiInput';
 import type { CampoAdicional, Solicitud } from './types';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 jest.mock('./documents/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
 
 const TIPOS = [
@@ -54,6 +56,7 @@ const REGISTRADA = 'Se registraron los datos correctamente';
 let mock: MockAdapter;
 let created: CreatedStore;
 
+vigilarErroresDeConsola('usePostSaveRequest.ts postSaveRequest:');
 beforeEach(() => {
   created = createAppStore({ rehydrateTimeoutMs: 0 });
   mock = new MockAdapter(publicService);
@@ -63,7 +66,6 @@ beforeEach(() => {
   mock.onGet(/\/getdocumentos\?tipo=\d+$/).reply((config) => [200, DOCUMENTOS[Number(config.url?.split('=')[1])] ?? []]);
   jest.mocked(Toast.show).mockClear();
   jest.mocked(elegirDocumento).mockResolvedValue({ nombre: 'recibo.pdf', base64: 'UkVDSUJP' });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -141,7 +143,6 @@ async function llenarCertificado(identificacion?: string): Promise<void> {
   await screen.findByText('recibo.pdf');
 }
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const enviadas = () => mock.history.post.map((r) => JSON.parse(String(r.data)) as Solicitud);
 const esDisabled = () => continuar().props.accessibilityState?.disabled === true;
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** State of one request loader. */
 export interface CargaDeSolicitud<T> {
@@ -47,7 +48,7 @@ export function useCargaDeSolicitud<A, T>(
       try {
         resultado = await servicio(argumento);
       } catch (fallo) {
-        console.error(fuente, fallo instanceof Error ? fallo.message : String(fallo));
+        console.error(fuente, mensajeDeError(fallo));
         resultado = vacio;
         error = true;
       }

@@ -9,15 +9,16 @@ import { CursosScreen } from '@/screens/teacher/cursos/CursosScreen';
 
 import { AsignaturaIndividualRegularScreen } from './AsignaturaIndividualRegularScreen';
 import { fakeData } from './fakeData';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA = '/api/evaluaciones/asignaturasIndividuales';
 const navigate = jest.fn();
 let servidor: MockAdapter;
 
+vigilarErroresDeConsola('useGetAsignaturIndividual:', 'useGetCursosHook.ts getCursos:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   navigate.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();

@@ -10,6 +10,7 @@ import { theme } from '@/core/theme/theme';
 
 import { NotasScreen } from './NotasScreen';
 import { estudianteDelServidor } from './testing/datosDePrueba';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA = '/api/evaluaciones/asignaturaIndividual/estudiantes';
 const navigate = jest.fn();
@@ -34,13 +35,13 @@ async function avanzar(ms: number): Promise<void> {
   });
 }
 
+vigilarErroresDeConsola('useGetEstudiantesAsignaturaIndividual:');
 beforeEach(() => {
   jest.useFakeTimers();
   servidor = new MockAdapter(privateService);
   servidor.onGet(RUTA).reply(200, filas);
   navigate.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   FilterByBloc.Instance.setFilterBy({
     codigoAsignatura: 'AIMAT01',
     codigoPeriodo: '262',

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
 
 import { getAsignaturaIndividualService } from './getAsignaturaIndividualService';
-import { mensajeDeError } from './mensajeDeError';
+import { mensajeDeError } from '@/core/mensajeDeError';
 import type { AsignaturaIndividual } from './types';
 
 export interface EstadoAsignaturasIndividuales {

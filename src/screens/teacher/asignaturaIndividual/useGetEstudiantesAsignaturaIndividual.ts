@@ -4,7 +4,7 @@ import type { EstudianteCurso } from '@/core/grading/types';
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
 
 import { getEstudiantesService } from './getEstudiantesService';
-import { mensajeDeError } from './mensajeDeError';
+import { mensajeDeError } from '@/core/mensajeDeError';
 import type { ConsultaEstudiantes } from './types';
 
 /** Wait between clearing the list and sending its request. */

@@ -17,6 +17,7 @@ import { ListaDeEstudiantesCompetencias } from './ListaDeEstudiantesCompetencias
 import { ListaDeEstudiantesCursosCompetenciasTopTabs } from './ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { listaDeEstudiantes } from './listaDeEstudiantes';
 import { TEXTO_CONTENIDO_DE_EJEMPLO } from './AvisoContenidoDeEjemplo';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA = '/api/new/evaluaciones/gruposDocentes?modeloEvaluacion=C';
 
@@ -32,9 +33,9 @@ const curso = (plan: number, extra: Partial<CursoDocente> = {}): CursoDocente =>
   }) as CursoDocente;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('useGetCursosHook.ts getCursos:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();

@@ -16,8 +16,9 @@ import { ListaDeNotasScreen } from './ListaDeNotasScreen';
 import { claseDePrueba, hojaDePrueba } from './testing/hojaDePrueba';
 import { TEXTO_ERROR_NOTAS_INDICADOR, TEXTO_SIN_CLASES } from './textos';
 import type { ParametrosHojaIndicador } from './types';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const RUTA_HOJA = '/api/evaluaciones/modular/6104/Criterio';
 const RUTA_GUARDAR = '/api/evaluaciones/modular/6104/Criterio/Guardar';
@@ -59,9 +60,9 @@ function hoja(promedios: ValorCelda[] = [8, 12.5], kelly: ValorCelda[] = [12, 9,
 }
 
 let http: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:', 'ListaDeNotasScreen eliminar:', 'useGetNotas getNotas:');
 beforeEach(() => {
   http = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Toast.show).mockClear();
   modalStudentIntance.setStudentSelected(KELLY);

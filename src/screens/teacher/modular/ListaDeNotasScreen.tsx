@@ -19,6 +19,7 @@ import type { EstudianteCurso } from '@/core/grading/types';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { useMontado } from '@/core/hooks/useMontado';
 import { theme } from '@/core/theme/theme';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ModalContentCapacidad } from './clases/ModalContentCapacidad';
 import { deleteClaseServices } from './clases/services';
@@ -139,7 +140,7 @@ export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }
       await deleteClaseServices({ idCriterio: clase.idCriterio });
       modalStudentIntance.setUpdate('delete');
     } catch (error) {
-      console.error('ListaDeNotasScreen eliminar:', error instanceof Error ? error.message : String(error));
+      console.error('ListaDeNotasScreen eliminar:', mensajeDeError(error));
       Toast.show({ type: 'error', text1: TEXTO_ELIMINACION_RECHAZADA, visibilityTime: DURACION_TOAST_CLASE_MS });
     } finally {
       if (montado.current) setEliminando(false);

@@ -15,6 +15,9 @@ import { DetalleDeEstudianteAsistenciaPeriodosScreen } from './DetalleDeEstudian
 import { ListaDeEstudiantesAsistenciaPeriodosScreen } from './ListaDeEstudiantesAsistenciaPeriodosScreen';
 import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import type { PeriodoGlobal } from './types';
+import { vigilarErroresDeConsola } from '@/testing/consola';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const DIA = 'AsistenciaInasistenciaJustificacion';
 
@@ -75,10 +78,10 @@ describe('DetalleDeEstudianteAsistenciaPeriodosScreen', () => {
   const params = { item: periodo, index: 0, planAcademico: 7, listaDeEstudiantes: lista, matriculaPlanAcademicoConsecutivoP: 700 } as DetallePeriodoParams;
   let servidor: MockAdapter;
 
+  vigilarErroresDeConsola('src/screens/teacher/periodos/useGetAsistencia.ts getInasistencias:', 'src/screens/teacher/periodos/useGetAsistenciaPorDia.ts getAsistenciaPorDia:');
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(Toast.show).mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     modalStudentIntance.setStudentSelected(lista[0]);
   });
@@ -182,10 +185,10 @@ describe('ListaDeEstudiantesAsistenciaPeriodosScreen', () => {
   const GUARDAR = '/api/evaluaciones/7/Asistencia/Guardar?id=71&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
   let servidor: MockAdapter;
 
+  vigilarErroresDeConsola('src/screens/teacher/periodos/useGetAsistencia.ts getInasistencias:', 'src/screens/teacher/periodos/useGetAsistenciaPorDia.ts getAsistenciaPorDia:');
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(Toast.show).mockClear();
     servidor.onGet(PERIODO).reply(200, { Codigo: 71, Nombre: 'Cuarto periodo' });
   });
 

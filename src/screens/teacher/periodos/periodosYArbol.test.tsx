@@ -13,16 +13,20 @@ import { DetalleDeEstudianteNotasPeriodosScreen } from './DetalleDeEstudianteNot
 import { DetalleEstudianteTopTabsPeriodos, type DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import { ListaDePeriodosScreen } from './ListaDePeriodosScreen';
 import type { PeriodoGlobal } from './types';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/7/Periodo/Guardar?id=71&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const arbol = (matricula: number) => `/api/evaluaciones/7/Periodo/${matricula}?nuevaVersion=true&id=71`;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('src/screens/teacher/periodos/useGetNotasGlobales.ts getPeriodos:', 'src/screens/teacher/periodos/useGetNotasPorPeriodos.ts getNotasPorPeriodos:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   modalStudentIntance.setStudentSelected(null);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
 });
 afterEach(() => {
   servidor.restore();
@@ -105,7 +109,6 @@ function mostrarArbol(estudianteSeleccionado = lista[0]) {
 }
 
 const tarjeta = (nombre: string) => within(screen.getByTestId(`periodos-item-${nombre}`));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => (o as { text1: string }).text1);
 
 async function guardarEn(testID: string | null, titulo: string, texto?: string): Promise<void> {
   fireEvent.press(testID ? screen.getByTestId(testID) : screen.getByText(titulo));

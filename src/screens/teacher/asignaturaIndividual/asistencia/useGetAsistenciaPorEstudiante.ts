@@ -2,7 +2,7 @@ import { useCallback, useState, type Dispatch, type SetStateAction } from 'react
 
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
 
-import { mensajeDeError } from '../mensajeDeError';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ERROR_ESTUDIANTE_NO_ENCONTRADO, getAsistenciaPorEstudianteService } from './getAsistenciaPorEstudianteService';
 import type { AsistenciaEstudiante, ParametrosAsistenciaPorEstudiante } from './types';

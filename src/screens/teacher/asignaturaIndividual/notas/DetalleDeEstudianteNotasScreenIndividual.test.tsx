@@ -14,9 +14,11 @@ import { theme } from '@/core/theme/theme';
 import { NotasAcumulado } from '@/components/grading/NotasAcumulado';
 
 import { DetalleDeEstudianteNotasScreenIndividual } from './DetalleDeEstudianteNotasScreenIndividual';
-import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from './planillaIndividualDePrueba';
+import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const LECTURA = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial';
 const GUARDAR = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial/Guardar';
@@ -24,10 +26,10 @@ const juliana = estudianteDePrueba(77, 'Juliana Patiño Vera', { NotaMinimaAprob
 const { note_win: VERDE, note_lost: ROJO } = theme.colors.note;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:', 'useGetDetalleDeNotasPorEstudianteIndividual:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   act(() => {
     FilterByBloc.Instance.setFilterBy({ codigoAsignatura: 'AIVOC01', codigoPeriodo: '262' });
@@ -59,7 +61,6 @@ async function abrir(planilla: PlanillaEvaluacion = planillaIndividualDePrueba()
 const textoDeCaja = (columna: number) => within(screen.getByTestId(`box-nota-${columna}`)).getByText(/.*/);
 const promedio = () => within(screen.getByTestId('nota-promedio')).getByText(/.*/);
 const colorDelPromedio = () => StyleSheet.flatten(promedio().props.style).color;
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const enviado = () => (JSON.parse(servidor.history.put.at(-1)?.data as string) as unknown[][])[0][3];
 
 async function guardar(tarjeta: string, texto?: string) {

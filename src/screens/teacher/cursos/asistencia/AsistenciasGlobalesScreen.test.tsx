@@ -8,10 +8,10 @@ import { privateService } from '@/core/api';
 import { cuantitativoInstance } from '@/core/grading';
 
 import { AsistenciasGlobalesScreen, TEXTO_ERROR_ASISTENCIA } from '../AsistenciasGlobalesScreen';
-import { planillaDeAsistencia } from './planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { TEXTO_SIN_HORARIOS } from '@/components/grading/textosDeAsistencia';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/900/Asistencia/Guardar?id=null&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const HORARIOS = '/api/new/inasistencia/docente/900/horarios';

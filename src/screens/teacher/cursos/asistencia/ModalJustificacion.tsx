@@ -7,6 +7,7 @@ import { BotonesCancelarGuardar } from '@/components/grading/BotonesCancelarGuar
 import { useCerrarConEscape } from '@/components/shared/useCerrarConEscape';
 import { EnumValorAsistencia } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { ResultadoAsistencia } from './postGuardarAsistenciaService';
 import { DURACION_TOAST_CORTA_MS } from '@/components/grading/textosDeAsistencia';
@@ -89,7 +90,7 @@ export function ModalJustificacion({
         },
       });
     } catch (error) {
-      console.log('ModalJustificacion guardar', error instanceof Error ? error.message : String(error));
+      console.log('ModalJustificacion guardar', mensajeDeError(error));
       setValidacion({ isValid: true, errorMessage: '' });
       Toast.show({ type: 'error', text1: TEXTO_JUSTIFICACION_NO_GUARDADA, visibilityTime: DURACION_TOAST_CORTA_MS });
     }

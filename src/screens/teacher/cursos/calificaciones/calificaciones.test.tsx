@@ -22,7 +22,7 @@ import type { ModalObservacionRegularProps } from './ModalObservacionRegular';
 import { fotoDelRegistro } from './SelectorEstudiante';
 import { hojaDeNotas } from './testing/hojaDeNotasDePrueba';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 // The grade list and its sheets stand in here: they expose the tab's callbacks.
 jest.mock('./NotasEstudianteLista', () => {

@@ -8,10 +8,10 @@ import Toast from 'react-native-toast-message';
 import { privateService } from '@/core/api';
 import { cuantitativoInstance, modalStudentIntance, type EstudianteCurso } from '@/core/grading';
 
-import { planillaDeAsistencia } from '../asistencia/planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { DetalleDeEstudianteAsistenciaScreen, TEXTO_ERROR_ASISTENCIA_ESTUDIANTE } from './DetalleDeEstudianteAsistenciaScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/900/Asistencia/Guardar?id=null&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const lectura = (matricula: number) => `/api/evaluaciones/900/Asistencia/${matricula}?nuevaVersion=true`;

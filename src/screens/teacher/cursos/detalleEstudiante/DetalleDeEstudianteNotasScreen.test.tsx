@@ -12,9 +12,11 @@ import type { CeldaActualizada, PlanillaEvaluacion } from '@/core/grading/types'
 import { theme } from '@/core/theme/theme';
 
 import { DetalleDeEstudianteNotasScreen } from './DetalleDeEstudianteNotasScreen';
-import { planillaRegularDePrueba } from './planillaRegularDePrueba';
+import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const PLAN = 4116;
 const lectura = (matricula: number) => `/api/evaluaciones/${PLAN}/Inicial/${matricula}?idSesion=null&nuevaVersion=true`;
@@ -27,10 +29,10 @@ const beto = estudianteDePrueba(78, 'Beto Díaz', { NotaMinimaAprobacion: 3.5 })
 const { note_win: VERDE, note_lost: ROJO } = theme.colors.note;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:', 'Guardado de observación:', 'useGetDetalleDeNotasPorEstudiante:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   act(() => modalStudentIntance.setStudentSelected(ana));
 });
 afterEach(() => {
@@ -53,7 +55,6 @@ const caja = (columna: number) => screen.getByTestId(`box-nota-${columna}`);
 const textoDeCaja = (columna: number) => within(caja(columna)).getByText(/.*/);
 const colorDe = (columna: number) => StyleSheet.flatten(textoDeCaja(columna).props.style).color;
 const promedio = () => within(screen.getByTestId('nota-promedio')).getByText(/.*/);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 /** The body of the `i`-th save sent (the last by default); sheet reads, which carry none, are skipped. */
 const cuerpo = (i = -1) =>
   JSON.parse(servidor.history.post.filter((r) => r.url !== lectura(77)).at(i)?.data as string) as unknown;

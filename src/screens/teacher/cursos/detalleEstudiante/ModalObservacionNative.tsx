@@ -7,6 +7,7 @@ import { DURACION_TOAST_NOTA_MS } from '@/components/grading/useEntradaDeNota';
 import type { ValorCelda } from '@/core/grading/types';
 import { useMontado } from '@/core/hooks/useMontado';
 import { theme } from '@/core/theme/theme';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { postGuardarObservacionService } from './postGuardarObservacionService';
 
@@ -73,7 +74,7 @@ export function ModalObservacionNative({
       onSuccess(resultado);
       Toast.show({ type: 'success', text1: 'Observación guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     } catch (error) {
-      console.error('Guardado de observación:', error instanceof Error ? error.message : String(error));
+      console.error('Guardado de observación:', mensajeDeError(error));
       Toast.show({ type: 'error', text1: 'Observación no guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     } finally {
       if (montado.current) setGuardando(false);

@@ -4,7 +4,7 @@ import { privateService } from '@/core/api';
 import type { PlanillaEvaluacion } from '@/core/grading/types';
 
 import { getDetalleDeNotasPorEstudianteService } from './getDetalleDeNotasPorEstudianteService';
-import { planillaRegularDePrueba } from './planillaRegularDePrueba';
+import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
 
 const RUTA = '/api/evaluaciones/4116/Inicial/77?idSesion=null&nuevaVersion=true';
 const leer = () => getDetalleDeNotasPorEstudianteService({ planAcademico: 4116, matriculaPlanAcademicoConsecutivoP: 77 });
