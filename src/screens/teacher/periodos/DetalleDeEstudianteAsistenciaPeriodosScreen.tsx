@@ -12,7 +12,7 @@ import type { AsistenciaGuardada } from '@/core/grading';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 
-import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
+import type { DetallePeriodoParams } from './types';
 import { useGetAsistencia } from './useGetAsistencia';
 
 export const TEXTO_ERROR_ASISTENCIA_PERIODO = 'No se pudo cargar la asistencia del período';

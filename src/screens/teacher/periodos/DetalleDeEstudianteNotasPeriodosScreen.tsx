@@ -13,9 +13,8 @@ import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 
-import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import { PeriodosItemNotas } from './PeriodosItemNotas';
-import type { NotaParametro } from './types';
+import type { DetallePeriodoParams, NotaParametro } from './types';
 import { useGetNotasPorPeriodos } from './useGetNotasPorPeriodos';
 
 export const TEXTO_ERROR_NOTAS_PERIODO = 'No se pudieron cargar las notas del período';

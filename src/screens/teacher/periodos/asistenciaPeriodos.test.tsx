@@ -13,8 +13,7 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { asistenciaPorFecha, inasistenciaDelPeriodo } from './asistencia';
 import { DetalleDeEstudianteAsistenciaPeriodosScreen } from './DetalleDeEstudianteAsistenciaPeriodosScreen';
 import { ListaDeEstudiantesAsistenciaPeriodosScreen } from './ListaDeEstudiantesAsistenciaPeriodosScreen';
-import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
-import type { PeriodoGlobal } from './types';
+import type { DetallePeriodoParams, PeriodoGlobal } from './types';
 import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);

@@ -10,9 +10,9 @@ import type { CeldaActualizada, ColumnaPlanilla, EstudianteCurso, PlanillaEvalua
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { DetalleDeEstudianteNotasPeriodosScreen } from './DetalleDeEstudianteNotasPeriodosScreen';
-import { DetalleEstudianteTopTabsPeriodos, type DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
+import { DetalleEstudianteTopTabsPeriodos } from './DetalleEstudianteTopTabsPeriodos';
 import { ListaDePeriodosScreen } from './ListaDePeriodosScreen';
-import type { PeriodoGlobal } from './types';
+import type { DetallePeriodoParams, PeriodoGlobal } from './types';
 import { toasts } from '@/testing/toasts';
 import { vigilarErroresDeConsola } from '@/testing/consola';
 

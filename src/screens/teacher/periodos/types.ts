@@ -1,5 +1,5 @@
 import type { NotaHijo } from '@/components/periodos/types';
-import type { CeldaEncabezado, ValorCelda } from '@/core/grading/types';
+import type { CeldaEncabezado, EstudianteCurso, ValorCelda } from '@/core/grading/types';
 
 /** One period of a student's overall sheet, from one "Periodo" column. */
 export interface PeriodoGlobal extends CeldaEncabezado {
@@ -49,4 +49,14 @@ export interface MetaDatosPeriodo {
 
 export interface NotasPorPeriodo extends MetaDatosPeriodo {
   listaDeNotas: NotaParametro[];
+}
+
+/** Route parameters of a period's student detail, passed on to both tabs. */
+export interface DetallePeriodoParams {
+  item: PeriodoGlobal;
+  /** The current student's list number minus 1. */
+  index: number;
+  planAcademico: number | string;
+  listaDeEstudiantes: EstudianteCurso[];
+  matriculaPlanAcademicoConsecutivoP: number;
 }
