@@ -88,3 +88,4 @@ export const InnerRoutes = {
 
 export type RootRouteName = (typeof RootRoutes)[keyof typeof RootRoutes];
 export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+export type TabRouteName = (typeof TabRoutes)[keyof typeof TabRoutes];

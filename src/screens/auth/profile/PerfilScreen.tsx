@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
@@ -17,7 +15,8 @@ import { mensajeDeError } from '@/core/mensajeDeError';
 import { getFotoDePerfil, getRolDeUsuario, renovarUrlFoto } from './perfilUsuario';
 import { PerfilScreenStyles as styles } from './PerfilScreenStyles';
 import { useCerrarSesion } from './useCerrarSesion';
-import { RootRoutes, AppRoutes } from '@/core/navigation/routeNames';
+import { AppRoutes, RootRoutes } from '@/core/navigation/routeNames';
+import type { RootNavigation } from '@/navigation/root/types';
 
 type UsuarioMostrado = Partial<Usuario>;
 
@@ -30,7 +29,7 @@ function Icono({ name, color }: { name: React.ComponentProps<typeof MaterialComm
 }
 
 /** The signed-in user's card, shortcuts to polls and virtual classrooms, and the sign-out. */
-export function PerfilScreen({ navigation }: Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>): React.JSX.Element {
+export function PerfilScreen({ navigation }: { navigation: Pick<RootNavigation, 'navigate'> }): React.JSX.Element {
   const dispatch = useDispatch();
   const cerrarSesion = useCerrarSesion();
   // An empty record until the stored one has been read; null when none is stored.

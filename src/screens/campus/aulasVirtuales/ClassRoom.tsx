@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -15,6 +13,7 @@ import { theme } from '@/core/theme/theme';
 
 import { CardClase } from './CardClase';
 import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TITULO_SIN_ENLACE = 'Enlace no encontrado';
 
@@ -24,7 +23,7 @@ export const TITULO_SIN_ENLACE = 'Enlace no encontrado';
  * opened, opens the meeting: a reply left in the store from an earlier visit
  * is ignored.
  */
-export function ClassRoom({ navigation }: Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>): React.JSX.Element {
+export function ClassRoom({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const clases = useAppSelector((state) => state.classrooms._class);
   const enlace = useAppSelector((state) => state.classrooms.classrooms);

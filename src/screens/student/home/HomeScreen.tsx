@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { CardInformacion, CardNota, programaDelItem } from '@/components/feed';
@@ -8,10 +6,11 @@ import type { DashboardItem } from '@/core/slices/home/types';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { parametrosDeMatricula } from '../programas/parametrosDeMatricula';
-import { TabRoutes, InnerRoutes } from '@/core/navigation/routeNames';
+import { InnerRoutes, TabRoutes } from '@/core/navigation/routeNames';
+import type { TabNavigation } from '@/navigation/root/types';
 
 export interface HomeScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'navigate'>;
+  navigation: Pick<TabNavigation, 'addListener' | 'navigate'>;
 }
 
 /**

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,9 +14,10 @@ import { CardProgramaRegular } from './CardProgramaRegular';
 import { TEXTO_SIN_PROGRAMAS } from './textoSinProgramas';
 import { useGetProgramas } from './useGetProgramas';
 import { AppRoutes } from '@/core/navigation/routeNames';
+import type { TabNavigation } from '@/navigation/root/types';
 
 export interface ProgramasScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<TabNavigation, 'navigate'>;
 }
 
 /**

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { programaDelItem } from '@/components/feed';
 import type { DashboardItem } from '@/core/slices/home/types';
 import { tieneEncuestasPendientes, type EncuestaPendiente } from '@/core/slices/poll';
@@ -7,11 +5,12 @@ import type { MatriculaPrograma } from '@/core/slices/program';
 
 import type { ParametrosResultadosPrograma } from './types';
 import { AppRoutes, TabRoutes } from '@/core/navigation/routeNames';
+import type { TabNavigation } from '@/navigation/root/types';
 
 export interface ContextoNotaModular {
   polls: EncuestaPendiente[] | null | undefined;
   programstudent: MatriculaPrograma[] | null | undefined;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<TabNavigation, 'navigate'>;
 }
 
 /**

@@ -1,5 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,11 +12,16 @@ import type { ParametrosResultadosPrograma } from '@/core/slices/program/types';
 import { useEncuestasPendientes } from './useEncuestasPendientes';
 import { useGetProgramas } from './useGetProgramas';
 import { InnerRoutes } from '@/core/navigation/routeNames';
+import type { ProgramaRegularParamList } from '@/navigation/root/types';
 
 export const TEXTO_SIN_PROGRAMAS = 'No hay programas matriculados actualmente';
 
 /** The enrolled programmes of a student with several; a tap opens one's results. */
-export function ProgramasScreen({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+export function ProgramasScreen({
+  navigation,
+}: {
+  navigation: Pick<NativeStackNavigationProp<ProgramaRegularParamList>, 'navigate'>;
+}): React.JSX.Element {
   const { isLoading, programas, getProgramas } = useGetProgramas();
   const encuestasPendientes = useEncuestasPendientes();
 

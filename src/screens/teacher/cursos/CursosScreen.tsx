@@ -11,19 +11,13 @@ import type { CursoDocente } from '@/core/grading/types';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { EntradaAsignaturasIndividuales } from '@/screens/teacher/asignaturaIndividual/EntradaAsignaturasIndividuales';
 
+import type { ParametrosDetalleCurso } from './types';
 import { useGetCursosHook } from './useGetCursosHook';
 import type { AppNavigation } from '@/navigation/root/types';
 import { AppRoutes } from '@/core/navigation/routeNames';
 
 export const TEXTO_SIN_CURSOS = 'No hay cursos disponibles';
 export const TEXTO_ERROR_CURSOS = 'No se pudieron cargar los cursos';
-
-/** Parameters of the course detail ("Detail"). */
-export interface ParametrosDetalleCurso {
-  planAcademico: number;
-  planAcademicoNombre: string;
-  ValidarPerdidaInasistenciaCurso: boolean;
-}
 
 export function parametrosDetalleCurso(curso: CursoDocente): ParametrosDetalleCurso {
   return {

@@ -7,14 +7,7 @@ import type { EstudianteCurso } from '@/core/grading/types';
 import { AppRoutes } from '@/core/navigation/routeNames';
 import type { AppNavigation } from '@/navigation/root/types';
 
-/** Parameters of a Regular student's detail. */
-export interface ParametrosDetalleDeEstudiante {
-  item: EstudianteCurso;
-  evaluations: EstudianteCurso[];
-  planAcademico: number;
-  matriculaPlanAcademicoConsecutivoP: number;
-  index: number;
-}
+import type { ParametrosDetalleDeEstudiante } from './types';
 
 export function parametrosDetalleDeEstudiante(
   item: EstudianteCurso,

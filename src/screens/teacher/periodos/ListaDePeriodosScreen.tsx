@@ -8,8 +8,8 @@ import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
-import type { EstudianteCurso } from '@/core/grading/types';
 
+import type { ListaDePeriodosParams } from './types';
 import { useGetNotasGlobales } from './useGetNotasGlobales';
 import { AppRoutes } from '@/core/navigation/routeNames';
 import type { AppNavigation } from '@/navigation/root/types';
@@ -18,13 +18,6 @@ export const TEXTO_PROMEDIO_ACTUAL = 'Promedio Actual';
 export const TEXTO_ERROR_PERIODOS = 'No se pudieron cargar los períodos del estudiante';
 export const TEXTO_SIN_ESTUDIANTE = 'No se indicó el estudiante';
 
-
-export interface ListaDePeriodosParams {
-  estudiante: EstudianteCurso;
-  listaDeEstudiantes: EstudianteCurso[];
-  planAcademico: number | string;
-  matriculaPlanAcademicoConsecutivoP: number;
-}
 
 export interface ListaDePeriodosScreenProps {
   route: RouteProp<ParamListBase>;

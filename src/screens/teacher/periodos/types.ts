@@ -60,3 +60,17 @@ export interface DetallePeriodoParams {
   listaDeEstudiantes: EstudianteCurso[];
   matriculaPlanAcademicoConsecutivoP: number;
 }
+
+/** Route parameters of a student's periods list. */
+export interface ListaDePeriodosParams {
+  estudiante: EstudianteCurso;
+  listaDeEstudiantes: EstudianteCurso[];
+  planAcademico: number | string;
+  matriculaPlanAcademicoConsecutivoP: number;
+}
+
+/** Route parameters of a Periodos group's students. */
+export interface ParametrosGrupoPeriodos {
+  groupId?: number;
+  groupName?: string;
+}
