@@ -17,8 +17,6 @@ export {
 } from './ModalJustificationNative';
 export type { ModalJustificationNativeProps } from './ModalJustificationNative';
 export { ModalJustificationStyles } from '@/components/grading/ModalJustificationStyles';
-export { OpcionesJustificacionMenu } from './OpcionesJustificacionMenu';
-export type { OpcionesJustificacionMenuProps } from './OpcionesJustificacionMenu';
 export {
   CardAsistencia,
   Styles as CardAsistenciaStyles,

@@ -6,7 +6,7 @@ import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ModalJustificacion } from './ModalJustificacion';
 import { postGuardarAsistenciaService, type ResultadoAsistencia } from './postGuardarAsistenciaService';
-import { TarjetaDeAsistencia } from './TarjetaDeAsistencia';
+import { TarjetaDeAsistencia } from '@/components/grading/TarjetaDeAsistencia';
 import { DURACION_TOAST_CORTA_MS, DURACION_TOAST_LARGA_MS } from '@/components/grading/textosDeAsistencia';
 import { useCeldaDeAsistencia } from './useCeldaDeAsistencia';
 
