@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { EstadoCursoBanner, StudentRow } from '@/components/cursos';
+import { ListaDeEstudiantesDelCurso } from '@/components/cursos/ListaDeEstudiantesDelCurso';
 import type { EstudianteCurso } from '@/core/grading/types';
 import { groupsActions } from '@/core/slices/groups';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -17,8 +16,6 @@ export interface EstudiantesListaProps {
   planAcademico: number;
   navigation: Pick<AppNavigation, 'navigate'>;
 }
-
-const claveDeFila = (_item: EstudianteCurso, i: number): string => String(i);
 
 /**
  * Every student of the course under the course-status banner. A tap makes
@@ -36,36 +33,16 @@ export function EstudiantesLista({ evaluations, planAcademico, navigation }: Est
     [dispatch, navigation, planAcademico],
   );
 
-  const renderItem = useCallback<ListRenderItem<EstudianteCurso>>(
-    ({ item, index }) => (
-      <StudentRow
-        index={index}
-        item={item}
-        onClickStudent={onClickStudent}
-        numero={item.numero_lista}
-        colorNombre={theme.colors.primary}
-      />
-    ),
-    [onClickStudent],
-  );
-
   return (
-    <FlatList
-      data={evaluations}
-      keyExtractor={claveDeFila}
-      renderItem={renderItem}
-      initialNumToRender={15}
-      maxToRenderPerBatch={15}
-      windowSize={5}
-      ListHeaderComponent={<EstadoCursoBanner evaluations={evaluations} idPlan={planAcademico} />}
-      contentContainerStyle={styles.contenido}
+    <ListaDeEstudiantesDelCurso
+      filas={evaluations}
+      evaluations={evaluations}
+      planAcademico={planAcademico}
+      onClickStudent={onClickStudent}
+      numeroDeLista={{ colorNombre: theme.colors.primary }}
       testID="lista-estudiantes-detalle"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  contenido: { paddingTop: 5, paddingBottom: 8, backgroundColor: '#ffffff' },
-});
 
 export default EstudiantesLista;
