@@ -19,7 +19,7 @@ import { persistor, store } from './core/store';
 import { navigationTheme, theme } from './core/theme/theme';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { linking } from './navigation/root/linking';
-import { RootNavigator } from './navigation/root/RootNavigator';
+import { RootNavigator } from './navigation/rootStack/RootNavigator';
 import { installTestHooks } from './testHooks';
 
 installTestHooks();

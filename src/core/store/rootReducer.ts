@@ -10,10 +10,10 @@ import { pollReducer } from '@/core/slices/poll';
 import { programReducer } from '@/core/slices/program';
 import { scheduleReducer } from '@/core/slices/schedule';
 
-import type { RootState } from './rootState';
-import { LOGOUT } from './sharedTypes';
+import type { RootState } from '@/core/slices/rootState';
+import { LOGOUT } from '@/core/slices/sharedTypes';
 
-export type { RootState } from './rootState';
+export type { RootState } from '@/core/slices/rootState';
 
 export type SliceName = keyof RootState;
 

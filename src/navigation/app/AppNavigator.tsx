@@ -21,7 +21,7 @@ import { NotificacionesScreen } from '@/screens/campus/notificaciones/Notificaci
 import { ModularDetalleDelProgramaScreen } from '@/screens/student/modular/ModularDetalleDelProgramaScreen';
 import { ListaDeEstudiantesCompetencias } from '@/screens/teacher/competencias/ListaDeEstudiantesCompetencias';
 
-import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
+import { navigationHeader, navigationHeaderSinRegreso } from '@/components/header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
 import { usePrecargaDeIconos } from './usePrecargaDeIconos';
 import { useSalidaSinSesion } from './useSalidaSinSesion';

@@ -3,24 +3,8 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import { AppRoutes, InnerRoutes, TabRoutes } from '@/core/navigation/routeNames';
 import type { Entidad, ProgramaInstitucion } from '@/core/slices/auth';
+import type { CursoCompetencias, CursoDocente, EstudianteCurso, PeriodoGlobal } from '@/core/grading/types';
 import type { ParametrosResultadosPrograma } from '@/core/slices/program/types';
-import type { ParametrosEncuestaDetalle } from '@/screens/campus/encuestas/types';
-import type {
-  ParametrosAsignaturaIndividual,
-  ParametrosDetalleDeEstudianteIndividual,
-} from '@/screens/teacher/asignaturaIndividual/types';
-import type { CursoCompetencias } from '@/screens/teacher/competencias/types';
-import type { ParametrosCalificaciones } from '@/screens/teacher/cursos/calificaciones/types';
-import type {
-  ParametrosDetalleCurso,
-  ParametrosDetalleDeEstudiante,
-} from '@/screens/teacher/cursos/types';
-import type {
-  ParametrosHojaIndicador,
-  ParametrosListaDeCapacidades,
-  ParametrosListaDeEstudiantes,
-} from '@/screens/teacher/modular/types';
-import type { DetallePeriodoParams, ListaDePeriodosParams, ParametrosGrupoPeriodos } from '@/screens/teacher/periodos/types';
 
 /** Credentials typed on the sign-in screen. */
 export interface LoginForm {
@@ -111,3 +95,116 @@ export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 
 /** What a screen inside a tab opens: another tab, or a route of the signed-in stack above the tabs. */
 export type TabNavigation = NavigationProp<TabsParamList & AppStackParamList>;
+
+// The params of the signed-in routes, as their screens read them.
+
+/** Route parameters of "EncuestaDetalle". */
+export interface ParametrosEncuestaDetalle {
+  idEncuesta: number | string;
+  idCurso: number | string | null;
+  nombreEncuesta: string;
+}
+
+/** Parameters of the students screen of an individual subject; all optional. */
+export interface ParametrosAsignaturaIndividual {
+  nombreAsignatura?: string;
+  codigoAsignatura?: string;
+  codigoPeriodo?: number | string;
+  nombrePeriodo?: string;
+}
+
+/** Parameters of an individual subject's student detail, as the students screen gives them. */
+export interface ParametrosDetalleDeEstudianteIndividual {
+  /** The tapped student. */
+  item: EstudianteCurso;
+  /** Its 0-based position in the list. */
+  index: number;
+  /** The student list as shown. */
+  evaluations: EstudianteCurso[];
+  /** The tapped student's enrolment key. */
+  matriculaPlanAcademicoConsecutivoP: number;
+  /** Not given on this road. */
+  planAcademico?: number;
+}
+
+/** Route values of "Calificaciones" and "DetailGroup". */
+export interface ParametrosCalificaciones {
+  /** The course's academic-plan key. */
+  groupId: number;
+  /** Course name, the header title of "DetailGroup". */
+  groupName?: string;
+  /** Enrolment key of the student shown; absent in course mode. */
+  enrollmentId?: number | null;
+  /** The student's position, from 0, in the course's student list. */
+  index?: number;
+  planAcademicoNombre?: string;
+  ValidarPerdidaInasistenciaCurso?: boolean;
+}
+
+/** Parameters of the course detail ("Detail"), as its students screen and the header read them. */
+export interface ParametrosDetalleCurso {
+  planAcademico: number;
+  planAcademicoNombre: string;
+  ValidarPerdidaInasistenciaCurso: boolean;
+}
+
+/** Parameters of a Regular student's detail. */
+export interface ParametrosDetalleDeEstudiante {
+  item: EstudianteCurso;
+  evaluations: EstudianteCurso[];
+  planAcademico: number;
+  matriculaPlanAcademicoConsecutivoP: number;
+  index: number;
+}
+
+/** Parameters of the indicator sheet, the same for both of its tabs. */
+export interface ParametrosHojaIndicador {
+  idIndicador: number;
+  nombreIndicador: string;
+  abreviacionIndicador: string;
+  codigoPlanAcademico: number;
+  listaDeEstudiantes: EstudianteCurso[];
+  /** The student the sheet was opened for. */
+  estudianteActual: EstudianteCurso;
+  /** That student's `per_nombre_completo`: the sheet's title. */
+  nombre: string;
+  /** Never set on the way from the capacities; the tabs pass them on. */
+  unidad?: string;
+  actividad?: string;
+}
+
+/** Parameters of the student list of a course. */
+export interface ParametrosListaDeEstudiantes {
+  curso: CursoDocente;
+}
+
+/** Parameters of the capacities of a student. */
+export interface ParametrosListaDeCapacidades {
+  estudiante: EstudianteCurso;
+  codigoPlanAcademico: number;
+  listaDeEstudiantes: EstudianteCurso[];
+}
+
+/** Route parameters of a period's student detail, passed on to both tabs. */
+export interface DetallePeriodoParams {
+  item: PeriodoGlobal;
+  /** The current student's list number minus 1. */
+  index: number;
+  planAcademico: number | string;
+  listaDeEstudiantes: EstudianteCurso[];
+  matriculaPlanAcademicoConsecutivoP: number;
+}
+
+/** Route parameters of a student's periods list. */
+export interface ListaDePeriodosParams {
+  estudiante: EstudianteCurso;
+  listaDeEstudiantes: EstudianteCurso[];
+  planAcademico: number | string;
+  matriculaPlanAcademicoConsecutivoP: number;
+}
+
+/** Route parameters of a Periodos group's students. */
+export interface ParametrosGrupoPeriodos {
+  groupId?: number;
+  groupName?: string;
+}

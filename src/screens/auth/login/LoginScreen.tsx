@@ -20,7 +20,7 @@ import {
 import { esFalloDe } from '@/core/slices/sharedActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { LoginForm, RootScreenProps } from '@/navigation/root/types';
-import { useValidToken } from '@/navigation/root/useValidToken';
+import { useValidToken } from '@/core/auth/useValidToken';
 
 import { RoleListModal } from './RoleListModal';
 import { authScreenStyles } from './styles';

@@ -14,7 +14,7 @@ import { Institucion } from '@/config/institutions';
 import { useValidColorTheme } from '@/core/auth';
 import type { Personalizacion } from '@/core/slices/auth';
 import { theme } from '@/core/theme/theme';
-import { ALTO_BARRA_LANDING, ALTO_ENCABEZADO_LANDING, headerStyles } from '@/navigation/app/header/headerStyles';
+import { ALTO_BARRA_LANDING, ALTO_ENCABEZADO_LANDING, headerStyles } from '@/components/header/headerStyles';
 import type { RootNavigation } from '@/navigation/root/types';
 
 import { abrirCorreo } from './abrirCorreo';

@@ -15,7 +15,7 @@ import { getMenu } from '@/core/slices/auth';
 import { useAppDispatch } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
-import { useValidToken } from '@/navigation/root/useValidToken';
+import { useValidToken } from '@/core/auth/useValidToken';
 
 import { LandingStyles } from '../LandingStyles';
 import { useGetProgramas } from '../programs/useGetProgramas';

@@ -10,7 +10,7 @@ import { typeApp } from '@/config/build';
 import { fetch_programstudent, type MatriculaPrograma } from '@/core/slices/program';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
-import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
+import { navigationHeader } from '@/components/header/NavigationHeader';
 
 import { ModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
 import { ProgramasScreen } from './ProgramasScreen';

@@ -7,7 +7,7 @@ import { Message } from '@/components/shared/Message';
 import type { MatriculaPrograma } from '@/core/slices/program/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { TAB_BAR_HEIGHT, theme } from '@/core/theme/theme';
-import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
+import { navigationHeader } from '@/components/header/NavigationHeader';
 
 import { DetalleProgramaScreen } from './detalle/DetalleProgramaScreen';
 import { parametrosDeMatricula } from './parametrosDeMatricula';

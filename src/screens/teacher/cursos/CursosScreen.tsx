@@ -11,9 +11,9 @@ import type { CursoDocente } from '@/core/grading/types';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { EntradaAsignaturasIndividuales } from '@/screens/teacher/asignaturaIndividual/EntradaAsignaturasIndividuales';
 
-import type { ParametrosDetalleCurso } from './types';
+import type { AppNavigation, ParametrosDetalleCurso } from '@/navigation/root/types';
+
 import { useGetCursosHook } from './useGetCursosHook';
-import type { AppNavigation } from '@/navigation/root/types';
 import { AppRoutes } from '@/core/navigation/routeNames';
 
 export const TEXTO_SIN_CURSOS = 'No hay cursos disponibles';

@@ -5,7 +5,7 @@ import { Message } from '@/components/shared/Message';
 
 import { DetalleDeEstudianteAsistenciaScreen } from './detalleEstudiante/DetalleDeEstudianteAsistenciaScreen';
 import { DetalleDeEstudianteNotasScreen, TEXTO_NOTAS_NO_DISPONIBLES } from './detalleEstudiante/DetalleDeEstudianteNotasScreen';
-import type { ParametrosDetalleDeEstudiante } from './types';
+import type { ParametrosDetalleDeEstudiante } from '@/navigation/root/types';
 import { InnerRoutes } from '@/core/navigation/routeNames';
 
 export interface DetalleDeEstudianteTopTabsRegularProps {

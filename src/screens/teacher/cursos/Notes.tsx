@@ -4,9 +4,7 @@ import { ListaDeEstudiantesDelCurso } from '@/components/cursos/ListaDeEstudiant
 import { conRefresco } from '@/components/shared/refresco/conRefresco';
 import type { EstudianteCurso } from '@/core/grading/types';
 import { AppRoutes } from '@/core/navigation/routeNames';
-import type { AppNavigation } from '@/navigation/root/types';
-
-import type { ParametrosDetalleDeEstudiante } from './types';
+import type { AppNavigation, ParametrosDetalleDeEstudiante } from '@/navigation/root/types';
 
 export function parametrosDetalleDeEstudiante(
   item: EstudianteCurso,

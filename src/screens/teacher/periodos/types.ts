@@ -1,15 +1,8 @@
 import type { NotaHijo } from '@/components/periodos/types';
-import type { CeldaEncabezado, EstudianteCurso, ValorCelda } from '@/core/grading/types';
+import type { PeriodoGlobal, ValorCelda } from '@/core/grading/types';
 
-/** One period of a student's overall sheet, from one "Periodo" column. */
-export interface PeriodoGlobal extends CeldaEncabezado {
-  /** The student's grade in the period, or null. */
-  Nota: ValorCelda;
-  /** The period's weight, shown unchanged. */
-  Porcentaje: string;
-  /** The group's period, sent as `id` by the period's reads and saves; absent when its header has no view. */
-  grupoPeriodoId?: number | null;
-}
+export type { DetallePeriodoParams, ListaDePeriodosParams, ParametrosGrupoPeriodos } from '@/navigation/root/types';
+export type { PeriodoGlobal };
 
 /** What the periods list reads of the overall sheet. */
 export interface NotasGlobales {
@@ -51,26 +44,3 @@ export interface NotasPorPeriodo extends MetaDatosPeriodo {
   listaDeNotas: NotaParametro[];
 }
 
-/** Route parameters of a period's student detail, passed on to both tabs. */
-export interface DetallePeriodoParams {
-  item: PeriodoGlobal;
-  /** The current student's list number minus 1. */
-  index: number;
-  planAcademico: number | string;
-  listaDeEstudiantes: EstudianteCurso[];
-  matriculaPlanAcademicoConsecutivoP: number;
-}
-
-/** Route parameters of a student's periods list. */
-export interface ListaDePeriodosParams {
-  estudiante: EstudianteCurso;
-  listaDeEstudiantes: EstudianteCurso[];
-  planAcademico: number | string;
-  matriculaPlanAcademicoConsecutivoP: number;
-}
-
-/** Route parameters of a Periodos group's students. */
-export interface ParametrosGrupoPeriodos {
-  groupId?: number;
-  groupName?: string;
-}

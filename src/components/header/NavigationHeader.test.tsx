@@ -15,7 +15,7 @@ import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { theme } from '@/core/theme/theme';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
-import { crearStoreDePrueba, renderConProveedores } from '../testing/pruebas';
+import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { getHeaderTitle } from './getHeaderTitle';
 import { NavigationHeader, navigationHeader } from './NavigationHeader';

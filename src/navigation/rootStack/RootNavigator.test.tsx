@@ -11,7 +11,7 @@ import { fetch_config_app } from '@/core/slices/auth';
 import { FETCH_REGISTER_TOKEN } from '@/core/slices/notifications';
 import { createAppStore, type CreatedStore } from '@/core/store/createAppStore';
 
-import { linking } from './linking';
+import { linking } from '@/navigation/root/linking';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@/navigation/app/AppNavigator', () => {

@@ -12,8 +12,8 @@ import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScre
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
 import { LandingScreen } from '@/screens/public/landing/LandingScreen';
 
-import { initialRootRoute } from './routeNames';
-import type { RootStackParamList } from './types';
+import { initialRootRoute } from '@/navigation/root/routeNames';
+import type { RootStackParamList } from '@/navigation/root/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
