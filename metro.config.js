@@ -10,8 +10,8 @@ const config = getDefaultConfig(__dirname);
 // "@expo/vector-icons/<Family>" (from the app or from a library such as Paper)
 // (or of "react-native-vector-icons/<Family>", which Expo aliases to it)
 // gets a stand-in that fetches the family's glyph map with its first icon, so
-// the maps stay out of the first chunk. FontAwesome, drawn by the sign-in
-// screen, stays as it is. Phones carry every module in one bundle anyway.
+// the maps stay out of the first chunk. (In the browser the sign-in screen
+// draws no icon font.) Phones carry every module in one bundle anyway.
 const lazyIconFamilies = ['MaterialCommunityIcons', 'MaterialIcons', 'AntDesign', 'Feather'];
 const lazyIconsDir = path.join(__dirname, 'src/components/shared/lazyIcons');
 
