@@ -36,6 +36,19 @@ const LandingProgramRouter = lazyRouter(
 
 const SPLASH_DELAY_MS = 100;
 
+/**
+ * The customised edition opens on the landing page, whose links all lead into
+ * the public area: its chunk is fetched once the landing is up, so a visitor
+ * who loses the connection afterwards still opens those pages (and sees their
+ * own message for a failed load).
+ */
+function usePublicAreaAfterLanding(): void {
+  useEffect(() => {
+    if (initialRootRoute !== RootRoutes.Landing) return;
+    import('./publicArea').catch(() => undefined);
+  }, []);
+}
+
 /** Hides the splash screen shortly after the stored configuration has been read. */
 function useHideSplash(tokens: string | null | undefined, load: boolean): void {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -54,6 +67,7 @@ function useHideSplash(tokens: string | null | undefined, load: boolean): void {
 export function RootNavigator(): React.JSX.Element {
   const { tokens, load } = useContext(AuthContext);
   useHideSplash(tokens, load);
+  usePublicAreaAfterLanding();
 
   return (
     <>
