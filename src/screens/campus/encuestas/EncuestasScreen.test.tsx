@@ -10,6 +10,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { encuesta, pagina, pregunta } from './testing/encuestasDePrueba';
 import { informarConexion, irA, montarEncuestas, rutaActual } from './testing/montarEncuestas';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const AVISO =
   'Las encuestas serán almacenadas bajo registros anónimos a  menos que explícitamente se solicite su identificación. Muchas gracias por su Colaboración!';

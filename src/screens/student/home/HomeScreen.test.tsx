@@ -14,6 +14,9 @@ import { avisoDelFeed, bachillerato, mediaTecnica, notaDelFeed } from '../testin
 
 import { HomeStack } from './HomeStack';
 import { TabRoutes } from '@/core/navigation/routeNames';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const Root = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -115,9 +118,7 @@ describe('HomeScreen', () => {
 
   it('asks for nothing without a stored role', async () => {
     await mostrarFeed({ feed: [notaDelFeed()], rolId: null });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(clients.requests()).toEqual([]);
     expect(screen.getByText(SIN_NOTIFICACIONES)).toBeTruthy();
   });

@@ -17,6 +17,9 @@ import { DetalleDeEstudianteNotasScreenIndividual } from './DetalleDeEstudianteN
 import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
 import { toasts } from '@/testing/toasts';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
