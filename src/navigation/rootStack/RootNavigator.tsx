@@ -12,7 +12,7 @@ import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScre
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
 import { LandingScreen } from '@/screens/public/landing/LandingScreen';
 
-import { initialRootRoute } from '@/navigation/root/routeNames';
+import { initialRootRoute } from '@/navigation/root/initialRootRoute';
 import type { RootStackParamList } from '@/navigation/root/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,7 +4,7 @@ import { clearConfigApp, getConfigAppAttribute } from '@/core/config/configApp';
 import { fetch_closesesion, logout } from '@/core/slices/auth/authActions';
 import { fetch_register_token } from '@/core/slices/notifications';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { initialRootRoute } from '@/navigation/root/routeNames';
+import { initialRootRoute } from '@/navigation/root/initialRootRoute';
 
 /** What the sign-out needs of the store. */
 export interface StoreDeSesion {
