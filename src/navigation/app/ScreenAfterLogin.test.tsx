@@ -7,6 +7,9 @@ import { EstudianteCuantitativoRouter } from './routers/EstudianteCuantitativoRo
 import { EstudianteModularRouter } from './routers/EstudianteModularRouter';
 import { EstudiantePeridoGrupoRouter } from './routers/EstudiantePeridoGrupoRouter';
 import { chooseRouterAfterLogin, ScreenAfterLoginError, type TabRouter } from './ScreenAfterLogin';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 function fallo(typeModelEvaluation: unknown, userRol: unknown): ScreenAfterLoginError {
   try {

@@ -12,6 +12,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { BOTON_VOLVER_A_INGRESAR, MENSAJES_FALLO_ROUTER } from './FalloDeRouter';
 import { TabsScreen } from './TabsScreen';
 import { crearStoreDePrueba, renderConProveedores } from './testing/pruebas';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 interface Caso {
   configapp: ConfigAppSnapshot | null;
