@@ -20,6 +20,9 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { getHeaderTitle } from './getHeaderTitle';
 import { NavigationHeader, navigationHeader } from './NavigationHeader';
 import { MENSAJE_SILENCIAR, TITULO_ACTIVAR, TITULO_SILENCIAR } from './NotificationButtons';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 

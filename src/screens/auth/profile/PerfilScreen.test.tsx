@@ -22,6 +22,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { getFotoDePerfil, renovarUrlFoto } from './perfilUsuario';
 import { PerfilScreen } from './PerfilScreen';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const Root = createNativeStackNavigator();
 const App = createNativeStackNavigator();

@@ -10,6 +10,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { encuesta, pagina, pregunta } from './testing/encuestasDePrueba';
 import { apilar, irA, montarEncuestas, rutaActual } from './testing/montarEncuestas';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 let privateMock: MockAdapter;
 let alerta: jest.SpyInstance;

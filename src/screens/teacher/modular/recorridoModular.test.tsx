@@ -15,6 +15,9 @@ import { capacidadesDePrueba, cursoDePrueba, estudiantesDePrueba } from './testi
 import { TEXTO_ERROR_CAPACIDADES, TEXTO_ERROR_CURSOS, TEXTO_ERROR_ESTUDIANTES, TEXTO_SIN_ESTUDIANTES } from './textos';
 import { AppRoutes } from '@/core/navigation/routeNames';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const Stack = createNativeStackNavigator();
 

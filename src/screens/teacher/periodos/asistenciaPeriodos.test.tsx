@@ -15,6 +15,9 @@ import { DetalleDeEstudianteAsistenciaPeriodosScreen } from './DetalleDeEstudian
 import { ListaDeEstudiantesAsistenciaPeriodosScreen } from './ListaDeEstudiantesAsistenciaPeriodosScreen';
 import type { DetallePeriodoParams, PeriodoGlobal } from './types';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

@@ -15,6 +15,9 @@ import { ListaDePeriodosScreen } from './ListaDePeriodosScreen';
 import type { DetallePeriodoParams, PeriodoGlobal } from './types';
 import { toasts } from '@/testing/toasts';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
