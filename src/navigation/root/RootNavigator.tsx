@@ -8,7 +8,6 @@ import { lazyRouter } from '@/navigation/lazyRouter';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
-import { LandingScreen } from '@/screens/public/landing/LandingScreen';
 import {
   routeNotificationLandingScreen,
   routePathHeadquarterScreen,
@@ -17,6 +16,7 @@ import {
   routePathPrograms,
 } from '@/screens/public/routes';
 
+import { LandingScreen } from './landingScreen';
 import { initialRootRoute } from './routeNames';
 import type { RootStackParamList } from './types';
 import { limiteDePantalla } from '@/components/root/limiteDePantalla';
