@@ -237,6 +237,7 @@ async function main() {
       `course_open_500_vs_50_ms_median5 500=${ms(signIn.open.big)} 50=${ms(signIn.open.small)} ratio=${ratio(signIn.open.big, signIn.open.small)}`,
     );
     line('android_bundle_kb', androidOf(appAndroidDir), androidOf(blankAndroidDir), kb);
+    await (await import('./benchSaves')).printSaveFigures(browser, appDir, appPort, standinPort);
   } finally {
     await browser.close();
   }
