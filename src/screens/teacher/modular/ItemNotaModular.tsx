@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, startTransition } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BoxNota } from '@/components/grading/BoxNota';
@@ -27,9 +27,18 @@ export interface ItemNotaModularProps {
 /**
  * One grade of a class: its title and grade box; a tap opens the grade-entry
  * sheet with the grade shown (or the text of a save that failed), and
- * "Guardar" saves it for the selected student at once.
+ * "Guardar" saves it for the selected student at once. The sheet's update
+ * after a save is drawn after the "Nota guardada" toast, and a row is drawn
+ * again only when its own props change.
  */
-export function ItemNotaModular({ nota, unidad, actividad, idIndicador, codigoPlanAcademico, onSave }: ItemNotaModularProps): React.JSX.Element {
+export const ItemNotaModular = memo(function ItemNotaModular({
+  nota,
+  unidad,
+  actividad,
+  idIndicador,
+  codigoPlanAcademico,
+  onSave,
+}: ItemNotaModularProps): React.JSX.Element {
   const { abrir, modalNoteProps } = useEntradaDeNota({
     formatoNotas: FORMATO_NOTA_MODULAR,
     notaMin: NOTA_MINIMA_MODULAR,
@@ -48,7 +57,7 @@ export function ItemNotaModular({ nota, unidad, actividad, idIndicador, codigoPl
         matriculaPlanConsecutivoP: estudiante.matpla_consecutivoP,
         idCriterio: idIndicador,
       });
-      onSave(guardada);
+      startTransition(() => onSave(guardada));
     },
   });
 
@@ -65,7 +74,7 @@ export function ItemNotaModular({ nota, unidad, actividad, idIndicador, codigoPl
       <ModalNote {...modalNoteProps} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fila: {
