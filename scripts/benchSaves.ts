@@ -1,8 +1,8 @@
 // How fast a save answers a tap, with the browser's CPU slowed four times (a
 // mid-range phone): a grade in the Modular indicator sheet and a switch in a
-// Regular course's "Inasistencias", each from the tap to its success toast
-// on screen, the stand-in's own time for the save request taken off. Prints
-// one line a figure, the stand-in's time beside it; asserts nothing.
+// Regular course's "Inasistencias", each from the tap to the first frame of
+// its success toast, the stand-in's own time for the save request taken off.
+// Prints one line a figure, the stand-in's time beside it; asserts nothing.
 import { spawn } from 'node:child_process';
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
@@ -64,29 +64,38 @@ async function signIn(page: Page, url: string, user: string): Promise<void> {
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
 }
 
+/** The toast's outer view; its opacity rises from 0 in the first frame of its entry. */
+const TOAST = '[data-testid="toastAnimatedContainer"]';
+
 /**
  * Taps `target` and gives the time from the tap (its first pointer event) to
- * the first frame in which the toast reading `message` is in view. The toast
- * of the previous save has left the view before.
+ * the first frame in which the toast reading `message` has begun to come in.
+ * The toast of the previous save has gone before.
  */
 async function tapToToast(page: Page, target: Locator, message: string): Promise<number> {
+  // Steady and able to take the tap (checked before the time starts).
+  await target.click({ trial: true });
   // A text, so the compiler adds no helpers the page lacks.
   const watching = page.evaluate(`new Promise((done) => {
     let tap = null;
     document.addEventListener('pointerdown', () => { if (tap === null) tap = performance.now(); }, { capture: true, once: true });
     const check = () => {
-      const toast = [...document.querySelectorAll('[data-testid="toastText1"]')].find((t) => t.textContent === ${JSON.stringify(message)});
-      const box = toast ? toast.getBoundingClientRect() : null;
-      if (tap !== null && box && box.bottom > 0 && box.top < innerHeight) done(performance.now() - tap);
+      const toast = document.querySelector(${JSON.stringify(TOAST)});
+      const shown = toast && toast.textContent.includes(${JSON.stringify(message)}) && Number(getComputedStyle(toast).opacity) > 0;
+      if (tap !== null && shown) done(performance.now() - tap);
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })`) as Promise<number>;
-  await target.click();
+  // A plain tap at the target's centre: no actionability checks of the test
+  // driver run in the page within the time measured.
+  const box = await target.boundingBox();
+  if (!box) throw new Error('El control no está en pantalla');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const ms = await watching;
-  // Wait (unslowed) until the toast has slid out, so the next one is told apart.
+  // Wait (unslowed) until the toast has gone, so the next one is told apart.
   await page.waitForFunction(
-    `![...document.querySelectorAll('[data-testid="toastText1"]')].some((t) => { const b = t.getBoundingClientRect(); return b.bottom > 0 && b.height > 0; })`,
+    `!document.querySelector(${JSON.stringify(TOAST)}) || Number(getComputedStyle(document.querySelector(${JSON.stringify(TOAST)})).opacity) === 0`,
     null,
     { polling: 'raf', timeout: 20_000 },
   );

@@ -61,6 +61,10 @@ export const ItemNotaModular = memo(function ItemNotaModular({
     },
   });
 
+  // The request leaves first; the sheet's slide-out is drawn after it, and
+  // the toast as soon as the reply is in.
+  const guardar = (): void => startTransition(() => modalNoteProps.onSave?.());
+
   return (
     <>
       <TouchableNative onPress={() => abrir(nota.titulo, nota.valor)} accessibilityLabel={nota.titulo} testID={`nota-modular-${nota.indiceColumna}`}>
@@ -71,7 +75,7 @@ export const ItemNotaModular = memo(function ItemNotaModular({
           <BoxNota nota={nota.valor} notaMinimaAprobacion={nota.notaMinimaAprobacion} testID={`box-nota-${nota.indiceColumna}`} />
         </View>
       </TouchableNative>
-      <ModalNote {...modalNoteProps} />
+      <ModalNote {...modalNoteProps} onSave={guardar} />
     </>
   );
 });
