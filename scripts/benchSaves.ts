@@ -78,14 +78,24 @@ async function tapToToast(page: Page, target: Locator, message: string): Promise
   // A text, so the compiler adds no helpers the page lacks.
   const watching = page.evaluate(`new Promise((done) => {
     let tap = null;
+    let over = false;
     document.addEventListener('pointerdown', () => { if (tap === null) tap = performance.now(); }, { capture: true, once: true });
-    const check = () => {
+    const shown = () => {
       const toast = document.querySelector(${JSON.stringify(TOAST)});
-      const shown = toast && toast.textContent.includes(${JSON.stringify(message)}) && Number(getComputedStyle(toast).opacity) > 0;
-      if (tap !== null && shown) done(performance.now() - tap);
-      else requestAnimationFrame(check);
+      return tap !== null && !!toast && toast.textContent.includes(${JSON.stringify(message)}) && Number(getComputedStyle(toast).opacity) > 0;
     };
-    requestAnimationFrame(check);
+    const finish = () => {
+      over = true;
+      observer.disconnect();
+      done(performance.now() - tap);
+    };
+    // Seen in the animation step that moves the toast, so in the frame that
+    // draws it; the frame loop covers a toast not yet in the page.
+    const observer = new MutationObserver(() => { if (!over && shown()) finish(); });
+    const toast = document.querySelector(${JSON.stringify(TOAST)});
+    if (toast) observer.observe(toast, { subtree: true, attributes: true, characterData: true, childList: true });
+    const frame = () => { if (over) return; if (shown()) finish(); else requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
   })`) as Promise<number>;
   // A plain tap at the target's centre: no actionability checks of the test
   // driver run in the page within the time measured.
