@@ -2,6 +2,16 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // The schema library ships one module that exports every function in a
+    // list at its end: moved onto the declarations, the ones the app does not
+    // use are dropped from the web chunks.
+    // (A function: the cache key is computed without a file name.)
+    overrides: [
+      {
+        test: (file) => !!file && /node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/.test(file),
+        plugins: ['./scripts/babel/exportsInPlace'],
+      },
+    ],
     env: {
       // Release builds import each Paper component from its own module rather
       // than the package's index, so a bundle holds only the components it uses.

@@ -12,8 +12,6 @@ const extraTransformed = [
   'react-native-toast-message',
   'react-native-tab-view',
   'react-native-pager-view',
-  'i18n-js',
-  'make-plural',
   'redux-persist',
 ];
 
@@ -45,6 +43,13 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // fastify's inject loads cookie 2, shipped as ESM only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      // The build's own pieces (Metro and Babel steps of the web export).
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };

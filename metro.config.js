@@ -2,6 +2,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { placeSharedModulesInAreas } = require('./scripts/metro/sharedModules');
+
 const config = getDefaultConfig(__dirname);
 
 // Icon families the first screens do not draw. In the web build an import of
@@ -19,5 +21,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target = family && lazyIconFamilies.includes(family) ? path.join(lazyIconsDir, `${family}.tsx`) : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, target, platform);
 };
+
+// What on-demand chunks share loads with them, not at start (see scripts/metro/sharedModules.js).
+placeSharedModulesInAreas();
 
 module.exports = config;

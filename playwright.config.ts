@@ -16,7 +16,8 @@ export default defineConfig({
   // the tests of one file run in order.
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 6),
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second run has a fault to mend: none gets one, in CI neither.
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   outputDir: 'test-results/artifacts',
   use: {

@@ -63,8 +63,8 @@ export async function expectSignInScreenGone(page: Page): Promise<void> {
 
 /** Types the credentials on the sign-in screen (already open) and presses "Iniciar sesión". */
 export async function submitCredentials(page: Page, user: string, password = PASSWORD): Promise<void> {
-  await userNameField(page).fill(user);
-  await passwordField(page).fill(password);
+  await typeInto(page, userNameField(page), user);
+  await typeInto(page, passwordField(page), password);
   await expect(signInButton(page)).toBeEnabled();
   await signInButton(page).click();
 }
@@ -150,6 +150,13 @@ export async function expectSubdomainScreen(page: Page): Promise<void> {
   await expect(page.getByText('Ingrese el subdominio', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(subdomainField(page)).toBeVisible();
   await expectSignInScreenGone(page);
+}
+
+/** Waits until the page has run what it had queued (a reply's handling and the drawing it causes): two frames and a task. */
+export async function pageCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
 }
 
 /** Waits until `target` stops moving (late fonts and images shift a freshly opened screen). */
@@ -311,7 +318,7 @@ export async function enterGrade(page: Page, card: string, grade: string): Promi
   await visibleButton(page, card).click();
   const field = visible(page.getByTestId('modal-note-input'));
   await expect(field).toBeEditable();
-  await field.fill(grade);
+  await typeInto(page, field, grade);
   await visible(page.getByTestId('modal-note-save')).click();
   await expect(field).toHaveCount(0);
 }
@@ -340,10 +347,49 @@ export async function openStudentGradesOfCourse(page: Page, course: string, stud
 export async function enterGradeAfterRefusal(page: Page, card: string, refused: string, reason: string, grade: string): Promise<void> {
   await visibleButton(page, card).click();
   const field = visible(page.getByTestId('modal-note-input'));
-  await field.fill(refused);
+  await typeInto(page, field, refused);
   await expect(visibleText(page, reason)).toBeVisible();
   await expect(visible(page.getByTestId('modal-note-save'))).toBeDisabled();
-  await field.fill(grade);
+  await typeInto(page, field, grade);
   await visible(page.getByTestId('modal-note-save')).click();
   await expect(field).toHaveCount(0);
+}
+
+/**
+ * Enters `text` in `field` as a person does: a tap on the field, everything
+ * in it selected with the keyboard, then the new text typed over it (or
+ * deleted, for the empty text).
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Backspace');
+  else await page.keyboard.type(text);
+}
+
+/**
+ * Pulls `target` down as a finger or mouse does for pull-to-refresh: pressed
+ * near its top edge, dragged 200 pixels down and let go.
+ */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing on view to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(20, box.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Turns the mouse wheel over `target` until `wanted` is in the viewport (a person scrolling a list down). */
+export async function scrollUntilInViewport(page: Page, target: Locator, wanted: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing on view to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(wanted).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
 }

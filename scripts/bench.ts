@@ -233,6 +233,8 @@ async function main() {
     line('dist_total_kb', dirSize(appDir), dirSize(blankDir), kb);
     line('first_draw_ms_median5', app.drawMs, blank.drawMs, ms);
     console.log(`signin_to_first_tab_ms app=${ms(signIn.ms)} js_fetched_gzip_kb=${kb(signIn.js)}`);
+    // The scripts fetched from the tap to the first tab: what moves off the first screen shows here.
+    console.log(`js_after_signin_gzip_kb app=${kb(signIn.js)}`);
     console.log(
       `course_open_500_vs_50_ms_median5 500=${ms(signIn.open.big)} 50=${ms(signIn.open.small)} ratio=${ratio(signIn.open.big, signIn.open.small)}`,
     );

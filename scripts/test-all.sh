@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # The whole check: types, lint, Expo's project health check, Jest, the Android
-# and iOS bundles, both web exports, browser tests.
+# and iOS bundles, both web exports, the first screen's size budget, browser tests.
 # Ends with one line "tests: N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -34,6 +34,8 @@ done
 
 E2E_STANDIN="http://127.0.0.1:${E2E_STANDIN_PORT:-18787}"
 step "Web export (generic)"; scripts/export-web.sh generic dist-e2e-generic "$E2E_STANDIN" test || status=1
+# The first screen's size budget (bench/budget.json): bytes, not a timing.
+step "First-screen budget"; npx tsx scripts/first-screen-budget.ts dist-e2e-generic || status=1
 step "Web export (customised)"; scripts/export-web.sh custom dist-e2e-custom "$E2E_STANDIN" test || status=1
 
 step "Browser tests"

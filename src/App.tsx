@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from './components/root/ErrorBoundary';
 import { RootView } from './components/root/RootView';
 import { AlertHost } from './components/shared/alert';
+import { configuracionDeToasts } from './components/shared/toasts/configuracionDeToasts';
 import { AuthProvider } from './core/auth';
 import { setI18nConfig } from './core/i18n';
 import { NotificationService, onNotification, onRegister } from './core/push';
@@ -47,7 +48,7 @@ export default function App(): React.JSX.Element {
                     <RootNavigator />
                   </NavigationContainer>
                   <AlertHost />
-                  <Toast />
+                  <Toast config={configuracionDeToasts} />
                 </SafeAreaProvider>
               </AuthProvider>
             </PaperProvider>

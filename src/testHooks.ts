@@ -1,3 +1,4 @@
+import { forzarFalloDePantalla } from '@/components/root/limiteDePantalla';
 import { getConfigApp } from '@/core/config/configApp';
 import { store } from '@/core/store';
 
@@ -7,6 +8,8 @@ declare global {
         getState: typeof store.getState;
         dispatch: typeof store.dispatch;
         getConfigApp: typeof getConfigApp;
+        /** Makes the screen of route `ruta` fail while drawing (null: none). */
+        forzarFalloDePantalla: typeof forzarFalloDePantalla;
       }
     | undefined;
 }
@@ -21,5 +24,6 @@ export function installTestHooks(): void {
     getState: store.getState,
     dispatch: store.dispatch,
     getConfigApp,
+    forzarFalloDePantalla,
   };
 }

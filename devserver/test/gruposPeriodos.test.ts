@@ -31,8 +31,18 @@ describe('Groups of sesion.token.periodos', () => {
       [5102, ''],
       [5103, 'Democracia y convivencia'],
       [5104, null],
+      [5105, null],
     ]);
     expect(grupos.find((g) => g.Id === 5103)?.Grado).toBe('séptimo');
+  });
+
+  it('holds a group of 32 students with an open period and class dates', async () => {
+    const lista = await pedir('POST', '/api/evaluacionesColegios/5105', JSON.stringify({ codigoPlanAcademico: 5105 }));
+    expect((lista.json() as unknown[]).length).toBe(32);
+    const { Codigo } = (await pedir('GET', '/api/evaluaciones/5105/periodoActual')).json() as { Codigo: number };
+    const asistencia = await hoja(`/api/evaluaciones/5105/Asistencia?nuevaVersion=true&id=${Codigo}`);
+    expect(asistencia.Estudiantes).toHaveLength(32);
+    expect(asistencia.Columnas.filter((c) => c.Tipo === 'AsistenciaInasistenciaJustificacion').length).toBeGreaterThan(0);
   });
 
   it('answers Codigo null for the group without an open period', async () => {

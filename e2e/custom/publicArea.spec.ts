@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, recordOpenedWindows, requestsTo } from '../flows';
+import { failOnStandin, openApp, pageCaughtUp, recordOpenedWindows, requestsTo } from '../flows';
 import { expect, resetStandin, test } from '../support';
 
 // The payload's pre-registration site lives on the institution's own host; the
@@ -119,10 +119,68 @@ test('the site\'s messages count only when they come from its own frame', async 
   await expect(page.frameLocator('[data-testid="sitio-preinscripcion"]').getByText(/^Colores:/)).toBeVisible();
   let descargas = 0;
   page.on('download', () => (descargas += 1));
-  // The app's own window posting a document address is not the site.
-  await page.evaluate((sitio) => window.postMessage(`${sitio}/preinscripcion/documento?preinscripcion=5821&orden`, '*'), SITIO);
-  await page.waitForTimeout(500);
+  // The app's own window posting a document address is not the site. A listener added after the
+  // app's own hears the message once the app has, and the next task shows what the app did with it.
+  await page.evaluate(
+    (sitio) =>
+      new Promise<void>((delivered) => {
+        window.addEventListener('message', () => setTimeout(delivered), { once: true });
+        window.postMessage(`${sitio}/preinscripcion/documento?preinscripcion=5821&orden`, '*');
+      }),
+    SITIO,
+  );
+  await pageCaughtUp(page);
   expect(descargas).toBe(0);
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+const PAYLOAD = '/api/moviles/new/personalizacion';
+
+async function abrirPreinscripcion(page: Page): Promise<void> {
+  await page.getByLabel('Opciones de inscripción', { exact: true }).click();
+  await page.getByText('Preinscribete aquí', { exact: true }).click();
+  await expect(page.getByText('Preinscripciones', { exact: true })).toBeVisible();
+}
+
+test('a failed campus read keeps the title bar and its back arrow, says so, and "Reintentar" brings the campus', async ({ page }) => {
+  await failOnStandin({ method: 'GET', path: '/api/sedes/*', status: 500, times: 1 });
+  await openApp(page);
+  await expect(landingHeading(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Sede Principal', exact: true }).click();
+  await expect(page.getByText('No se pudo cargar la información de la sede', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Volver', exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+  await expect(page.getByText('Teléfono: ', { exact: true })).toBeVisible();
+});
+
+test('the public notifications opened offline say the load failed; "Reintentar" online brings them', async ({ page }) => {
+  await openApp(page);
+  await expect(landingHeading(page)).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Notificaciones', exact: true }).click();
+  await expect(page.getByText('No se pudieron cargar las notificaciones', { exact: true })).toBeVisible();
+  await expect(page.getByText('No hay notificaciones', { exact: true })).toHaveCount(0);
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+  await expect(page.getByTestId('notificacion-publica').filter({ hasText: 'Semana cultural' })).toBeVisible();
+});
+
+test('what the visitor typed into the pre-registration page stays across offline and online', async ({ page, workerStandin }) => {
+  await answerSite(page, workerStandin);
+  await openApp(page);
+  await expect(landingHeading(page)).toBeVisible();
+  await abrirPreinscripcion(page);
+  const campo = page.frameLocator('[data-testid="sitio-preinscripcion"]').getByLabel('Nombre del aspirante');
+  await campo.click();
+  await page.keyboard.type('Valentina Ríos Mejía');
+  await expect(campo).toHaveValue('Valentina Ríos Mejía');
+
+  const pedidos = (await requestsTo('GET', PAYLOAD)).length;
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  // The connection's return asks for the payload again.
+  await expect.poll(async () => (await requestsTo('GET', PAYLOAD)).length).toBeGreaterThan(pedidos);
+  await expect(campo).toHaveValue('Valentina Ríos Mejía');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { standinURL } from '../ports';
 import { expect, resetStandin, test } from '../support';
-import { headerOf, openApp, requestsTo, waitUntilSettled } from '../flows';
+import { headerOf, openApp, pageCaughtUp, requestsTo, typeInto, waitUntilSettled } from '../flows';
 
 // A new visitor of the customised edition files institutional requests on
 // "Solicitudes".
@@ -65,10 +65,10 @@ async function attach(page: Page, documentName: string, fileName: string, conten
 }
 
 async function fillApplicant(page: Page, identificacion: string): Promise<void> {
-  await input(page, 'Número de Identificación *').fill(identificacion);
-  await input(page, 'Nombres *').fill('Laura Sofía');
-  await input(page, 'Apellidos *').fill('Muñoz Rincón');
-  await input(page, 'Correo Electrónico *').fill('laura.munoz@correo.co');
+  await typeInto(page, input(page, 'Número de Identificación *'), identificacion);
+  await typeInto(page, input(page, 'Nombres *'), 'Laura Sofía');
+  await typeInto(page, input(page, 'Apellidos *'), 'Muñoz Rincón');
+  await typeInto(page, input(page, 'Correo Electrónico *'), 'laura.munoz@correo.co');
   await choose(page, 'Programa *', 'Tecnología en Desarrollo de Software');
 }
 
@@ -90,7 +90,7 @@ test('a visitor files two requests in one visit: each accepted one is told and e
   await expect(page.getByText('Recibo de pago', { exact: true })).toBeVisible();
 
   // An invalid e-mail shows its red line first.
-  await input(page, 'Correo Electrónico *').fill('laura.munoz@correo');
+  await typeInto(page, input(page, 'Correo Electrónico *'), 'laura.munoz@correo');
   await expect(page.getByText('El correo electrónico no es válido', { exact: true })).toBeVisible();
   await fillApplicant(page, '1144556677');
   await expect(page.getByText('El correo electrónico no es válido', { exact: true })).toHaveCount(0);
@@ -114,13 +114,13 @@ test('a visitor files two requests in one visit: each accepted one is told and e
   const fecha = `${hoy.getFullYear()}-${String(hoy.getMonth() + 1).padStart(2, '0')}-15`;
   await expect(page.getByText(fecha, { exact: true })).toBeVisible();
 
-  await input(page, 'Dirigido a *').fill('A quien corresponda');
-  await input(page, 'Número de copias *').fill('12a');
+  await typeInto(page, input(page, 'Dirigido a *'), 'A quien corresponda');
+  await typeInto(page, input(page, 'Número de copias *'), '12a');
   await expect(page.getByText('Este campo solo recibe valores numéricos', { exact: true })).toBeVisible();
-  await input(page, 'Número de copias *').fill('2');
+  await typeInto(page, input(page, 'Número de copias *'), '2');
   await expect(page.getByText('Este campo solo recibe valores numéricos', { exact: true })).toHaveCount(0);
   // A field named like the applicant's e-mail keeps an answer of its own.
-  await input(page, 'Email ').fill('registro@empresa.co');
+  await typeInto(page, input(page, 'Email '), 'registro@empresa.co');
   await expect(input(page, 'Correo Electrónico *')).toHaveValue('laura.munoz@correo.co');
 
   await attach(page, 'Copia del documento de identidad', 'cedula.pdf', '%PDF-1.4 cedula');
@@ -176,7 +176,7 @@ test('a visitor files two requests in one visit: each accepted one is told and e
   await expect(page.getByText(/^El certificado se entrega/)).toHaveCount(0);
   await fillApplicant(page, '1144556688');
   await choose(page, 'Motivo de la cancelación *', 'Cambio de ciudad');
-  await input(page, 'Código estudiantil *').fill('20261234');
+  await typeInto(page, input(page, 'Código estudiantil *'), '20261234');
   await expect(sendButton(page)).toBeDisabled();
   await attach(page, 'Carta de solicitud firmada', 'carta.pdf', '%PDF-1.4 carta');
   await expect(sendButton(page)).toBeEnabled();
@@ -195,7 +195,7 @@ test('an identification already on file is refused: the refusal shows alone and 
   await choose(page, 'Tipo de Solicitud *', 'Cancelación de semestre');
   await fillApplicant(page, '1098765432');
   await choose(page, 'Motivo de la cancelación *', 'Motivos de salud');
-  await input(page, 'Código estudiantil *').fill('20269999');
+  await typeInto(page, input(page, 'Código estudiantil *'), '20269999');
   await attach(page, 'Carta de solicitud firmada', 'carta.pdf', '%PDF-1.4 carta');
 
   await sendButton(page).click();
@@ -219,6 +219,9 @@ test("changing the type while the first type's fields are late never shows them"
     body: JSON.stringify({ method: 'GET', path: '/api/solicitudes/getcampos?tipo=4', delayMs: 2500, times: 1 }),
   });
   expect(rule.ok).toBeTruthy();
+  const lateReply = page.waitForResponse((r) => r.url().includes('/api/solicitudes/getcampos') && r.url().endsWith('tipo=4'), {
+    timeout: 15_000,
+  });
 
   await choose(page, 'Tipo de Solicitud *', 'Certificado de estudios');
   await expect(page.getByText('Documentos Requeridos', { exact: true })).toBeVisible();
@@ -231,8 +234,9 @@ test("changing the type while the first type's fields are late never shows them"
       (r) => r.path.endsWith('tipo=4') && (r as { status?: number }).status === 200,
     ).length;
   await expect.poll(answered, { timeout: 10_000 }).toBe(1);
-  // Time for the page to take the late reply in.
-  await page.waitForTimeout(500);
+  // The page has the late reply and has run its handling.
+  await (await lateReply).finished();
+  await pageCaughtUp(page);
   await expect(page.getByText('Motivo de la solicitud *', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Motivo de la cancelación *', { exact: true })).toBeVisible();
   await expect(page.getByText('Carta de solicitud firmada', { exact: true })).toBeVisible();

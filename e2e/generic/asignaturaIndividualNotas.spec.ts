@@ -6,6 +6,7 @@ import {
   failOnStandin,
   requestsTo,
   shareSignedInPage,
+  typeInto,
   visible,
   visibleButton,
   visibleText,
@@ -56,7 +57,7 @@ async function writeObservation(value: string): Promise<void> {
   await expect(visible(page.getByTestId('modal-observacion'))).toHaveCount(0);
   await button('Editar observación').click();
   await expect(text('Observación')).toBeVisible();
-  await visible(page.getByTestId('modal-observacion-input')).fill(value);
+  await typeInto(page, visible(page.getByTestId('modal-observacion-input')), value);
   await visible(page.getByTestId('modal-observacion-guardar')).click();
   await expect(visible(page.getByTestId('modal-observacion'))).toHaveCount(0);
 }
@@ -77,8 +78,8 @@ test.describe('a Regular teacher grades a student of an individual subject grade
     for (const card of ['Trabajo en clase', 'Taller de ejercicios', 'Guía práctica', 'Evaluación final', 'Exposición', 'Observaciones']) {
       await expect(text(card)).toBeVisible();
     }
-    // A grade read from the sheet shows as the server sent it.
-    await expect(gradeOf('Evaluación final')).toHaveText('4.8');
+    // A grade read from the sheet shows in the sheet's format, whatever the server sent.
+    await expect(gradeOf('Evaluación final')).toHaveText('4,80');
     const reads = await requestsTo('GET', SHEET);
     expect(reads.at(-1)?.query).toMatchObject({ 'api-version': '1.0', consecutivoPeriodo: '262', matriculasPlanes: String(JULIANA_KEY) });
   });
@@ -107,9 +108,24 @@ test.describe('a Regular teacher grades a student of an individual subject grade
     await failOnStandin({ method: 'PUT', path: `${SAVE}*`, status: 500, times: 1 });
     await enterGrade('Guía práctica', '1');
     await expect(text('Nota no guardada')).toBeVisible();
-    await expect(gradeOf('Guía práctica')).toHaveText('4.8');
+    await expect(gradeOf('Guía práctica')).toHaveText('4,80');
     await expect(visible(page.getByTestId('box-nota-2'))).toHaveText('4,28');
     await expect(average()).toHaveText('4,42');
+  });
+
+  test('an untouched "Guardar" on a grade read from the sheet saves it as shown', async () => {
+    await expect(visible(page.getByTestId('modal-note-input'))).toHaveCount(0);
+    await button('Guía práctica').click();
+    const field = visible(page.getByTestId('modal-note-input'));
+    await expect(field).toHaveValue('4,80');
+    const saves = (await requestsTo('PUT', SAVE)).length;
+    await visible(page.getByTestId('modal-note-save')).click();
+    await expect(field).toHaveCount(0);
+    await expect(text('El valor decimal debe ser con una coma')).toHaveCount(0);
+    await expect(text('Nota guardada').first()).toBeVisible();
+    const sent = (await requestsTo('PUT', SAVE)).slice(saves);
+    expect(sent.map((r) => r.body)).toEqual([[[null, 4, null, 4.8, JULIANA_KEY]]]);
+    await expect(gradeOf('Guía práctica')).toHaveText('4,80');
   });
 
   test('a locked cell toasts its reason and opens no sheet', async () => {
@@ -127,7 +143,7 @@ test.describe('a Regular teacher grades a student of an individual subject grade
     await expect(visible(page.getByRole('heading').filter({ hasText: 'Técnica Vocal' }))).toBeVisible();
     await openStudent(JULIANA);
     await expect(observation()).toHaveText('Afina con precisión y buena respiración.');
-    await expect(gradeOf('Evaluación final')).toHaveText('4.5');
+    await expect(gradeOf('Evaluación final')).toHaveText('4,50');
   });
 
   test('an observation whose save fails shows the stored text and reopens with the text typed', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectSignedIn, pickRole, requestsTo, signIn } from '../flows';
+import { expectSignedIn, pickRole, pullDown, requestsTo, signIn } from '../flows';
 import { expect, resetStandin, test } from '../support';
 
 test.beforeEach(async () => {
@@ -71,6 +71,13 @@ test('a Regular teacher opens an individual subject from "Cursos" and narrows it
   await expect(page.getByText('Técnica Vocal', { exact: true })).toBeVisible();
   await expect(page.getByText('Periodo 2026-1', { exact: true })).toBeVisible();
 
+  // A pull down on the list reads the subjects again.
+  const SUBJECTS = '/api/evaluaciones/asignaturasIndividuales';
+  const listReads = (await requestsTo('GET', SUBJECTS)).length;
+  await pullDown(page, page.getByText('Técnica Vocal', { exact: true }));
+  await expect.poll(async () => (await requestsTo('GET', SUBJECTS)).length).toBe(listReads + 1);
+  await expect(page.getByText('Técnica Vocal', { exact: true })).toBeVisible();
+
   // A subject without students.
   await page.getByText('Taller de Escritura Creativa', { exact: true }).click();
   await expect(page.getByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeVisible({
@@ -84,6 +91,13 @@ test('a Regular teacher opens an individual subject from "Cursos" and narrows it
   await expectStudents(page, ALL);
   await expect(rows(page).nth(2)).toContainText('3');
 
+  // A pull down on the students reads them again, with the same subject.
+  const studentReads = (await requestsTo('GET', STUDENTS)).length;
+  await pullDown(page, rows(page).first());
+  await expect.poll(async () => (await requestsTo('GET', STUDENTS)).length).toBe(studentReads + 1);
+  expect((await requestsTo('GET', STUDENTS)).at(-1)?.query).toMatchObject({ codigoAsignatura: 'AIMAT01', consecutivoPeriodo: '262' });
+  await expectStudents(page, ALL);
+
   // The drawer: its title, the subject and period, and the schedules of this subject and period.
   await page.getByRole('button', { name: 'FILTRO' }).click();
   await expect(page.getByText('Filtro', { exact: true })).toBeVisible();
@@ -91,14 +105,25 @@ test('a Regular teacher opens an individual subject from "Cursos" and narrows it
   const schedules = (await requestsTo('GET', SCHEDULES)).at(-1);
   expect(schedules?.query).toMatchObject({ codigoAsignatura: 'AIMAT01', consecutivoPeriodo: '262' });
 
-  // Part of a name, typed letter by letter: one request with the whole text.
+  // Part of a name, tapped into and typed letter by letter: the field keeps the focus, and one request carries the whole text.
   const before = (await requestsTo('GET', STUDENTS)).length;
-  await page.getByLabel('Buscar por estudiantes').pressSequentially('quin', { delay: 80 });
+  const search = page.getByLabel('Buscar por estudiantes');
+  await search.click();
+  await expect(search).toBeFocused();
+  await page.keyboard.type('quin', { delay: 80 });
+  await expect(search).toHaveValue('quin');
   await expectStudents(page, ['Mariana Quintero López']);
   const typed = (await requestsTo('GET', STUDENTS)).slice(before);
   expect(typed).toHaveLength(1);
   expect(typed[0].query).toMatchObject({ nombrePersona: 'quin', codigoAsignatura: 'AIMAT01', consecutivoPeriodo: '262' });
-  await page.getByLabel('Buscar por estudiantes').fill('');
+  // A tap on the drawer's title (no control) takes the focus away; a tap back and the keyboard empty the field.
+  const title = await page.getByText('Filtro', { exact: true }).boundingBox();
+  if (!title) throw new Error('No drawer title');
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+  await expect(search).not.toBeFocused();
+  await search.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
   await expectStudents(page, ALL);
 
   // A one-day range on last week's Friday class.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { failOnStandin, requestsTo, shareSignedInPage, visible } from '../flows';
+import { failOnStandin, pullDown, requestsTo, shareSignedInPage, typeInto, visible } from '../flows';
 import { expect, standinRequests, test } from '../support';
 
 const SAVE_INGLES = '/api/evaluaciones/4122/Asistencia/Guardar';
@@ -57,10 +57,10 @@ test.describe('a Regular teacher takes attendance by class date', () => {
     const today = datePage(TODAY);
     await today.getByText('Agregar justificación', { exact: true }).first().click();
     const field = visible(page.getByTestId('justificacion-input'));
-    await field.fill('x');
-    await field.fill('');
+    await typeInto(page, field, 'x');
+    await typeInto(page, field, '');
     await expect(text('Justificación requerida')).toBeVisible();
-    await field.fill('Cita médica');
+    await typeInto(page, field, 'Cita médica');
     await visible(page.getByTestId('justificacion-guardar')).click();
     await expect(field).toHaveCount(0);
     await expect(today.getByText('Cita médica', { exact: true })).toBeVisible();
@@ -74,6 +74,14 @@ test.describe('a Regular teacher takes attendance by class date', () => {
   test('an arrow moves to the previous date', async () => {
     await datePage(TODAY).getByRole('button', { name: 'Fecha anterior' }).click();
     await expect(datePage(WEEK_AGO).getByText(WEEK_AGO, { exact: true })).toBeInViewport();
+  });
+
+  test('a pull down on a date page reads the course\'s attendance again', async () => {
+    const reads = async () => (await requestsTo('POST', '/api/evaluaciones/4122/Asistencia')).filter((r) => r.path === '/api/evaluaciones/4122/Asistencia').length;
+    const before = await reads();
+    await pullDown(page, datePage(WEEK_AGO).getByText(WEEK_AGO, { exact: true }));
+    await expect.poll(reads).toBe(before + 1);
+    await expect(datePage(TODAY).getByText(TODAY, { exact: true })).toBeInViewport();
   });
 
   test('the closed course refuses the switch and sends nothing', async () => {
@@ -122,8 +130,20 @@ test.describe("a Regular teacher marks a student's attendance from the student d
     await expect(count).toHaveText(String(before + 1));
 
     const saves = (await savesOf(SAVE_INGLES)).length;
+    // A tap on the dimmed backdrop, and Escape, close the sheet without saving what was typed.
+    const field = visible(page.getByTestId('justificacion-input'));
+    for (const close of [() => page.mouse.click(200, 300), () => page.keyboard.press('Escape')]) {
+      await visible(page.getByText('Agregar justificación', { exact: true })).first().click();
+      await field.click();
+      await page.keyboard.type('Sin guardar');
+      await close();
+      await expect(field).toHaveCount(0);
+    }
+    expect((await savesOf(SAVE_INGLES)).length).toBe(saves);
+
     await visible(page.getByText('Agregar justificación', { exact: true })).first().click();
-    await visible(page.getByTestId('justificacion-input')).fill('Cita | EPS');
+    await field.click();
+    await page.keyboard.type('Cita | EPS');
     await visible(page.getByTestId('justificacion-guardar')).click();
     await expect(text('Justificación guardada correctamente')).toBeVisible();
     await expect(visible(page.getByTestId('justificacion-input'))).toHaveCount(0);

@@ -7,6 +7,7 @@ import {
   openStudentGradesOfCourse,
   requestsTo,
   shareSignedInPage,
+  typeInto,
   visible,
   visibleButton,
   visibleHeading,
@@ -104,7 +105,7 @@ test.describe('a Regular teacher takes a student\'s attendance of the cut in the
     await card(1).getByText('Agregar justificación', { exact: true }).click();
     const sheet = visible(page.getByTestId('hoja-justificacion'));
     await expect(sheet.getByText('Justificación', { exact: true })).toBeVisible();
-    await visible(page.getByTestId('justificacion-regular-entrada')).fill('Cita Odontológica');
+    await typeInto(page, visible(page.getByTestId('justificacion-regular-entrada')), 'Cita Odontológica');
     await visible(page.getByTestId('justificacion-regular-guardar')).click();
     await expectSavedToast();
     await expect(sheet).toHaveCount(0);

@@ -7,6 +7,7 @@ import {
   openStudentGradesOfCourse,
   requestsTo,
   shareSignedInPage,
+  typeInto,
   visible,
   visibleButton,
   visibleHeading,
@@ -72,12 +73,12 @@ test.describe('a Regular teacher grades a student in the course detail opened by
 
     await button('Parcial 2').click();
     await expect(gradeField()).toHaveValue('4.6');
-    await gradeField().fill('4,5');
+    await typeInto(page, gradeField(), '4,5');
     await expect(gradeField()).toHaveValue('4.5');
-    await gradeField().fill('45');
+    await typeInto(page, gradeField(), '45');
     await expect(text('El valor debe estar entre 0,0 y 5,0')).toBeVisible();
     await expect(visible(page.getByTestId('modal-nota-regular-guardar'))).toBeDisabled();
-    await gradeField().fill('4,5');
+    await typeInto(page, gradeField(), '4,5');
     await visible(page.getByTestId('modal-nota-regular-guardar')).click();
     await expectSavedToast();
     await expect(gradeField()).toHaveCount(0);
@@ -90,7 +91,7 @@ test.describe('a Regular teacher grades a student in the course detail opened by
   test('a failed save leaves "Guardar" usable and keeps the typed grade', async () => {
     await failOnStandin({ method: 'POST', path: SAVE_INITIAL, status: 500, times: 1 });
     await button('Parcial 2').click();
-    await gradeField().fill('3,9');
+    await typeInto(page, gradeField(), '3,9');
     await visible(page.getByTestId('modal-nota-regular-guardar')).click();
     await expect(text('No se guardaron los datos')).toBeVisible();
     await expect(gradeField()).toHaveValue('3.9');
@@ -104,7 +105,7 @@ test.describe('a Regular teacher grades a student in the course detail opened by
     await button('Editar observación').click();
     const field = visible(page.getByTestId('modal-observacion-regular-input'));
     await expect(visible(page.getByTestId('modal-observacion-regular')).getByText(STUDENT)).toBeVisible();
-    await field.fill('Lidera el proyecto de robótica del curso.');
+    await typeInto(page, field, 'Lidera el proyecto de robótica del curso.');
     await visible(page.getByTestId('modal-observacion-regular-guardar')).click();
     await expectSavedToast();
     await expect(text('Lidera el proyecto de robótica del curso.')).toBeVisible();
@@ -126,7 +127,7 @@ test.describe('a Regular teacher grades a student in the course detail opened by
     expect(read.path).toContain('&id=41191');
 
     await button('Quiz del corte').click();
-    await gradeField().fill('5');
+    await typeInto(page, gradeField(), '5');
     await visible(page.getByTestId('modal-nota-regular-guardar')).click();
     await expectSavedToast();
     // The store reads the "Inicial" view again.

@@ -5,6 +5,7 @@ import {
   expectSignedIn,
   failOnStandin,
   headerOf,
+  pullDown,
   readConfig,
   requestsTo,
   signIn,
@@ -111,6 +112,11 @@ test('a Regular teacher lands on fifteen course banners and opens courses with t
   await expect(noGrade.getByTestId('badge-nota-sinNota')).toHaveCSS('background-color', GREY);
   await expect(studentRow(page, 'Gabriel Bustamante Figueroa').getByText('4', { exact: true })).toBeVisible();
   await expect(studentRow(page, 'Elena Sofía Bustamante Londoño')).toHaveCount(0);
+
+  // A pull down on the students reads them again.
+  await pullDown(page, studentRow(page, 'Alejandro Bustamante Montoya'));
+  await expect.poll(async () => (await requestsTo('POST', '/api/evaluaciones/4111')).length).toBe(2);
+  await expect(studentRow(page, 'Alejandro Bustamante Montoya')).toBeVisible();
 
   // The notice's link opens the non-formalised students, by name and identity document.
   await expect(page.getByText('El curso actual tiene algunos estudiantes con matrícula no formalizada.')).toBeVisible();

@@ -1,22 +1,23 @@
 import {
-  RESET_CONFIG,
   acceptAlert,
-  expectSignInScreen,
   expectSignedIn,
+  expectSignInScreen,
+  expectSignInScreenGone,
+  expectSubdomainScreen,
   headerOf,
   openApp,
   openProfile,
   readConfig,
-  recordOpenedWindows,
   readSlice,
+  recordOpenedWindows,
   requestsTo,
-  expectSignInScreenGone,
-  expectSubdomainScreen,
+  RESET_CONFIG,
   signIn,
   subdomainField,
   submitCredentials,
   tabButton,
   tabLabels,
+  typeInto,
   userNameField,
   waitUntilSettled,
 } from '../flows';
@@ -144,13 +145,9 @@ test('the About menu opens even when "Más opciones" is tapped as soon as the sc
   await expectSignInScreenGone(page);
   const dots = page.getByRole('button', { name: 'Más opciones', exact: true });
   const termsItem = page.getByRole('menuitem', { name: 'Términos y privacidad', exact: true });
+  // One tap opens the menu: a tap lost while the screen settles is a fault.
   await dots.click();
-  // Whatever became of the first tap, the user taps once more and gets the menu.
-  if (!(await termsItem.isVisible())) {
-    await page.waitForTimeout(1000);
-    if (!(await termsItem.isVisible())) await dots.click();
-  }
-  await expect(termsItem).toBeVisible({ timeout: 3000 });
+  await expect(termsItem).toBeVisible();
 });
 
 const recoveries = [
@@ -178,9 +175,9 @@ for (const { address, title, message, fieldAfter } of recoveries) {
 
     const field = page.getByLabel('Correo electrónico', { exact: true });
     const send = page.getByRole('button', { name: 'Aceptar', exact: true });
-    await field.fill('carlos.ramirez@sanrafael');
+    await typeInto(page, field, 'carlos.ramirez@sanrafael');
     await expect(send).toBeDisabled();
-    await field.fill(address);
+    await typeInto(page, field, address);
     await expect(send).toBeEnabled();
     await send.click();
 
@@ -201,7 +198,7 @@ test('a member of two institutions types a wrong subdomain, then the right one, 
   const enter = page.getByRole('button', { name: 'Iniciar sesión', exact: true });
   await expect(page.getByText('.tevra.app', { exact: true }).filter({ visible: true })).toBeVisible();
 
-  await subdomainField(page).fill('esperanza');
+  await typeInto(page, subdomainField(page), 'esperanza');
   await enter.click();
   await acceptAlert(page, 'Registro no encontrado', 'Subdominio incorrecto');
   // The wrong subdomain leads back to sign-in, with the fields empty.
@@ -211,7 +208,7 @@ test('a member of two institutions types a wrong subdomain, then the right one, 
 
   await submitCredentials(page, 'multi.usuario');
   await expectSubdomainScreen(page);
-  await subdomainField(page).fill('periodos');
+  await typeInto(page, subdomainField(page), 'periodos');
   await enter.click();
   await expectSignedIn(page);
   // A student of the period institution.
@@ -227,7 +224,7 @@ test('a wrong subdomain closes the subdomain screen instead of stacking a second
 }) => {
   await signIn(page, 'multi.usuario');
   await expectSubdomainScreen(page);
-  await subdomainField(page).fill('esperanza');
+  await typeInto(page, subdomainField(page), 'esperanza');
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
   await acceptAlert(page, 'Registro no encontrado', 'Subdominio incorrecto');
   await expectSignInScreen(page);

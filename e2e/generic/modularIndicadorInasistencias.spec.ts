@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { failOnStandin, requestsTo, shareSignedInPage, visible, visibleText } from '../flows';
+import { failOnStandin, requestsTo, shareSignedInPage, typeInto, visible, visibleText } from '../flows';
 import { expect, test } from '../support';
 
 // A modular teacher records a student's attendance class by class in the
@@ -58,7 +58,7 @@ test('the tab lists one card per class; a switch turned off sends "true|" and sh
 test('"Agregar justificación" saves a text, shown on the card with its menu', async () => {
   await ultima().getByText('Agregar justificación', { exact: true }).click();
   await expect(texto('Justificación')).toBeVisible();
-  await campo().fill('Cita médica de control');
+  await typeInto(page, campo(), 'Cita médica de control');
   await guardarHoja().click();
   await expect(ultima().getByText('Cita médica de control', { exact: true })).toBeVisible();
   await expect(ultima().getByLabel('Opciones de la justificación')).toBeVisible();
@@ -83,7 +83,7 @@ test('a failing justification save opens the sheet again with the text typed', a
   await expect(ultima()).toContainText('No asistió');
   await failOnStandin({ method: 'POST', path: GUARDAR, status: 500, times: 1 });
   await ultima().getByText('Agregar justificación', { exact: true }).click();
-  await campo().fill('Reposo médico');
+  await typeInto(page, campo(), 'Reposo médico');
   await guardarHoja().click();
   await expect(texto('Justificación no guardada').first()).toBeVisible();
   await expect(campo()).toHaveValue('Reposo médico');

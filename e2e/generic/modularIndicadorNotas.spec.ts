@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { failOnStandin, readConfig, requestsTo, shareSignedInPage, visible, visibleButton, visibleText } from '../flows';
+import { failOnStandin, readConfig, requestsTo, shareSignedInPage, typeInto, visible, visibleButton, visibleText } from '../flows';
 import { standinURL } from '../ports';
 import { expect, test } from '../support';
 
@@ -70,8 +70,13 @@ async function volverAlCurso(): Promise<void> {
 async function guardarNota(titulo: string, valor: string): Promise<void> {
   await filaDeNota(titulo).click();
   const entrada = visible(page.getByTestId('modal-note-input'));
-  await entrada.fill(valor);
-  await visible(page.getByTestId('modal-note-save')).click();
+  const guardar = visible(page.getByTestId('modal-note-save'));
+  // "Guardar" is off until a key is typed.
+  await expect(entrada).toBeEditable();
+  await expect(guardar).toBeDisabled();
+  await typeInto(page, entrada, valor);
+  await expect(guardar).toBeEnabled();
+  await guardar.click();
   await expect(entrada).toHaveCount(0);
 }
 
@@ -155,8 +160,8 @@ test.describe('a modular teacher works on an indicator sheet', () => {
     expect(elegido).toMatch(/^\d{2}\/\d{2}\/\d{4} 07:00 - 09:00$/);
     await horarios.nth(1).click();
     await expect(campo('Horario *')).toHaveValue(elegido);
-    await campo('Número de indicadores *').fill('2');
-    await campo('Nombre de la clase *').fill('Simulacro');
+    await typeInto(page, campo('Número de indicadores *'), '2');
+    await typeInto(page, campo('Nombre de la clase *'), 'Simulacro');
     await hojaDeClase().getByRole('button', { name: 'Guardar' }).click();
     await expect(texto('Clase creada con éxito')).toBeVisible();
     await expect(hojaDeClase()).toHaveCount(0);
@@ -187,8 +192,8 @@ test.describe('a modular teacher works on an indicator sheet', () => {
     await expect(campo('Número de indicadores *')).toHaveValue('2');
     await expect(campo('Horario *')).toHaveValue(/^\d{2}\/\d{2}\/\d{4} 07:00$/);
     await expect(campo('Indicador de logro *')).toHaveValue('Simulacro');
-    await campo('Número de indicadores *').fill('3');
-    await campo('Descripción').fill('En la sala de simulación');
+    await typeInto(page, campo('Número de indicadores *'), '3');
+    await typeInto(page, campo('Descripción'), 'En la sala de simulación');
     await hojaDeClase().getByRole('button', { name: 'Guardar' }).click();
     await expect(texto('Clase creada con éxito')).toBeVisible();
     await expect(filaDeNota('Nota 3')).toBeVisible();
@@ -196,7 +201,7 @@ test.describe('a modular teacher works on an indicator sheet', () => {
     await boton('Editar clase Práctica').click();
     await expect(campo('Número de indicadores *')).toHaveValue('2');
     await expect(campo('Nombre de la clase *')).toHaveValue('Práctica');
-    await campo('Número de indicadores *').fill('0');
+    await typeInto(page, campo('Número de indicadores *'), '0');
     await hojaDeClase().getByRole('button', { name: 'Guardar' }).click();
     await expect(texto('No se puede cambiar el número de indicadores a 0 porque hay notas/asistencias asignadas')).toBeVisible();
     await expect(hojaDeClase()).toBeVisible();

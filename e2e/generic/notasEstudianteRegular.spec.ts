@@ -7,8 +7,9 @@ import {
   expectSignedIn,
   failOnStandin,
   requestsTo,
-  signIn,
   shareSignedInPage,
+  signIn,
+  typeInto,
   visible,
   visibleButton,
   visibleHeading,
@@ -100,7 +101,7 @@ test.describe('a Regular teacher grades a student of a comma course', () => {
     await failOnStandin({ method: 'POST', path: `${SAVE}*`, status: 500, times: 1 });
     await enterGrade('Laboratorio 1', '1');
     await expect(text('Nota no guardada')).toBeVisible();
-    await expect(gradeOf('Laboratorio 1')).toHaveText('4.2');
+    await expect(gradeOf('Laboratorio 1')).toHaveText('4,20');
     await expect(average()).toHaveText(before ?? '');
   });
 
@@ -115,7 +116,7 @@ test.describe('a Regular teacher grades a student of a comma course', () => {
     await expect(text('Observación')).toBeVisible();
     const field = visible(page.getByTestId('modal-observacion-input'));
     await expect(visible(page.getByTestId('modal-observacion-guardar'))).toBeDisabled();
-    await field.fill('Entregó el proyecto final con calidad.');
+    await typeInto(page, field, 'Entregó el proyecto final con calidad.');
     await visible(page.getByTestId('modal-observacion-guardar')).click();
     await expect(text('Observación guardada')).toBeVisible();
     await expect(visible(page.getByTestId('modal-observacion'))).toHaveCount(0);
@@ -127,7 +128,7 @@ test.describe('a Regular teacher grades a student of a comma course', () => {
     await expect(header()).toHaveText('Ciencias Sociales 10A');
     await openStudent('Sergio Bustamante Franco');
     await expect(text('Entregó el proyecto final con calidad.')).toBeVisible();
-    await expect(gradeOf('Examen final')).toHaveText('4.5');
+    await expect(gradeOf('Examen final')).toHaveText('4,50');
   });
 
   test('"Estudiantes" switches the student and the tab shows that student, without the pencil when closed', async () => {

@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { acceptAlert, expectSignedIn, failOnStandin, readConfig, requestsTo, signIn, visible, visibleText, waitUntilSettled } from '../flows';
+import {
+  acceptAlert,
+  expectSignedIn,
+  failOnStandin,
+  readConfig,
+  requestsTo,
+  signIn,
+  typeInto,
+  visible,
+  visibleText,
+  waitUntilSettled,
+} from '../flows';
 import { expect, resetStandin, test } from '../support';
 import { bakedStandinURL, standinURL } from '../ports';
 
@@ -80,9 +91,11 @@ test('a failed group list shows the error panel, and its retry brings the group 
 
   await visible(page.getByRole('button', { name: 'Reintentar' })).click();
   await expect(texto('Curso rotativo: Democracia y convivencia')).toBeVisible();
-  await expect(texto('Curso rotativo')).toHaveCount(3);
+  // The label alone for the groups without a rotating course (6A twice, 7B Educación Artística, 8A).
+  await expect(texto('Curso rotativo')).toHaveCount(4);
   await expect(texto('GRADO: SÉPTIMO')).toHaveCount(2);
   await expect(texto('GRADO: SEXTO')).toHaveCount(2);
+  await expect(texto('GRADO: OCTAVO')).toHaveCount(1);
   await expect(texto('Educación Artística')).toBeVisible();
   expect((await requestsTo('GET', GRUPOS)).length).toBe(2);
 });
@@ -138,7 +151,7 @@ test('the current period opens the tree, and a child save shows the new child, p
   await hijo('Quiz').click();
   const campo = visible(page.getByTestId('modal-note-input'));
   await expect(campo).toBeVisible();
-  await campo.fill('4,2');
+  await typeInto(page, campo, '4,2');
   await visible(page.getByTestId('modal-note-save')).click();
   await expect(texto('Nota guardada')).toBeVisible();
 

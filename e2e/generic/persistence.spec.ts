@@ -3,6 +3,7 @@ import {
   expectSignedIn,
   headerOf,
   openApp,
+  pageCaughtUp,
   readConfig,
   readSlice,
   requestsTo,
@@ -65,12 +66,20 @@ test('a push token delivered before sign-in is stored and registered once throug
   await openApp(page);
   await expectSignInScreen(page);
 
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/api/notificaciones/registro')) sent.push(request.url());
+  });
+  const answered = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/api/notificaciones/registro'));
   await page.evaluate(() => globalThis.__pushTestHook?.deliverToken('tok-e2e'));
 
   await expect.poll(async () => (await readConfig(page))?.client_token_push).toBe('tok-e2e');
   await expect.poll(async () => (await requestsTo('POST', '/api/notificaciones/registro')).length).toBe(1);
-  // Nothing else registers the device meanwhile.
-  await page.waitForTimeout(1000);
+  // Nothing else registers the device meanwhile: once the page has the answer and has handled it,
+  // it has sent no second registration.
+  await (await answered).finished();
+  await pageCaughtUp(page);
+  expect(sent).toHaveLength(1);
   const registrations = await requestsTo('POST', '/api/notificaciones/registro');
   expect(registrations).toHaveLength(1);
   const [registration] = registrations;

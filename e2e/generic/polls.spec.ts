@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStandin, test } from '../support';
-import { expectSignedIn, openProfile, pickRole, requestsTo, signIn, shareSignedInPage, tabButton } from '../flows';
+import { expectSignedIn, openProfile, pickRole, requestsTo, shareSignedInPage, signIn, tabButton, typeInto } from '../flows';
 
 const NOTICE =
   'Las encuestas serán almacenadas bajo registros anónimos a  menos que explícitamente se solicite su identificación. Muchas gracias por su Colaboración!';
@@ -36,7 +36,7 @@ async function answerFirstPage(page: Page): Promise<void> {
 
 async function answerSecondPageAndSend(page: Page, comment: string): Promise<void> {
   await option(page, 'Videos').click();
-  await page.getByRole('textbox', { name: 'Comentarios y sugerencias' }).fill(comment);
+  await typeInto(page, page.getByRole('textbox', { name: 'Comentarios y sugerencias' }), comment);
   await page.getByRole('button', { name: 'Enviar', exact: true }).click();
   await accept(page, 'Se respondió la encuesta', 'Los datos fueron enviados correctamente');
 }

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
+import { firstScreenBudgetKb } from '../../scripts/first-screen-budget';
 import { expectSignInScreen, expectSignedIn, openApp, signIn, submitCredentials, tabButton } from '../flows';
 import { expect, resetStandin, test } from '../support';
 
@@ -17,11 +18,27 @@ function recordRequests(page: Page): string[] {
   return urls;
 }
 
+/** The scripts the page has received, as they came. */
+function recordScripts(page: Page): Response[] {
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
+  });
+  return scripts;
+}
+
+/** KB (1024 bytes) of the scripts received so far, as sent over the wire (gzipped by the server). */
+async function kbOnTheWire(scripts: Response[]): Promise<number> {
+  const sizes = await Promise.all(scripts.map(async (response) => (await response.request().sizes()).responseBodySize));
+  return sizes.reduce((sum, size) => sum + size, 0) / 1024;
+}
+
 test('the first screen loads without the signed-in area, which comes with signing in as "docente.regular"', async ({
   page,
   pageErrors,
 }) => {
   const requested = recordRequests(page);
+  const scripts = recordScripts(page);
   await openApp(page);
   await expectSignInScreen(page);
   await page.waitForLoadState('networkidle');
@@ -34,12 +51,23 @@ test('the first screen loads without the signed-in area, which comes with signin
   expect(requested.filter((path) => path.endsWith('.js'))).toEqual(named);
   const fonts = requested.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]);
   expect(fonts).toEqual(['FontAwesome']);
+  // Within the first screen's size budget, the one the full check holds the export to.
+  const firstScreenKb = await kbOnTheWire(scripts);
+  expect(firstScreenKb).toBeGreaterThan(0);
+  expect(firstScreenKb).toBeLessThanOrEqual(firstScreenBudgetKb());
 
   const beforeSignIn = requested.length;
   await submitCredentials(page, 'docente.regular');
   await expectSignedIn(page);
   await expect(tabButton(page, 'Cursos')).toBeVisible();
   expect(requested.slice(beforeSignIn).filter((path) => SIGNED_IN_CHUNK.test(path))).toHaveLength(1);
+  // The signed-in area fetches the icon fonts its screens draw, before any of them is needed.
+  const signedInFonts = () =>
+    requested
+      .slice(beforeSignIn)
+      .filter((path) => path.endsWith('.ttf'))
+      .map((path) => path.split('/').pop()?.split('.')[0]);
+  await expect.poll(signedInFonts).toEqual(expect.arrayContaining(['MaterialCommunityIcons', 'MaterialIcons', 'AntDesign', 'Feather']));
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,17 +1,18 @@
 import {
-  PASSWORD,
   acceptAlert,
-  expectSignInScreen,
   expectSignedIn,
+  expectSignInScreen,
   expectSubdomainScreen,
   headerOf,
   openApp,
+  PASSWORD,
   passwordField,
   pickRole,
   readConfig,
   requestsTo,
   signIn,
   signInButton,
+  typeInto,
   userNameField,
 } from '../flows';
 import { expect, resetStandin, standinRequests, test, type LoggedRequest } from '../support';
@@ -104,7 +105,7 @@ test('a wrong password shows the sign-in alert and keeps the typed user name', a
   expect((await readConfig(page))?.token ?? null).toBeNull();
 
   // The user corrects the password and gets in.
-  await passwordField(page).fill(PASSWORD);
+  await typeInto(page, passwordField(page), PASSWORD);
   await signInButton(page).click();
   await expectSignedIn(page);
   expect(pageErrors).toEqual([]);

@@ -195,6 +195,30 @@ test.describe('estudiante.regular, with no poll pending', () => {
     await expectTitle(page, 'Programas');
   });
 
+  test('three grade notices tapped one after the other, the results left open between them, each open their own detail', async () => {
+    // Programme, subject, evaluated item, and whether its card lies far enough down to be scrolled to the top.
+    const notices: [string, string, string, boolean][] = [
+      ['Bachillerato Académico', 'Inglés', 'Parcial 2', true],
+      ['Media Técnica en Sistemas', 'Redes de Datos', 'Cableado estructurado', false],
+      ['Media Técnica en Sistemas', 'Programación de Computadores', 'Taller de variables', false],
+    ];
+    for (const [programme, subject, item, toTop] of notices) {
+      await tabButton(page, 'Inicio').click();
+      const notice = gradeNotice(page, subject, item);
+      await notice.scrollIntoViewIfNeeded();
+      await notice.click();
+      await expectTitle(page, programme);
+      await expect(detailPanel(page).getByText(subject, { exact: true })).toBeVisible();
+      await expect(detailPanel(page).getByText(new RegExp(`^${item} \\(`))).toBeVisible();
+      await closeDetail(page);
+      const card = page.getByTestId('card-evaluation').filter({ hasText: new RegExp(`^${subject}`) }).filter({ visible: true });
+      await expect(card).toBeInViewport();
+      if (toTop) await expect.poll(async () => (await card.boundingBox())?.y ?? -1).toBeLessThan(80);
+    }
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expectTitle(page, 'Programas');
+  });
+
   test('a failed results request shows the error panel, whose retry brings the results', async () => {
     await failPath('/api/resultados/cuantitativo', 2);
     await page.getByRole('button', { name: 'Media Técnica en Sistemas', exact: true }).click();

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ErrorBoundary } from '@/components/root/ErrorBoundary';
 
 import { lazyRouter } from './lazyRouter';
+import { esperarErrores, vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('./routersLoadAtStart', () => ({
   get routersLoadAtStart() {
@@ -36,6 +37,7 @@ function makeRouter(load: () => Promise<{ Cursos: typeof Cursos }>) {
 }
 
 describe('lazyRouter', () => {
+  vigilarErroresDeConsola();
   afterEach(() => jest.restoreAllMocks());
 
   it('on phones takes the module at start and draws the router at once, without a loading step', async () => {
@@ -73,7 +75,7 @@ describe('lazyRouter', () => {
     mockLoadAtStart = false;
     const { load, pending } = routerModule();
     const Router = makeRouter(load);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    esperarErrores('Error: Loading chunk failed');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     render(

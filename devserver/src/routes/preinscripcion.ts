@@ -48,6 +48,7 @@ export function rutasDePreinscripcion(app: FastifyInstance): void {
 </head><body>
 <header><h1>Formulario de preinscripción</h1><p data-colores="${escapar(colores)}">Colores: ${escapar(colores)}</p></header>
 <div class="container-full">
+  <form onsubmit="return false"><label>Nombre del aspirante <input name="aspirante" autocomplete="off"></label></form>
   <p>Preinscripción 5821 registrada. Descargue sus documentos:</p>
   <a id="printOrden" href="/preinscripcion/documento?preinscripcion=5821"><span>Imprimir orden de pago</span></a>
   <a id="comprobante" href="/preinscripcion/documento?preinscripcion=5821">Descargar comprobante</a>

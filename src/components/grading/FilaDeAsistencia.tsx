@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform, Switch, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
-import { theme } from '@/core/theme/theme';
 
 import { AsistenciaItemStyles as styles } from './AsistenciaItemStyles';
+import { InterruptorDeAsistencia } from './InterruptorDeAsistencia';
 
 export interface FilaDeAsistenciaProps {
   /** The student's name or the class's date. */
@@ -26,10 +26,9 @@ export function FilaDeAsistencia({ titulo, asistio, conSwitch, onSwitch, etiquet
       </Text>
       {conSwitch ? (
         <View style={styles.paddingHeadElements}>
-          <Switch
+          <InterruptorDeAsistencia
             value={asistio}
             onValueChange={onSwitch}
-            thumbColor={asistio ? theme.colors.note.note_win : theme.colors.note.note_lost}
             ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
             accessibilityLabel={etiquetaDelSwitch}
           />

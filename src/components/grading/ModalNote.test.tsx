@@ -6,8 +6,9 @@ import Toast from 'react-native-toast-message';
 
 import { ModalNote } from './ModalNote';
 import { useEntradaDeNota } from './useEntradaDeNota';
+import { esperarErrores, vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 /** A grade card as the course screens build it: a grade, its sheet and a save. */
 function TarjetaDeNota({
@@ -30,11 +31,8 @@ const dibujar = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperPro
 
 const guardar = () => screen.getByTestId('modal-note-save');
 
-// The focus timing case has failed now and then on a heavily loaded machine, and
-// only inside full runs: a repeat tells that from a real fault.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describe('ModalNote', () => {
+  vigilarErroresDeConsola();
   beforeEach(() => jest.mocked(Toast.show).mockClear());
 
   it('validates as the teacher types and saves the typed grade', async () => {
@@ -66,7 +64,7 @@ describe('ModalNote', () => {
   });
 
   it('reports a failed save with "Nota no guardada"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    esperarErrores('Guardado de nota:');
     const onGuardar = jest.fn().mockRejectedValue(new Error('Network Error'));
     dibujar(<TarjetaDeNota onGuardar={onGuardar} />);
 
@@ -83,7 +81,7 @@ describe('ModalNote', () => {
     ['keeps the text of a failed save for the next opening when asked to', true, '2.5'],
     ['otherwise opens on the grade again', undefined, '4'],
   ])('after a failed save %s', async (_caso, conservarTextoFallido, esperado) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    esperarErrores('Guardado de nota:');
     const onGuardar = jest.fn().mockRejectedValue(new Error('Network Error'));
     dibujar(<TarjetaDeNota onGuardar={onGuardar} conservarTextoFallido={conservarTextoFallido} />);
 

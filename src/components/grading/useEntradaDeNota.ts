@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { validationModalNotes } from '@/core/grading/validation';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { ModalNoteProps } from './ModalNote';
 
@@ -28,6 +29,11 @@ export interface OpcionesEntradaDeNota {
    * of the shown grade, until a save goes through (default false).
    */
   conservarTextoFallido?: boolean;
+  /**
+   * "Guardar" stays off after opening, with the shown grade in the field,
+   * until the text is changed (default false: the shown grade may be saved as it is).
+   */
+  guardarSoloTrasCambio?: boolean;
 }
 
 /**
@@ -42,6 +48,7 @@ export function useEntradaDeNota({
   onGuardar,
   validarAlGuardar = true,
   conservarTextoFallido = false,
+  guardarSoloTrasCambio = false,
 }: OpcionesEntradaDeNota) {
   const [abierto, setAbierto] = useState(false);
   const [titulo, setTitulo] = useState('');
@@ -61,10 +68,10 @@ export function useEntradaDeNota({
       const texto = fallido ?? (nota === null || nota === undefined ? '' : String(nota));
       setTitulo(nombre);
       setValorInicial(texto);
-      setEntrada(fallido === null ? { value: texto, isValid: true, errorMessage: '' } : validar(texto));
+      setEntrada(fallido === null ? { value: texto, isValid: !guardarSoloTrasCambio, errorMessage: '' } : validar(texto));
       setAbierto(true);
     },
-    [validar],
+    [guardarSoloTrasCambio, validar],
   );
 
   const cerrar = useCallback(() => setAbierto(false), []);
@@ -83,7 +90,7 @@ export function useEntradaDeNota({
       textoFallido.current = null;
       Toast.show({ type: 'success', text1: 'Nota guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     } catch (error) {
-      console.error('Guardado de nota:', error instanceof Error ? error.message : String(error));
+      console.error('Guardado de nota:', mensajeDeError(error));
       if (conservarTextoFallido) textoFallido.current = entrada.value;
       Toast.show({ type: 'error', text1: 'Nota no guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     }

@@ -38,10 +38,18 @@ export function useNotaTocable({
   notaMin,
   notaMax,
   validarAlGuardar,
+  conservarTextoFallido,
   onGuardar,
 }: CeldaDeNotaTocable & OpcionesEntradaDeNota): { texto: string; tocar: () => void; modalNoteProps: ModalNoteProps } {
   const texto = textoDeNota(nota);
-  const { abrir, modalNoteProps } = useEntradaDeNota({ formatoNotas, notaMin, notaMax, validarAlGuardar, onGuardar });
+  const { abrir, modalNoteProps } = useEntradaDeNota({
+    formatoNotas,
+    notaMin,
+    notaMax,
+    validarAlGuardar,
+    conservarTextoFallido,
+    onGuardar,
+  });
   const tocar = (): void => {
     if (!editable) {
       avisarNoEditable(mensajeDeJustificacion);

@@ -7,8 +7,10 @@ import { privateService } from '@/core/api';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { CardAsistencia, type CardAsistenciaProps } from './CardAsistencia';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const RUTA = '/api/evaluaciones/5101/Asistencia/Guardar?id=77&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 
@@ -29,11 +31,11 @@ describe('CardAsistencia', () => {
   let servidor: MockAdapter;
   const onSave = jest.fn();
 
+  vigilarErroresDeConsola('Request failed with status code 500');
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
     onSave.mockClear();
     jest.mocked(Toast.show).mockClear();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -44,7 +46,6 @@ describe('CardAsistencia', () => {
   const montar = (props: Partial<CardAsistenciaProps> = {}) =>
     renderConProveedores(<CardAsistencia {...base} {...props} onSave={onSave} />, crearStoreDePrueba().store);
   const enviados = () => servidor.history.post.filter((r) => r.url === RUTA).map((r) => JSON.parse(r.data)[0][3]);
-  const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 
   it.each([
     // [case, props, switch, attended text, justification shown, notice, add link]

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { InterruptorDeAsistencia } from '@/components/grading/InterruptorDeAsistencia';
 import { postGuardarAsistenciaService, type AsistenciaGuardada } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ModalJustificationNative } from './ModalJustificationNative';
 import { OpcionesJustificacionMenu } from './OpcionesJustificacionMenu';
@@ -44,10 +46,6 @@ const avisar = (type: 'success' | 'error' | 'info', text1: string): void => {
   Toast.show({ type, text1, visibilityTime: DURACION_MS });
 };
 
-function mensajeDe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function RenderTextAsistencia({ isSwitch }: { isSwitch: boolean }): React.JSX.Element {
   return isSwitch ? (
     <Text style={[Styles.attendedText, Styles.textAttendaded]}>Asistió</Text>
@@ -81,7 +79,7 @@ export function RenderSwicht({ estado, matriculaPlanEstado, onSave, ...claves }:
       avisar('success', TEXTO_GUARDADO_EXITOSO);
       onSave({ asistenciaActual: resultado.asistenciaActual, asistenciasAcumuladas: resultado.asistenciasAcumuladas });
     } catch (error) {
-      console.error(mensajeDe(error));
+      console.error(mensajeDeError(error));
       setPosicion((actual) => !actual);
       avisar('error', TEXTO_ASISTENCIA_NO_GUARDADA);
     }
@@ -89,10 +87,9 @@ export function RenderSwicht({ estado, matriculaPlanEstado, onSave, ...claves }:
 
   return (
     <View style={Styles.paddingHeadElements}>
-      <Switch
+      <InterruptorDeAsistencia
         value={posicion}
         onValueChange={(nueva) => void cambiar(nueva)}
-        thumbColor={posicion ? theme.colors.note.note_win : theme.colors.note.note_lost}
         ios_backgroundColor="#3e3e3e"
         accessibilityLabel="Asistencia"
         testID="asistencia-switch"
@@ -184,7 +181,7 @@ export function CardAsistencia({
       onSave({ asistenciaActual: resultado.asistenciaActual, asistenciasAcumuladas: resultado.asistenciasAcumuladas });
       avisar('success', TEXTO_JUSTIFICACION_ELIMINADA);
     } catch (error) {
-      console.error(mensajeDe(error));
+      console.error(mensajeDeError(error));
       avisar('error', TEXTO_JUSTIFICACION_NO_ELIMINADA);
     }
   };

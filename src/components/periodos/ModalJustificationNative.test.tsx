@@ -15,7 +15,7 @@ import {
   TEXTO_JUSTIFICACION_NO_GUARDADA,
 } from './ModalJustificationNative';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const RUTA = '/api/evaluaciones/5101/Asistencia/Guardar?id=77&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const COLUMNA = 4;

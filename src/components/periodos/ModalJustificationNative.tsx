@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { usePostGuardarAsistencia, type AsistenciaGuardada } from '@/core/grading';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { HojaDeJustificacion } from './HojaDeJustificacion';
 
@@ -96,7 +97,7 @@ export function ModalJustificationNative({
       onSuccess?.({ asistenciaActual: resultado.asistenciaActual, asistenciasAcumuladas: resultado.asistenciasAcumuladas });
       Toast.show({ type: 'success', text1: TEXTO_JUSTIFICACION_GUARDADA, visibilityTime: DURACION_TOAST_JUSTIFICACION_MS });
     } catch (error) {
-      console.log('ModalJustificationNative', error instanceof Error ? error.message : String(error));
+      console.log('ModalJustificationNative', mensajeDeError(error));
       // The typed text stays in the input and can be sent again.
       if (abierto.current) {
         setValido(true);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { theme } from '@/core/theme/theme';
@@ -13,20 +13,47 @@ export interface OpcionesJustificacionMenuProps {
 const editarPorDefecto = (): void => console.log('default onEdit');
 const eliminarPorDefecto = (): void => console.log('default onDelete');
 
-/** The three dots at the bottom right of a justification and their menu "Editar" / "Eliminar". */
+/** Where the three dots sit in the window, so the unfolded menu opens just above them. */
+interface Ancla {
+  x: number;
+  y: number;
+  ancho: number;
+}
+
+/**
+ * The three dots at the bottom right of a justification and their menu
+ * "Editar" / "Eliminar". The unfolded menu lies over a clear layer that
+ * covers the whole window: a touch anywhere outside the menu folds it,
+ * and reaches nothing under it (not the card's switch).
+ */
 export function OpcionesJustificacionMenu({
   onEdit = editarPorDefecto,
   onDelete = eliminarPorDefecto,
 }: OpcionesJustificacionMenuProps): React.JSX.Element {
   const [visible, setVisible] = useState(false);
+  const [ancla, setAncla] = useState<Ancla | null>(null);
+  const puntos = useRef<View>(null);
+  const ventana = useWindowDimensions();
+
+  const abrir = (): void => {
+    setVisible(true);
+    puntos.current?.measureInWindow((x, y, ancho) => setAncla({ x, y, ancho }));
+  };
+  const plegar = (): void => setVisible(false);
   const elegir = (accion: () => void) => (): void => {
-    setVisible(false);
+    plegar();
     accion();
   };
+
+  const posicion = ancla
+    ? { right: Math.max(0, ventana.width - ancla.x - ancla.ancho), bottom: Math.max(0, ventana.height - ancla.y + 2) }
+    : styles.sinMedir;
+
   return (
     <View style={styles.caja}>
-      {visible ? (
-        <Surface style={styles.menu} elevation={3}>
+      <Modal transparent visible={visible} animationType="none" onRequestClose={plegar}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={plegar} accessible={false} testID="opciones-justificacion-fondo" />
+        <Surface style={[styles.menu, posicion]} elevation={3}>
           {[
             ['Editar', onEdit],
             ['Eliminar', onDelete],
@@ -42,9 +69,10 @@ export function OpcionesJustificacionMenu({
             </Pressable>
           ))}
         </Surface>
-      ) : null}
+      </Modal>
       <Pressable
-        onPress={() => setVisible((v) => !v)}
+        ref={puntos}
+        onPress={visible ? plegar : abrir}
         accessibilityRole="button"
         accessibilityLabel="Opciones de la justificación"
       >
@@ -64,7 +92,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     zIndex: 55,
   },
-  menu: { position: 'absolute', right: 0, bottom: 34, backgroundColor: 'white', borderRadius: 4, minWidth: 140 },
+  menu: { position: 'absolute', backgroundColor: 'white', borderRadius: 4, minWidth: 140 },
+  // Until the dots are measured (a moment after the tap) the menu is not drawn.
+  sinMedir: { opacity: 0 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   textoItem: { fontSize: 16, color: theme.colors.black },
 });

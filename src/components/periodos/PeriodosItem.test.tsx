@@ -12,15 +12,19 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { Children, type ChildrenProps } from './Children';
 import { PeriodosItem } from './PeriodosItem';
 import type { PeriodosItemContenido } from './types';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/7/Periodo/Guardar?id=71&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const { note_win, note_lost } = theme.colors.note;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
 });
 afterEach(() => {
   servidor.restore();
@@ -124,9 +128,6 @@ async function guardar(texto?: string): Promise<void> {
   fireEvent.press(screen.getByTestId('modal-note-save'));
 }
 
-function toasts(): unknown[] {
-  return (Toast.show as jest.Mock).mock.calls.map(([opciones]) => (opciones as { text1: string }).text1);
-}
 
 function enviado(): unknown {
   return JSON.parse(servidor.history.post[0].data as string);

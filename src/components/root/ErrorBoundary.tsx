@@ -3,6 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 interface Props {
   children: React.ReactNode;
+  /**
+   * "pantalla": the panel of one screen, drawn inside its frame (header and
+   * tab bar stay); the root panel otherwise.
+   */
+  alcance?: 'raiz' | 'pantalla';
 }
 
 interface State {
@@ -27,12 +32,14 @@ export class ErrorBoundary extends React.Component<Props, State> {
 
   render(): React.ReactNode {
     if (!this.state.failed) return this.props.children;
+    const pantalla = this.props.alcance === 'pantalla';
     return (
       <View style={styles.container} accessibilityRole="alert">
-        <Text style={styles.title}>Ocurrió un error inesperado</Text>
+        <Text style={styles.title}>{pantalla ? 'No se pudo mostrar esta pantalla' : 'Ocurrió un error inesperado'}</Text>
         <Text style={styles.message}>
-          La aplicación no pudo mostrar esta pantalla. Intente de nuevo; si el problema continúa,
-          cierre y vuelva a abrir la aplicación.
+          {pantalla
+            ? 'Ocurrió un error al mostrar esta pantalla. Intente de nuevo o vuelva a la pantalla anterior.'
+            : 'La aplicación no pudo mostrar esta pantalla. Intente de nuevo; si el problema continúa, cierre y vuelva a abrir la aplicación.'}
         </Text>
         <Text style={styles.button} accessibilityRole="button" onPress={this.retry}>
           Reintentar

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, string } from 'valibot';
 
 import { anulable, leerOIgnorar, leerRespuesta, lista, listaOVacia, numero, opcional, registro, RespuestaInvalida, texto } from './lectura';
 
@@ -64,7 +64,7 @@ describe('leerRespuesta', () => {
 
 describe('leerOIgnorar', () => {
   it('gives the value read, or undefined when it cannot be read', () => {
-    expect(leerOIgnorar(v.array(v.string()), ['a'])).toEqual(['a']);
-    expect(leerOIgnorar(v.array(v.string()), { a: 1 })).toBeUndefined();
+    expect(leerOIgnorar(array(string()), ['a'])).toEqual(['a']);
+    expect(leerOIgnorar(array(string()), { a: 1 })).toBeUndefined();
   });
 });

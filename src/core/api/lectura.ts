@@ -1,4 +1,4 @@
-import { array, boolean, check, custom, looseObject, number, optional, pipe, safeParse, string, transform, union, unknown } from 'valibot';
+import { array, boolean, check, custom, literal, looseObject, null_, number, optional, pipe, rawTransform, safeParse, string, transform, union, unknown } from 'valibot';
 import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries, ObjectSchema } from 'valibot';
 
 /*
@@ -16,13 +16,15 @@ import type { BaseIssue, GenericSchema, InferOutput, ObjectEntries, ObjectSchema
  * send it whole); their type holds only the keys the app reads.
  */
 
+const PREFIJO_INVALIDA = 'Respuesta no válida del servidor';
+
 /** A reply that is not the record its service reads. */
 export class RespuestaInvalida extends Error {
   constructor(
     readonly servicio: string,
     detalle: string,
   ) {
-    super(`Respuesta no válida del servidor (${servicio}): ${detalle}`);
+    super(`${PREFIJO_INVALIDA} (${servicio}): ${detalle}`);
     this.name = 'RespuestaInvalida';
   }
 }
@@ -57,6 +59,21 @@ export function opcional<S extends GenericSchema>(esquema: S) {
   );
 }
 
+/** Optional field that may be null: missing stays absent, null stays null, another kind reads as absent. */
+export function opcionalAnulable<S extends GenericSchema>(esquema: S) {
+  return optional(
+    pipe(
+      unknown(),
+      transform((valor): InferOutput<S> | null | undefined => {
+        if (valor === null) return null;
+        if (valor === undefined) return undefined;
+        const leido = safeParse(esquema, valor);
+        return leido.success ? leido.output : undefined;
+      }),
+    ),
+  );
+}
+
 /** Nullable field: missing, null or of another kind reads as null. */
 export function anulable<S extends GenericSchema>(esquema: S) {
   return optional(
@@ -72,6 +89,21 @@ export function anulable<S extends GenericSchema>(esquema: S) {
   );
 }
 
+/** Field with a fallback: missing, null or of another kind reads as `defecto`. */
+export function conDefecto<S extends GenericSchema>(esquema: S, defecto: InferOutput<S>) {
+  return optional(
+    pipe(
+      unknown(),
+      transform((valor): InferOutput<S> => {
+        if (valor === null || valor === undefined) return defecto;
+        const leido = safeParse(esquema, valor);
+        return leido.success ? leido.output : defecto;
+      }),
+    ),
+    defecto,
+  );
+}
+
 type Salida<E extends ObjectEntries> = InferOutput<ObjectSchema<E, undefined>>;
 
 /**
@@ -79,11 +111,35 @@ type Salida<E extends ObjectEntries> = InferOutput<ObjectSchema<E, undefined>>;
  * does not read pass through untouched at run time.
  */
 export function registro<E extends ObjectEntries>(entradas: E): GenericSchema<unknown, Salida<E>> {
-  // A list is an object too: it is refused before its keys are read.
+  const campos = looseObject(entradas);
+  // A list is an object too, and one would read as a record with no keys.
   return pipe(
-    custom<object>((valor) => typeof valor === 'object' && valor !== null && !Array.isArray(valor), 'Se esperaba un registro'),
-    looseObject(entradas),
+    custom<Record<string, unknown>>(
+      (valor) => typeof valor === 'object' && valor !== null && !Array.isArray(valor),
+      'Se esperaba un registro',
+    ),
+    rawTransform(({ dataset, addIssue, NEVER }) => {
+      const leido = safeParse(campos, dataset.value);
+      if (leido.success) return leido.output;
+      const [issue] = leido.issues;
+      addIssue({ message: issue.message, path: issue.path });
+      return NEVER;
+    }),
   ) as unknown as GenericSchema<unknown, Salida<E>>;
+}
+
+/**
+ * A record the server may answer with nothing (an empty body or null), read
+ * as null; readers show their own text for "nothing".
+ */
+export function oNada<T>(esquema: GenericSchema<unknown, T>): GenericSchema<unknown, T | null> {
+  return union([esquema, pipe(union([null_(), literal('')]), transform(() => null))]);
+}
+
+/** The failure reported for a reply that could not be read (a `RespuestaInvalida`). */
+export function esRespuestaInvalida(fallo: unknown): boolean {
+  const mensaje = (fallo as { message?: unknown } | null)?.message;
+  return typeof mensaje === 'string' && mensaje.startsWith(PREFIJO_INVALIDA);
 }
 
 /**

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readToken, tokenKeptApart, writeToken } from './tokenStorage';
 import type { Encabezado, Entidad, Usuario } from './types';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 export type { Encabezado, Entidad, Usuario } from './types';
 
@@ -75,7 +76,7 @@ function logFailure(error: unknown): void {
     console.log('Error', 'el registro "@config" guardado no es JSON válido');
     return;
   }
-  console.log('Error', error instanceof Error ? error.message : String(error));
+  console.log('Error', mensajeDeError(error));
 }
 
 async function load(): Promise<Loaded> {

@@ -1,4 +1,5 @@
-import { formatearNota, formatearNotaUnDecimal, leerNota, valorNotaParaGuardar } from './formatoNota';
+import { formatearNota, formatearNotaUnDecimal, leerNota, notaEnFormatoDePlanilla, valorNotaParaGuardar } from './formatoNota';
+import { validationModalNotes } from './validation';
 
 describe('grade numbers', () => {
   it.each`
@@ -31,6 +32,26 @@ describe('grade numbers', () => {
     ${null}   | ${2}         | ${''}
   `('writes $valor with $decimales decimals as "$texto"', ({ valor, decimales, texto }) => {
     expect(formatearNota(valor, decimales)).toBe(texto);
+  });
+
+  it.each`
+    valor      | formato      | decimales | texto
+    ${4.8}     | ${'#,00'}    | ${2}      | ${'4,80'}
+    ${'4.8'}   | ${'#,00'}    | ${2}      | ${'4,80'}
+    ${'3,6'}   | ${'#,00'}    | ${2}      | ${'3,60'}
+    ${4.25}    | ${'#.0'}     | ${1}      | ${'4.3'}
+    ${'4,25'}  | ${'#.0'}     | ${1}      | ${'4.3'}
+    ${4}       | ${'#'}       | ${0}      | ${'4'}
+    ${null}    | ${'#,00'}    | ${2}      | ${null}
+    ${''}      | ${'#,00'}    | ${2}      | ${''}
+    ${'NA'}    | ${'#,00'}    | ${2}      | ${'NA'}
+  `('a sheet read $valor in the format "$formato" with $decimales decimals is $texto', ({ valor, formato, decimales, texto }) => {
+    const enFormato = notaEnFormatoDePlanilla(valor, formato, decimales);
+    expect(enFormato).toBe(texto);
+    // What is shown is what the grade entry of that sheet takes untouched.
+    if (typeof enFormato === 'string' && enFormato !== 'NA') {
+      expect(validationModalNotes({ formatoNotas: formato, notaMin: 0, notaMax: 5, value: enFormato }).isValid).toBe(true);
+    }
   });
 
   it.each`

@@ -52,6 +52,26 @@ export function formatearNota(
 }
 
 /**
+ * A grade read from a sheet, written in that sheet's own format: rounded to
+ * its decimals, with the decimal mark its `FormatoNotas` names (a comma when
+ * it names none), so the text is one its grade entry accepts untouched
+ * (4.8 in a "#,00" sheet with 2 decimals is "4,80"; in a "#.0" sheet with 1,
+ * "4.8"). An empty value stays empty and a text that is no number is kept.
+ */
+export function notaEnFormatoDePlanilla(
+  valor: ValorCelda | undefined,
+  formatoNotas: string | null | undefined,
+  numeroDecimalesNota: number | null | undefined,
+): ValorCelda {
+  if (valor === undefined || valor === null || valor === '') return valor ?? null;
+  const nota = leerNota(valor);
+  if (nota === null) return valor;
+  const decimales = decimalesDeNota(numeroDecimalesNota);
+  const texto = redondearNota(nota, decimales).toFixed(decimales);
+  return separadorDecimal(formatoNotas) === '.' ? texto : texto.replace('.', ',');
+}
+
+/**
  * The value a grade save sends for a typed text: "" for an empty entry (or
  * one that denotes no number, such as the separator alone), otherwise the
  * number it denotes with its decimal comma read as a point.

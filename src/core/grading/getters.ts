@@ -1,3 +1,4 @@
+import { notaEnFormatoDePlanilla } from './formatoNota';
 import type {
   CeldaEncabezado,
   CeldaPlanilla,
@@ -9,6 +10,7 @@ import type {
   PlanillaEvaluacion,
   PromedioPlanilla,
   TipoColumna,
+  ValorCelda,
 } from './types';
 
 /** The sheet's number format, such as "#.0". */
@@ -207,7 +209,14 @@ export interface LectoresDeDetalle {
 
 /** One student's sheet reshaped for a grades tab, its items read by `lectores`. */
 export function detalleDeNotasDePlanilla(planilla: PlanillaEvaluacion, lectores: LectoresDeDetalle): DetalleDeNotas {
-  const listaDeNotas = lectores.notas(planilla);
+  // The grades are shown, and offered to the grade entry, in the sheet's own format.
+  const enFormato = (valor: ValorCelda): ValorCelda =>
+    notaEnFormatoDePlanilla(valor, getFormatoNota(planilla), getNumeroDeDecimalesNota(planilla));
+  const listaDeNotas = lectores.notas(planilla).map((nota) => ({
+    ...nota,
+    nota: enFormato(nota.nota),
+    hijos: nota.hijos.map((hija) => ({ ...hija, nota: enFormato(hija.nota) })),
+  }));
   const observaciones = lectores.observaciones(planilla);
   const { notaPromedio, idColumnPromedio } = lectores.promedio(planilla);
   const detalle: DetalleDeNotas = {

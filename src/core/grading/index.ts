@@ -12,3 +12,6 @@ export { FilterByBloc } from './stores/FilterByBloc';
 export type { FiltroAsignatura, RangoDeFechas } from './stores/FilterByBloc';
 export { modalStudentIntance } from './stores/modalStudentIntance';
 export { cuantitativoInstance } from './stores/cuantitativoInstance';
+export { vistaDelElegido } from './vistaDelElegido';
+export type { LecturaDelElegido, VistaDelElegido } from './vistaDelElegido';
+export { guardadoIncompleto } from './guardadoIncompleto';

@@ -6,15 +6,16 @@ import { privateService } from '@/core/api';
 import { planillaDePrueba } from './testing/planillaDePrueba';
 import { useGetDetalleDeNotasPorEstudianteIndividual } from './useGetDetalleDeNotasPorEstudianteIndividual';
 import { usePostGuardarAsistencia } from './usePostGuardarAsistencia';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA_NOTAS = '/api/evaluaciones/asignaturaIndividual/MAT-1/Inicial';
 const parametros = { codigoAsignatura: 'MAT-1', periodo: 12, matriculasPlanes: 77 };
 
 describe('grading loaders', () => {
   let servidor: MockAdapter;
+  vigilarErroresDeConsola('useGetDetalleDeNotasPorEstudianteIndividual:');
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     servidor.restore();
@@ -34,7 +35,7 @@ describe('grading loaders', () => {
     expect(result.current).toMatchObject({ isLoading: false, detalleDeNotas: null });
     expect(console.error).toHaveBeenCalledWith(
       'useGetDetalleDeNotasPorEstudianteIndividual:',
-      'El tipo de dato de la respuesta no es un objeto',
+      expect.stringContaining('Respuesta no válida del servidor'),
     );
   });
 

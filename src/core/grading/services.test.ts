@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { RespuestaInvalida } from '@/core/api/lectura';
 
 import { baseURL as baseURLDeProduccion, ngrokBaseURL } from '@/config/build';
 import { privateService } from '@/core/api';
@@ -130,7 +131,7 @@ describe('grading services', () => {
       servidor.onGet(RUTA).reply(200, cuerpo);
       await expect(
         getDetalleDeNotasPorEstudianteService({ codigoAsignatura: 'MAT-1', periodo: 12, matriculasPlanes: 77 }),
-      ).rejects.toThrow('El tipo de dato de la respuesta no es un objeto');
+      ).rejects.toThrow(RespuestaInvalida);
     });
 
     it('sends the read to the test server in a development build', async () => {

@@ -1,21 +1,11 @@
 import { privateService, testServerOptions } from '@/core/api';
+import { leerRespuesta } from '@/core/api/lectura';
 
 import { leerAsistenciaActual, valorAsistenciaAGuardar } from './asistencia';
 import { buscarCeldaActualizada } from './celdasActualizadas';
 import { guardarUnaCelda } from './guardarUnaCelda';
 import { detalleDeNotasDePlanilla, getNotas, getObservaciones, getPromedio } from './getters';
-import type {
-  AsistenciaActual,
-  AsistenciaAGuardar,
-  DetalleDeNotas,
-  PlanillaEvaluacion,
-  ValorCelda,
-} from './types';
-
-
-function esObjetoPlano(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
+import { PlanillaEvaluacionEsquema, type AsistenciaActual, type AsistenciaAGuardar, type DetalleDeNotas, type ValorCelda } from './types';
 
 export interface ParametrosDetalleDeNotas {
   codigoAsignatura: string | number;
@@ -44,10 +34,8 @@ export async function getDetalleDeNotasPorEstudianteService({
       },
     },
   );
-  if (!esObjetoPlano(data)) {
-    throw new Error('El tipo de dato de la respuesta no es un objeto');
-  }
-  return detalleDeNotasDePlanilla(data as unknown as PlanillaEvaluacion, {
+  const planilla = leerRespuesta(PlanillaEvaluacionEsquema, data, 'getDetalleDeNotasPorEstudianteIndividualService');
+  return detalleDeNotasDePlanilla(planilla, {
     notas: getNotas,
     observaciones: getObservaciones,
     promedio: getPromedio,

@@ -6,7 +6,14 @@
  * (`PlanillaEvaluacion`); every change to one of its cells goes back as a list
  * of `CambioCelda` rows and the server answers with the cells it touched
  * (`RespuestaGuardado`). Field names are the server's own.
+ *
+ * Each server record is a schema (`...Esquema`) that its service reads the
+ * reply with; the record's type is the schema's output.
  */
+
+import * as v from 'valibot';
+
+import { anulable, booleano, lista, numero, numeroOTexto, opcional, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 
 /* ------------------------------------------------------------------------ */
 /* Evaluation sheet                                                          */
@@ -21,13 +28,14 @@ export type NombreVistaPlanilla =
   | 'Asistencia'
   | 'Criterio';
 
-/** The view a sheet was read for. */
-export interface VistaPlanilla {
-  /** Identifier of the view's item (a period group, an indicator, a criterion); null for the main view. */
-  Codigo: number | null;
-  /** Name of the view. */
-  Nombre: NombreVistaPlanilla;
-}
+const NOMBRES_VISTA = ['Inicial', 'Periodo', 'Indicador', 'Convivencia', 'Asistencia', 'Criterio'] as const satisfies readonly NombreVistaPlanilla[];
+
+/** The view a sheet was read for: `Codigo` identifies the view's item (a period group, an indicator, a criterion), null for the main view. */
+export const VistaPlanillaEsquema = registro({
+  Codigo: anulable(numero()),
+  Nombre: v.picklist(NOMBRES_VISTA),
+});
+export type VistaPlanilla = v.InferOutput<typeof VistaPlanillaEsquema>;
 
 /** Kinds of columns (`ColumnaPlanilla.Tipo`). */
 export type TipoColumna =
@@ -61,7 +69,7 @@ export type TipoColumna =
   | 'CriterioHorario';
 
 /** The column kinds, by name, for code that compares a column's `Tipo`. */
-export const TiposColumna = {
+const TiposColumna = {
   NumeroLista: 'NumeroLista',
   NombreEstudiante: 'NombreEstudiante',
   Promedio: 'Promedio',
@@ -78,168 +86,193 @@ export const TiposColumna = {
   CriterioHorario: 'CriterioHorario',
 } as const satisfies Record<TipoColumna, TipoColumna>;
 
-/** One column of a sheet; its position in `Columnas` is its column index. */
-export interface ColumnaPlanilla {
-  /** Item behind the column: a parameter, a period group, an indicator or a class schedule. */
-  Id: number | null;
-  /** Kind of the column. */
-  Tipo: TipoColumna;
-  /** Number format of the column ("#", "#.0"); not read. */
-  Formato: string | null;
-  /** The column's grades may be entered (individual subjects read this flag, other screens the cell's own). */
-  Editable: boolean;
-  /** Display hints; not read. */
-  Estilo?: unknown;
-  Valores?: unknown;
-  /** On "CriterioHorario" columns, the criterion under which the modular sheet saves. */
-  IdRelacion: number | null;
-  /** Why the column cannot be edited. */
-  JustificacionEditable: string | null;
-  /** Per-column limits; not read. */
-  NotaMinima?: number | null;
-  NotaMaxima?: number | null;
-  NotaMinimaAprobacion?: number | null;
-  /** Child columns of a parameter (its partial grades), in display order; empty when there are none. */
-  hijos: ColumnaPlanilla[];
-  /** Column index as the server fills it; trusted for children only, top-level columns go by position. */
-  IndiceColumna: number;
-  /** A parameter column is shown only when true. */
-  visible: boolean;
-  /** On "Convivencia" columns: one value of the qualitative scale, offered as a choice. */
-  escnac_nombre?: string;
-}
-
-/** One header cell; cell c of a header row titles column c. */
-export interface CeldaEncabezado {
-  Titulo: string;
-  Descripcion: string | null;
-  /** Style class, such as "bold-cell". */
-  Clase: string | null;
-  /** Display hints; they do not shift the one-cell-per-column alignment. */
-  Colspan: number;
-  Rowspan: number;
-  /** On "Periodo" columns, the period view; its `Codigo` is the period group. */
-  Vista: VistaPlanilla | null;
-  /** Copied along by the attendance screens; not read. */
-  LinkEditar?: string | null;
-  LinkEliminar?: string | null;
-  Icono?: string | null;
-}
+const TIPOS_COLUMNA = Object.values(TiposColumna);
 
 /**
- * One header row, with exactly one cell per column in column order. In grade
- * views row 0 titles the top-level columns, row 1 the child columns and the
- * last row holds a short label per column; in attendance views row 0 holds
- * the class dates.
+ * One column of a sheet; its position in `Columnas` is its column index.
+ * - `Id`: item behind the column (a parameter, a period group, an indicator or a class schedule);
+ * - `Editable`: the column's grades may be entered (individual subjects read this flag, other screens the cell's own);
+ * - `IdRelacion`: on "CriterioHorario" columns, the criterion under which the modular sheet saves;
+ * - `hijos`: child columns of a parameter (its partial grades), in display order; empty when there are none;
+ * - `IndiceColumna`: column index as the server fills it; trusted for children only, top-level columns go by position;
+ * - `visible`: a parameter column is shown only when true;
+ * - `escnac_nombre`: on "Convivencia" columns, one value of the qualitative scale, offered as a choice.
+ * `Formato`, `Estilo`, `Valores` and the per-column limits are not read.
  */
-export interface FilaEncabezado {
-  Celdas: CeldaEncabezado[];
-}
+const columnaSinHijos = {
+  Id: anulable(numero()),
+  Tipo: v.picklist(TIPOS_COLUMNA),
+  Formato: anulable(texto()),
+  Editable: booleano(),
+  Estilo: v.optional(v.unknown()),
+  Valores: v.optional(v.unknown()),
+  IdRelacion: anulable(numero()),
+  JustificacionEditable: anulable(texto()),
+  NotaMinima: opcionalAnulable(numero()),
+  NotaMaxima: opcionalAnulable(numero()),
+  NotaMinimaAprobacion: opcionalAnulable(numero()),
+  IndiceColumna: numero(),
+  visible: booleano(),
+  escnac_nombre: opcional(texto()),
+};
+export type ColumnaPlanilla = v.InferOutput<v.ObjectSchema<typeof columnaSinHijos, undefined>> & {
+  hijos: ColumnaPlanilla[];
+};
+export const ColumnaPlanillaEsquema: v.GenericSchema<unknown, ColumnaPlanilla> = registro({
+  ...columnaSinHijos,
+  hijos: v.array(v.lazy(() => ColumnaPlanillaEsquema)),
+});
+
+/**
+ * One header cell; cell c of a header row titles column c. `Clase` is a style
+ * class such as "bold-cell"; `Colspan` and `Rowspan` are display hints that do
+ * not shift the one-cell-per-column alignment; on "Periodo" columns `Vista` is
+ * the period view, whose `Codigo` is the period group. The links and icon are
+ * copied along by the attendance screens, not read.
+ */
+export const CeldaEncabezadoEsquema = registro({
+  Titulo: texto(),
+  Descripcion: anulable(texto()),
+  Clase: anulable(texto()),
+  Colspan: v.optional(numero(), 1),
+  Rowspan: v.optional(numero(), 1),
+  Vista: anulable(VistaPlanillaEsquema),
+  LinkEditar: opcionalAnulable(texto()),
+  LinkEliminar: opcionalAnulable(texto()),
+  Icono: opcionalAnulable(texto()),
+});
+export type CeldaEncabezado = v.InferOutput<typeof CeldaEncabezadoEsquema>;
+
+/**
+ * One header row, with exactly one cell per column in column order (cells go
+ * by position: one that cannot be read fails the sheet). In grade views row 0
+ * titles the top-level columns, row 1 the child columns and the last row
+ * holds a short label per column; in attendance views row 0 holds the class
+ * dates.
+ */
+export const FilaEncabezadoEsquema = registro({
+  Celdas: v.array(CeldaEncabezadoEsquema),
+});
+export type FilaEncabezado = v.InferOutput<typeof FilaEncabezadoEsquema>;
 
 /** Value of a data cell: a grade, a `ValorAsistencia`, an observation or scale text, a name or number. */
 export type ValorCelda = number | string | null;
+const valorCelda = () => anulable(numeroOTexto());
 
-/** One data cell; cell c of a data row belongs to the column of index c. */
-export interface CeldaPlanilla {
-  /** A grade (number, or text with a decimal comma), a `ValorAsistencia`, a text, or null when empty. */
-  Valor: ValorCelda;
-  /** The text of some observation and absence cells; read before `Valor` when not empty. */
-  valor?: ValorCelda;
-  /** The teacher may change this cell. */
-  Editable: boolean;
-  /** Grade-type letter, framed in a colour when grade-type display is on. */
-  Tipo?: 'D' | 'A' | null;
-  /** Why the cell cannot be edited. */
-  JustificacionEditable: string | null;
-  /** Not read. */
-  EditarJustificacion?: boolean;
-  FechaActualizacion?: string | null;
-  ActualizadoPor?: string | null;
-  StyleBlock?: string | null;
-  Tooltip?: string | null;
-}
+/**
+ * One data cell; cell c of a data row belongs to the column of index c.
+ * `Valor` is a grade (number, or text with a decimal comma), a
+ * `ValorAsistencia`, a text, or null when empty; `valor` is the text of some
+ * observation and absence cells, read before `Valor` when not empty; `Tipo`
+ * is the grade-type letter, framed in a colour when grade-type display is on.
+ * The remaining fields are not read.
+ */
+export const CeldaPlanillaEsquema = registro({
+  Valor: valorCelda(),
+  valor: opcional(numeroOTexto()),
+  Editable: booleano(),
+  Tipo: opcionalAnulable(v.picklist(['D', 'A'])),
+  JustificacionEditable: anulable(texto()),
+  EditarJustificacion: opcional(booleano()),
+  FechaActualizacion: opcionalAnulable(texto()),
+  ActualizadoPor: opcionalAnulable(texto()),
+  StyleBlock: opcionalAnulable(texto()),
+  Tooltip: opcionalAnulable(texto()),
+});
+export type CeldaPlanilla = v.InferOutput<typeof CeldaPlanillaEsquema>;
 
 /** A data row: one cell per column. */
 export type FilaPlanilla = CeldaPlanilla[];
 
-/** Raw student row of a sheet, with the server's names; only these fields are read. */
-export interface EstudiantePlanilla {
-  /** Enrolment key. */
-  matpla_consecutivoP: number;
-  /** Enrolment state; "3" is an enrolment cancelled for absences. */
-  matpla_estado: string;
-  /** Full name. */
-  per_nombre_completo: string;
-  /** The server sends a long record; the rest is carried along unread. */
-  [campo: string]: unknown;
-}
+/**
+ * Raw student row of a sheet, with the server's names; only these fields are
+ * read (the server sends a long record; the rest is carried along unread):
+ * the enrolment key, the enrolment state ("3" is an enrolment cancelled for
+ * absences) and the full name.
+ */
+export const EstudiantePlanillaEsquema = registro({
+  matpla_consecutivoP: numero(),
+  matpla_estado: texto(),
+  per_nombre_completo: texto(),
+});
+export type EstudiantePlanilla = v.InferOutput<typeof EstudiantePlanillaEsquema>;
 
 /** The academic plan of a sheet; only the plan's passing grade is read. */
-export interface PlanAcademicoPlanilla {
-  propen_nota_aprobacion: number;
-  [campo: string]: unknown;
-}
+export const PlanAcademicoPlanillaEsquema = registro({
+  plaaca_consecutivoP: opcional(numero()),
+  plaaca_nombre: opcional(texto()),
+  propen_nota_aprobacion: numero(),
+});
+export type PlanAcademicoPlanilla = v.InferOutput<typeof PlanAcademicoPlanillaEsquema>;
 
-/** A choice of the sheet's view menu; sent by the server, not read. */
-export interface OpcionMenuPlanilla {
-  Vista: VistaPlanilla | null;
-  Seleccionado: boolean;
-  Texto: string;
-  Title: string | null;
-  Hijos: OpcionMenuPlanilla[];
-}
 
-/** The evaluation sheet of an academic plan for one view. */
-export interface PlanillaEvaluacion {
-  /** Columns in display order; a column's position is its column index. */
-  Columnas: ColumnaPlanilla[];
-  /** Header rows, top row first. */
-  Encabezado: FilaEncabezado[];
-  /** One data row per student, in the order of `Estudiantes`; a one-student sheet holds its row as row 0. */
-  Datos: FilaPlanilla[];
-  /** One raw student row per data row. */
-  Estudiantes: EstudiantePlanilla[];
-  /** The view the sheet was read for. */
-  VistaActual: VistaPlanilla;
-  /** Lowest grade that may be entered. */
-  NotaMinima: number;
-  /** Highest grade that may be entered. */
-  NotaMaxima: number;
-  /** Lowest passing grade. */
-  NotaMinimaAprobacion: number;
-  /** Decimals shown for a grade (its whole-number value is used). */
-  NumeroDecimalesNota: number;
-  /** Number format such as "#.0"; its decimal separator is the one grade entry accepts. */
-  FormatoNotas: string;
-  /** The sheet is closed: no cell may be changed. */
-  Cerrado: boolean;
-  /** Absences may carry a justification text. */
-  AplicaJustificacionInasistencia: boolean;
-  /** Absences are detailed per class date. */
-  InasistenciaDetallada: boolean;
-  /** The enrolment the sheet was read for. */
-  MatriculasPlanes: number | null;
-  /** The academic plan. */
-  planAcademico?: PlanAcademicoPlanilla | null;
+/**
+ * The evaluation sheet of an academic plan for one view.
+ * - `Columnas`: columns in display order; a column's position is its column index;
+ * - `Encabezado`: header rows, top row first;
+ * - `Datos`: one data row per student, in the order of `Estudiantes`; a one-student sheet holds its row as row 0;
+ * - `Estudiantes`: one raw student row per data row;
+ * - `NotaMinima`, `NotaMaxima`: the lowest and highest grade that may be entered;
+ *   `NotaMinimaAprobacion`: the lowest passing grade;
+ * - `NumeroDecimalesNota`: decimals shown for a grade (its whole-number value is used);
+ * - `FormatoNotas`: a number format such as "#.0"; its decimal separator is the one grade entry accepts;
+ * - `Cerrado`: the sheet is closed, no cell may be changed;
+ * - `AplicaJustificacionInasistencia`: absences may carry a justification text;
+ * - `InasistenciaDetallada`: absences are detailed per class date;
+ * - `MatriculasPlanes`: the enrolment the sheet was read for.
+ * The fields after `planAcademico` are sent by the server and not read.
+ *
+ * Columns, header cells, rows and students go by position, so any of them
+ * that cannot be read fails the whole sheet rather than shifting the others.
+ */
+export const PlanillaEvaluacionEsquema = registro({
+    Columnas: v.array(ColumnaPlanillaEsquema),
+    Encabezado: v.array(FilaEncabezadoEsquema),
+    Datos: v.array(v.array(CeldaPlanillaEsquema)),
+    Estudiantes: v.array(EstudiantePlanillaEsquema),
+    VistaActual: VistaPlanillaEsquema,
+    NotaMinima: numero(),
+    NotaMaxima: numero(),
+    NotaMinimaAprobacion: numero(),
+    NumeroDecimalesNota: numero(),
+    FormatoNotas: texto(),
+    Cerrado: booleano(),
+    AplicaJustificacionInasistencia: booleano(),
+    InasistenciaDetallada: booleano(),
+    MatriculasPlanes: anulable(numero()),
+    planAcademico: opcionalAnulable(PlanAcademicoPlanillaEsquema),
+    asignatura: v.optional(v.unknown()),
+    Tipo: opcional(texto()),
+    ConEstudiantesNoFormalizados: opcional(booleano()),
+    RequiereEvaluacion: opcional(booleano()),
+    AplicanRecuperaciones: opcional(booleano()),
+    ModificacionRestringida: opcional(booleano()),
+    RestringirModificaciones: opcional(booleano()),
+    SoloLectura: opcional(booleano()),
+    NumeroDecimalesAcumulados: opcional(numero()),
+    FormatoAcumulados: opcional(texto()),
+    Unidad: v.optional(v.unknown()),
+    Actividad: v.optional(v.unknown()),
+    Usuario: v.optional(v.unknown()),
+    MensajeAdvertencia: opcionalAnulable(texto()),
+    Reemplazado: opcional(booleano()),
+    Menu: v.optional(v.unknown()),
+});
+export type PlanillaEvaluacion = v.InferOutput<typeof PlanillaEvaluacionEsquema>;
 
-  /* Sent by the server and not read. */
-  asignatura?: unknown;
-  Tipo?: string;
-  ConEstudiantesNoFormalizados?: boolean;
-  RequiereEvaluacion?: boolean;
-  AplicanRecuperaciones?: boolean;
-  ModificacionRestringida?: boolean;
-  RestringirModificaciones?: boolean;
-  SoloLectura?: boolean;
-  NumeroDecimalesAcumulados?: number;
-  FormatoAcumulados?: string;
-  Unidad?: unknown;
-  Actividad?: unknown;
-  Usuario?: unknown;
-  MensajeAdvertencia?: string | null;
-  Reemplazado?: boolean;
-  Menu?: OpcionMenuPlanilla[] | null;
-}
+/**
+ * A whole course's sheet whose data rows are shown with the student of the
+ * same position: rows past the last student have no student and are left
+ * out, so no row is ever shown under another student's name.
+ */
+export const PlanillaDelCursoEsquema = v.pipe(
+  PlanillaEvaluacionEsquema,
+  v.transform((planilla) =>
+    planilla.Datos.length > planilla.Estudiantes.length
+      ? { ...planilla, Datos: planilla.Datos.slice(0, planilla.Estudiantes.length) }
+      : planilla,
+  ),
+);
 
 /* ------------------------------------------------------------------------ */
 /* Cell-change save protocol                                                 */
@@ -312,107 +345,114 @@ export interface AsistenciaActual {
  * A student row of a course, group or individual-subject list. Lists other
  * than the individual subjects' receive these names straight from the
  * server and may lack the optional fields.
+ * - `numero_lista`: number in the class list;
+ * - `matpla_consecutivoP`: enrolment key in the academic plan, taken by the grade-sheet, save and observation services;
+ * - `matpla_estado`: enrolment state as text; "3" means cancelled for absences;
+ * - `mat_codigoP`, `per_codigoP`: codes of the enrolment and of the student as a person;
+ * - `per_genero`: "F" or "M"; chooses the placeholder photo;
+ * - `matpla_porcentaje_inasistencia`: absence percentage;
+ * - `Nota_asignatura`: the grade, unformatted, absent or null while there is none;
+ *   `NotaEstudiante`: the grade as the server formats it; `por_acumulado`: accumulated percentage of the grade;
+ * - `NotaMinimaAprobacion`: lowest passing grade;
+ * - `propen_nota_aprobacion`, `propen_decimales_promedio_notas`, `lis_numero_lista`, `gru_nombre`,
+ *   `per_url_foto`: on the rows of the modular lists (the pass mark, the decimals of averages, the
+ *   number in the group's list, the group's name, the person's photo path; `UrlFoto` is the one shown);
+ * - `est_sin_formalizar`: true when the enrolment is formalised (the name says the opposite; the
+ *   value is the server's); false or absent, not formalised;
+ * - `plaaca_cerrado`: true when the course (its academic plan) is closed; the same on every row of a course;
+ * - `NumeroDecimalesAcumulados`, `propen_decimales_nota`: decimals of averages and of grades;
+ * - `InasistenciaDetallada`, `FormatoAcumulados`: the server's detailed-absence flag and grade format;
+ * - `UrlFoto`: photo address; empty, "/Images/no-photo-m.png" or "/Images/no-photo-f.png" mean no photo.
  */
-export interface EstudianteCurso {
-  /** Number in the class list. */
-  numero_lista: number;
-  /** Enrolment key in the academic plan, taken by the grade-sheet, save and observation services. */
-  matpla_consecutivoP: number;
-  /** Enrolment state as text; "3" means cancelled for absences. */
-  matpla_estado: string;
-  /** Code of the enrolment. */
-  mat_codigoP: number | string;
-  /** Code of the student as a person. */
-  per_codigoP?: number | string;
-  /** "F" or "M"; chooses the placeholder photo. */
-  per_genero: string | null;
-  /** Full name as shown. */
-  per_nombre_completo: string;
-  /** Absence percentage. */
-  matpla_porcentaje_inasistencia?: number | null;
-  /** The grade, unformatted; absent or null while there is none. */
-  Nota_asignatura?: number | string | null;
-  /** The grade as the server formats it. */
-  NotaEstudiante: number | string | null;
-  /** Accumulated percentage of the grade. */
-  por_acumulado?: number | null;
-  /** Lowest passing grade. */
-  NotaMinimaAprobacion: number | null;
-  /** The plan's pass mark, on the rows of the modular lists. */
-  propen_nota_aprobacion?: number | null;
-  /** Decimals of the plan's averages, on the rows of the modular lists. */
-  propen_decimales_promedio_notas?: number | null;
-  /** Number in the group's list and the group's name, on the rows of the modular lists. */
-  lis_numero_lista?: number | null;
-  gru_nombre?: string | null;
-  /** The person's photo path, on the rows of the modular lists (`UrlFoto` is the one shown). */
-  per_url_foto?: string | null;
-  /**
-   * True when the enrolment is formalised (the name says the opposite; the
-   * value is the server's). False or absent: not formalised.
-   */
-  est_sin_formalizar?: boolean | null;
-  /** True when the course (its academic plan) is closed; the same on every row of a course. */
-  plaaca_cerrado?: boolean | null;
-  /** Decimals of averages. */
-  NumeroDecimalesAcumulados?: number | null;
-  /** Decimals of grades. */
-  propen_decimales_nota?: number | null;
-  /** The server's detailed-absence flag. */
-  InasistenciaDetallada?: boolean | null;
-  /** The server's grade format. */
-  FormatoAcumulados?: string | null;
-  /** Photo address; empty, "/Images/no-photo-m.png" or "/Images/no-photo-f.png" mean no photo. */
-  UrlFoto: string | null;
-}
+export const EstudianteCursoEsquema = registro({
+  numero_lista: numero(),
+  matpla_consecutivoP: numero(),
+  matpla_estado: texto(),
+  mat_codigoP: numeroOTexto(),
+  per_codigoP: opcional(numeroOTexto()),
+  per_genero: anulable(texto()),
+  per_nombre_completo: texto(),
+  matpla_porcentaje_inasistencia: opcionalAnulable(numero()),
+  Nota_asignatura: opcionalAnulable(numeroOTexto()),
+  NotaEstudiante: anulable(numeroOTexto()),
+  por_acumulado: opcionalAnulable(numero()),
+  NotaMinimaAprobacion: anulable(numero()),
+  propen_nota_aprobacion: opcionalAnulable(numero()),
+  propen_decimales_promedio_notas: opcionalAnulable(numero()),
+  lis_numero_lista: opcionalAnulable(numero()),
+  gru_nombre: opcionalAnulable(texto()),
+  per_url_foto: opcionalAnulable(texto()),
+  est_sin_formalizar: opcionalAnulable(booleano()),
+  plaaca_cerrado: opcionalAnulable(booleano()),
+  NumeroDecimalesAcumulados: opcionalAnulable(numero()),
+  propen_decimales_nota: opcionalAnulable(numero()),
+  InasistenciaDetallada: opcionalAnulable(booleano()),
+  FormatoAcumulados: opcionalAnulable(texto()),
+  UrlFoto: anulable(texto()),
+});
+export type EstudianteCurso = v.InferOutput<typeof EstudianteCursoEsquema>;
+/** A student list: entries that cannot be read are dropped. */
+export const ListaDeEstudiantesCursoEsquema = lista(EstudianteCursoEsquema);
 
-/** A student whose enrolment is not formalised, an item of GET "/api/evaluaciones/estudiantes/no-formalizados/<plan>". */
-export interface EstudianteNoFormalizado {
-  /** Full name. */
-  per_nombre_completo: string;
-  /** Identity document number; also the row's key. */
-  Identificacion: string;
-  /** Other fields are not read. */
-  [campo: string]: unknown;
-}
+/**
+ * A student whose enrolment is not formalised, an item of GET
+ * "/api/evaluaciones/estudiantes/no-formalizados/<plan>": the full name and
+ * the identity document number, also the row's key. Other fields are not read.
+ */
+export const EstudianteNoFormalizadoEsquema = registro({
+  per_nombre_completo: texto(),
+  Identificacion: texto(),
+});
+export type EstudianteNoFormalizado = v.InferOutput<typeof EstudianteNoFormalizadoEsquema>;
+export const ListaDeEstudiantesNoFormalizadosEsquema = lista(EstudianteNoFormalizadoEsquema);
 
-/** A course taught by the signed-in teacher, an item of GET "/api/new/evaluaciones/gruposDocentes". */
-export interface CursoDocente {
-  /** The course's academic-plan key. */
-  plaaca_consecutivoP: number;
-  /** Course name. */
-  plaaca_nombre: string;
-  /** Course name followed by the period in brackets. */
-  CursoPeriodo: string;
-  plaaca_codigo: string;
-  /** Period name. */
-  per_nombre: string;
-  /** Subject name; may be empty or missing. */
-  asi_nombre?: string | null;
-  /** Module name; may be empty or missing. */
-  mod_nombre?: string | null;
-  /** Campus and shift. */
-  sedjor_nombre: string;
-  horarioSinAula: string | null;
-  InasistenciaDetallada: boolean;
-  porcentaje_inasistencia: number | null;
-  ValidarPerdidaInasistenciaCurso: boolean;
-  /** Dates with a time-zone offset. */
-  plaaca_fecha_inicio: string;
-  plaaca_fecha_fin: string;
-  /** Coded weekly timetable, or null. */
-  horario: string | null;
-  /** Readable weekly timetable. */
-  DescripcionHorarioSemana: string;
-}
+/**
+ * A course taught by the signed-in teacher, an item of GET
+ * "/api/new/evaluaciones/gruposDocentes". Only the key and the name are
+ * needed to list a course; the other fields may be missing.
+ * - `plaaca_consecutivoP`: the course's academic-plan key; `plaaca_nombre`: course name;
+ * - `CursoPeriodo`: course name followed by the period in brackets; `per_nombre`: period name;
+ * - `asi_nombre`, `mod_nombre`: subject and module names, may be empty or missing;
+ * - `sedjor_nombre`: campus and shift;
+ * - `plaaca_fecha_inicio`, `plaaca_fecha_fin`: dates with a time-zone offset;
+ * - `horario`: coded weekly timetable, or null; `DescripcionHorarioSemana`: readable weekly timetable.
+ */
+export const CursoDocenteEsquema = registro({
+  plaaca_consecutivoP: numero(),
+  plaaca_nombre: texto(),
+  CursoPeriodo: opcional(texto()),
+  plaaca_codigo: opcional(texto()),
+  per_nombre: opcional(texto()),
+  asi_nombre: opcionalAnulable(texto()),
+  mod_nombre: opcionalAnulable(texto()),
+  sedjor_nombre: opcional(texto()),
+  horarioSinAula: opcionalAnulable(texto()),
+  InasistenciaDetallada: opcional(booleano()),
+  porcentaje_inasistencia: opcionalAnulable(numero()),
+  ValidarPerdidaInasistenciaCurso: opcional(booleano()),
+  plaaca_fecha_inicio: opcional(texto()),
+  plaaca_fecha_fin: opcional(texto()),
+  horario: opcionalAnulable(texto()),
+  DescripcionHorarioSemana: opcional(texto()),
+});
+export type CursoDocente = v.InferOutput<typeof CursoDocenteEsquema>;
+export const ListaDeCursosDocenteEsquema = lista(CursoDocenteEsquema);
 
-/** A class date of a course, paired by position with the class-date columns of its attendance sheet. */
-export interface FechaDeClase {
-  /** Relative time of the class, as text. */
-  tiempoRelativo: string;
-  /** The class date, as text. */
-  textDate: string;
-}
+/**
+ * A class date of a course, paired by position with the class-date columns
+ * of its attendance sheet: the relative time of the class and its date, as
+ * texts.
+ */
+export const FechaDeClaseEsquema = registro({
+  tiempoRelativo: texto(),
+  textDate: texto(),
+});
+export type FechaDeClase = v.InferOutput<typeof FechaDeClaseEsquema>;
+/**
+ * The class dates go by position (date k belongs to the k-th date column),
+ * so one that cannot be read fails the list rather than moving the others.
+ */
+export const ListaDeFechasDeClaseEsquema = v.array(FechaDeClaseEsquema);
 
 /* ------------------------------------------------------------------------ */
 /* Individual-subject grade sheet, reshaped for the grades tab               */

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { DetalleDeNotas } from './types';
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 interface NotasDeEstudiante {
   detalle: DetalleDeNotas;
@@ -24,6 +25,7 @@ export function useCargaDeNotas<P>(
   const ultimaCarga = useRef(0);
   const [notas, setNotas] = useState<NotasDeEstudiante | null>(null);
   const [isLoading, setIsLoading] = useState(true);
+  const [error, setError] = useState(false);
 
   const getDetalleDeNotas = useCallback(
     async (params: P): Promise<void> => {
@@ -34,10 +36,12 @@ export function useCargaDeNotas<P>(
         const detalle = await leer(params);
         if (!vigente()) return;
         setNotas({ detalle, matricula: matriculaDe(params) });
-      } catch (error) {
-        console.error(`${nombre}:`, error instanceof Error ? error.message : String(error));
+        setError(false);
+      } catch (fallo) {
+        console.error(`${nombre}:`, mensajeDeError(fallo));
         if (!vigente()) return;
         setNotas(null);
+        setError(true);
       }
       setIsLoading(false);
     },
@@ -68,5 +72,15 @@ export function useCargaDeNotas<P>(
     [],
   );
 
-  return { detalleDeNotas: notas?.detalle ?? null, isLoading, getDetalleDeNotas, setDetalleDeNotas, patchDetalleDeNotas };
+  return {
+    detalleDeNotas: notas?.detalle ?? null,
+    /** The enrolment of the sheet held. */
+    matriculaDeLasNotas: notas?.matricula,
+    isLoading,
+    /** The last load failed (no sheet is then held). */
+    error,
+    getDetalleDeNotas,
+    setDetalleDeNotas,
+    patchDetalleDeNotas,
+  };
 }

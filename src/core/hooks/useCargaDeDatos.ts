@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useMontado } from './useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 export interface EstadoDeCarga<T> {
   /** The last reply kept; `vacio` at first and after a failed read. */
@@ -14,10 +15,6 @@ export interface EstadoDeCarga<T> {
 export interface OpcionesDeCarga {
   /** Start in the loading state, before the first read is asked for. */
   cargandoAlInicio?: boolean;
-}
-
-function mensajeDe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -46,7 +43,7 @@ export function useCargaDeDatos<T>(
       const datos = await servicio();
       if (vigente()) setEstado({ datos, isLoading: false, error: false });
     } catch (error) {
-      console.error(`${origen}:`, mensajeDe(error));
+      console.error(`${origen}:`, mensajeDeError(error));
       if (vigente()) setEstado({ datos: vacio, isLoading: false, error: true });
     }
   }, [montado, origen, servicio, vacio]);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useMontado } from './useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 export interface CargaDeDatos<A, T> {
   /** The reply of the last successful read; absent before the first one. */
@@ -13,10 +14,6 @@ export interface CargaDeDatos<A, T> {
   leer: (args: A) => Promise<void>;
   /** Changes the held reply in place (to show a save without reading again). */
   setDatos: Dispatch<SetStateAction<T | undefined>>;
-}
-
-function mensajeDe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -43,7 +40,7 @@ export function useGetDatos<A, T>(servicio: (args: A) => Promise<T>, origen: str
         setDatos(respuesta);
         setEstado({ isLoading: false, error: false });
       } catch (error) {
-        console.error(`${origen}:`, mensajeDe(error));
+        console.error(`${origen}:`, mensajeDeError(error));
         if (vigente()) setEstado({ isLoading: false, error: true });
       }
     },

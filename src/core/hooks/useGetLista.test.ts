@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useGetLista } from './useGetLista';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 function diferido<T>() {
   let resolver: (valor: T) => void = () => undefined;
@@ -8,8 +9,7 @@ function diferido<T>() {
   return { promesa, resolver };
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.mocked(console.error).mockRestore());
+vigilarErroresDeConsola('prueba.ts cargar:');
 
 describe('useGetLista', () => {
   it('starts loading, then keeps a list reply; an empty list is no failure', async () => {

@@ -104,8 +104,8 @@ describe('the dictionaries', () => {
   });
 });
 
-describe('the memo', () => {
-  it('answers a repeated key with the same result, and forgets it when the language is chosen again', () => {
+describe('repeated lookups', () => {
+  it('answer a repeated key with the same result, and follow the language chosen again', () => {
     deviceLanguages('es-CO');
     const first = translate('varSheduleDate');
     const second = translate('varSheduleDate');
@@ -113,27 +113,5 @@ describe('the memo', () => {
 
     deviceLanguages('en-US');
     expect(translate('alertTitleLogin')).toBe('Registro no encontrato');
-  });
-
-  it('looks a key up once, and again only after the language is chosen again', () => {
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module with the lookup watched */
-      const { I18n } = require('i18n-js') as typeof import('i18n-js');
-      const lookup = jest.spyOn(I18n.prototype, 'translate');
-      (require('expo-localization').getLocales as jest.Mock).mockReturnValue([{ languageCode: 'es' }]);
-      const fresh = require('./i18n') as typeof import('./i18n');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      fresh.setI18nConfig();
-      lookup.mockClear();
-
-      expect(fresh.translate('btnLogin')).toBe('Iniciar sesión');
-      expect(fresh.translate('btnLogin')).toBe('Iniciar sesión');
-      expect(lookup).toHaveBeenCalledTimes(1);
-
-      fresh.setI18nConfig();
-      fresh.translate('btnLogin');
-      expect(lookup).toHaveBeenCalledTimes(2);
-      lookup.mockRestore();
-    });
   });
 });

@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { en } from './en';
 import { es, type CalendarNames, type TranslationKey } from './es';
@@ -12,24 +11,7 @@ const DEFAULT_LANGUAGE: Language = 'es';
 
 const dictionaries: Record<Language, Record<string, unknown>> = { es, en };
 
-const i18n = new I18n();
-// A key missing from the chosen dictionary is looked up in "es".
-i18n.enableFallback = true;
-i18n.defaultLocale = DEFAULT_LANGUAGE;
-
 let currentLanguage: Language = DEFAULT_LANGUAGE;
-const memo = new Map<string, unknown>();
-
-function load(language: Language): void {
-  memo.clear();
-  i18n.translations = {};
-  i18n.store({ [language]: dictionaries[language] });
-  if (language !== DEFAULT_LANGUAGE) {
-    i18n.store({ [DEFAULT_LANGUAGE]: dictionaries[DEFAULT_LANGUAGE] });
-  }
-  i18n.locale = language;
-  currentLanguage = language;
-}
 
 function isLanguage(code: string): code is Language {
   return (availableLanguages as readonly string[]).includes(code);
@@ -54,7 +36,7 @@ export function setI18nConfig(): void {
   } catch {
     locales = [];
   }
-  load(bestLanguage(locales));
+  currentLanguage = bestLanguage(locales);
 }
 
 /** The language chosen by the last `setI18nConfig` ("es" before it runs). */
@@ -62,14 +44,10 @@ export function currentI18nLanguage(): Language {
   return currentLanguage;
 }
 
-export function translate(key: 'varSheduleDate', options?: TranslateOptions): CalendarNames;
-export function translate(key: TranslationKey, options?: TranslateOptions): string;
-export function translate(key: TranslationKey, options?: TranslateOptions): string | CalendarNames {
-  const memoKey = options ? key + JSON.stringify(options) : key;
-  if (memo.has(memoKey)) return memo.get(memoKey) as string | CalendarNames;
-  const result = i18n.t<CalendarNames>(key, options);
-  memo.set(memoKey, result);
-  return result;
+/** A text of the chosen dictionary; a key it lacks is looked up in "es". */
+export function translate(key: 'varSheduleDate'): CalendarNames;
+export function translate(key: TranslationKey): string;
+export function translate(key: TranslationKey): string | CalendarNames {
+  const text = dictionaries[currentLanguage][key] ?? dictionaries[DEFAULT_LANGUAGE][key];
+  return (text ?? `[missing "${currentLanguage}.${key}" translation]`) as string | CalendarNames;
 }
-
-load(DEFAULT_LANGUAGE);

@@ -1,5 +1,6 @@
 import { configurePushLayer, invokeApp } from './pushLayer';
 import type { NotificationCallback, NotificationRecord, RegisterCallback, RegistrationRecord } from './types';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** Passes the push layer's events on to the callbacks the root component attaches. */
 class PushNotificationHandler {
@@ -24,7 +25,7 @@ class PushNotificationHandler {
   }
 
   onRegistrationError(error: unknown): void {
-    console.log('NotificationHandler onRegistrationError', error instanceof Error ? error.message : String(error));
+    console.log('NotificationHandler onRegistrationError', mensajeDeError(error));
   }
 
   attachRegister(callback: RegisterCallback): void {

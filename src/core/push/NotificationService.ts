@@ -1,6 +1,7 @@
 import { NotificationHandler } from './NotificationHandler';
 import * as pushLayer from './pushLayer';
 import type { NotificationCallback, NotificationRecord, PushChannel, PushPermissions, RegisterCallback } from './types';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 const HIGH_IMPORTANCE = 4;
 
@@ -27,7 +28,7 @@ export const defaultChannels: readonly PushChannel[] = [
 ];
 
 function logFailure(where: string, error: unknown): void {
-  console.log(`NotificationService ${where}`, error instanceof Error ? error.message : String(error));
+  console.log(`NotificationService ${where}`, mensajeDeError(error));
 }
 
 /**

@@ -12,8 +12,10 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { clearInFlightFlags } from './clearInFlightFlags';
+import { comprobarSlices } from './comprobarSlices';
 import { appReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** Key under which the persisted slices are saved. */
 export const PERSIST_KEY = 'root';
@@ -23,7 +25,8 @@ export const REHYDRATE_TIMEOUT_MS = 5000;
 
 export function persistConfig(storage: Storage, timeout = REHYDRATE_TIMEOUT_MS): PersistConfig<RootState> {
   // `auth` always starts empty: the authentication provider fills it from "@config".
-  return { key: PERSIST_KEY, storage, blacklist: ['auth'], timeout, transforms: [clearInFlightFlags] };
+  // Each restored slice is checked against its shape before the in-flight flags are cleared.
+  return { key: PERSIST_KEY, storage, blacklist: ['auth'], timeout, transforms: [comprobarSlices, clearInFlightFlags] };
 }
 
 export type AppState = RootState & PersistPartial;
@@ -54,7 +57,7 @@ export function createAppStore({
 }: AppStoreOptions = {}): CreatedStore {
   const sagaMiddleware = createSagaMiddleware({
     onError: (failure) => {
-      console.log('Error', 'createAppStore', failure instanceof Error ? failure.message : String(failure));
+      console.log('Error', 'createAppStore', mensajeDeError(failure));
     },
   });
   const reducer = persistReducer<RootState, Action>(persistConfig(storage, rehydrateTimeoutMs), appReducer);

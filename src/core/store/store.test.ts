@@ -85,7 +85,7 @@ describe('persistence', () => {
 
   it('restores each saved slice whole over its initial state', async () => {
     const storage = createMemoryStorage();
-    const saved = { ...initialState.home, teacherhome_course: [{ id: 1 }], campoAntiguo: 'x' };
+    const saved = { ...initialState.home, teacherhome_course: [{ plaaca_consecutivoP: 1, plaaca_nombre: 'Matemáticas 10A' }], campoAntiguo: 'x' };
     await storage.setItem('persist:root', JSON.stringify({ home: JSON.stringify(saved), _persist: '{}' }));
 
     const created = newStore(storage);
@@ -93,6 +93,41 @@ describe('persistence', () => {
 
     expect(created.store.getState().home).toEqual(saved);
     expect(created.store.getState().schedule).toEqual(initialState.schedule);
+  });
+
+  it.each([
+    ['public notifications saved as an object', 'notifications', { notifications: { Title: 'Aviso' } }],
+    ['a timetable month saved as a text', 'schedule', { schedule: 'Error' }],
+    ['programme results whose subjects are not a list', 'program', { quantitativeprogram: { Notas: { Id: 1 } } }],
+    ['a slice saved as a list', 'poll', []],
+  ] as const)('starts a slice that does not read back (%s) from its initial state and keeps the others', async (_name, slice, bad) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createMemoryStorage();
+    const feed = [{ Id: '1', Tipo: 'I', Asignatura: null, Titulo: 'Aviso', Seccion: null, Fecha: null, Programa: null, CodigoAsignatura: null, Contenido: { Text: 'Hola' } }];
+    const home = { ...initialState.home, userhome: feed };
+    const malo = Array.isArray(bad) ? bad : { ...initialState[slice], ...bad };
+    await storage.setItem(
+      'persist:root',
+      JSON.stringify({ home: JSON.stringify(home), [slice]: JSON.stringify(malo), _persist: '{}' }),
+    );
+
+    const created = newStore(storage);
+    await created.rehydrated();
+
+    expect(created.store.getState()[slice]).toEqual(initialState[slice]);
+    expect(created.store.getState().home).toEqual(home);
+  });
+
+  it('reads a saved feed item whose content fields are of the wrong kind leniently', async () => {
+    const storage = createMemoryStorage();
+    const item = { Id: '1', Tipo: 'I', Asignatura: null, Titulo: 'Aviso', Seccion: null, Fecha: null, Programa: null, CodigoAsignatura: null };
+    const home = { ...initialState.home, userhome: [{ ...item, Contenido: { Images: { a: 1 }, Text: 7 } }, null] };
+    await storage.setItem('persist:root', JSON.stringify({ home: JSON.stringify(home), _persist: '{}' }));
+
+    const created = newStore(storage);
+    await created.rehydrated();
+
+    expect(created.store.getState().home.userhome).toEqual([{ ...item, Contenido: { Images: undefined, Text: '7' } }]);
   });
 
   it('does not restore a request as still running: spinners and busy save buttons start off', async () => {

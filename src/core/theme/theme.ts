@@ -1,7 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 // Paper's `DefaultTheme` is its MD3 light theme, under a name that release
 // builds import from its own module rather than the whole package.
-import { DefaultTheme as MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { editionOf } from '@/config/build';
 import { Institucion } from '@/config/institutions';
@@ -232,8 +232,3 @@ export const theme: AppTheme = buildTheme(Institucion);
 
 /** The navigation container's theme, following `theme`. */
 export const navigationTheme: NavigationTheme = buildNavigationTheme(theme);
-
-/** The theme in force, typed with the app's own roles. */
-export function useAppTheme(): AppTheme {
-  return useTheme<AppTheme>();
-}

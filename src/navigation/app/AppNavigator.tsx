@@ -45,7 +45,9 @@ import {
 
 import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
+import { usePrecargaDeIconos } from './usePrecargaDeIconos';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
+import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 
 // The Periodos teacher's group, periods and period-detail screens: chunks of their own in the web build.
 const ListaDeEstudiantesTopTabsPeriodos = lazyRouter(
@@ -131,6 +133,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ route }: AppNavigatorProps): React.JSX.Element {
   useSalidaSinSesion();
   useValidColorTheme();
+  usePrecargaDeIconos();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isConnected = useNetworkStatus();
@@ -155,7 +158,7 @@ export function AppNavigator({ route }: AppNavigatorProps): React.JSX.Element {
   return (
     <>
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <Stack.Navigator initialRouteName="Tabs" screenOptions={{ header: navigationHeader(false) }}>
+      <Stack.Navigator screenLayout={limiteDePantalla} initialRouteName="Tabs" screenOptions={{ header: navigationHeader(false) }}>
         <Stack.Screen name="Tabs" component={TabsScreen} options={sinEncabezado} />
         <Stack.Screen name="Encuestas" component={EncuestasScreen} />
         <Stack.Screen

@@ -6,8 +6,6 @@ export const EnumRolUser = {
   Acudiante: '4',
 } as const;
 
-export type CodigoRolUser = (typeof EnumRolUser)[keyof typeof EnumRolUser];
-
 const codigos: readonly string[] = Object.values(EnumRolUser);
 
 /** A known role, given as its text code or as the whole number 1 to 4. */

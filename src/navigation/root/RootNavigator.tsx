@@ -5,15 +5,10 @@ import { StatusBar } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
 import { lazyRouter } from '@/navigation/lazyRouter';
-import { AboutScreen } from '@/screens/auth/about/AboutScreen';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
-import { HeadquarterScreen } from '@/screens/public/headquarter/HeadquarterScreen';
 import { LandingScreen } from '@/screens/public/landing/LandingScreen';
-import { NotificationLandingScreen } from '@/screens/public/notifications/NotificationLandingScreen';
-import { Programs } from '@/screens/public/programs/Programs';
-import { RegistrationScreen } from '@/screens/public/registration/RegistrationScreen';
 import {
   routeNotificationLandingScreen,
   routePathHeadquarterScreen,
@@ -24,11 +19,18 @@ import {
 
 import { initialRootRoute } from './routeNames';
 import type { RootStackParamList } from './types';
+import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in area: a chunk of its own in the web build, fetched after sign-in.
 const AppNavigator = lazyRouter(() => import('@/navigation/app/AppNavigator'), 'AppNavigator');
+// The other signed-out pages (about, programmes, headquarters, notices, pre-registration): one chunk.
+const AboutScreen = lazyRouter(() => import('./publicArea'), 'AboutScreen');
+const HeadquarterScreen = lazyRouter(() => import('./publicArea'), 'HeadquarterScreen');
+const NotificationLandingScreen = lazyRouter(() => import('./publicArea'), 'NotificationLandingScreen');
+const Programs = lazyRouter(() => import('./publicArea'), 'Programs');
+const RegistrationScreen = lazyRouter(() => import('./publicArea'), 'RegistrationScreen');
 // The institutional request form, with its date and document pickers: fetched when a visitor opens it.
 const RequestScreen = lazyRouter(() => import('@/screens/public/request/RequestScreen'), 'RequestScreen');
 
@@ -62,13 +64,14 @@ export function RootNavigator(): React.JSX.Element {
   return (
     <>
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <Stack.Navigator initialRouteName={initialRootRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={limiteDePantalla} initialRouteName={initialRootRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routePathLanding()} component={LandingScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
         <Stack.Screen name="SubdomainScreen" component={SubdomainScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="App" component={AppNavigator} />
+        {/* The signed-in area frames its own screens; a fault in the frame itself, such as its code failing to load, goes to the root panel. */}
+        <Stack.Screen name="App" component={AppNavigator} layout={({ children }) => children} />
         <Stack.Screen name={routePathPrograms()} component={Programs} />
         <Stack.Screen name={routePathLandingProgram()} component={LandingProgramRouter} />
         <Stack.Screen name={routePathHeadquarterScreen()} component={HeadquarterScreen} />

@@ -9,6 +9,7 @@ import type { EstudianteCurso } from '@/core/grading/types';
 
 import { EstadoCursoBanner, getEstadoDelCurso } from './EstadoCursoBanner';
 import { TEXTO_NO_FORMALIZADOS_ERROR, TEXTO_NO_FORMALIZADOS_VACIO } from './ModalStudentNotFormalized';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA = '/api/evaluaciones/estudiantes/no-formalizados/4111';
 const CERRADO = 'El curso actual se encuentra cerrado, no se pueden realizar cambios';
@@ -27,9 +28,9 @@ const noFormalizados = [
 ];
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('useGetEstudiantesNoFormalizados.ts getStudent:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();
@@ -82,6 +83,8 @@ describe('the non-formalised students panel', () => {
     render(<EstadoCursoBanner evaluations={conNoFormalizados} idPlan={4111} />);
 
     expect(screen.getByText(new RegExp(NO_FORMALIZADOS.replace('.', '\\.')))).toBeTruthy();
+    // The link is a line of its own under the notice, not run into its last word.
+    expect(screen.getByTestId('estado-curso-banner')).toHaveTextContent(`${NO_FORMALIZADOS} Ver estudiantes`);
     await waitFor(() => expect(pedidos()).toBe(1));
 
     fireEvent.press(screen.getByText('Ver estudiantes'));

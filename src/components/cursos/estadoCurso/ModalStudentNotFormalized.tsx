@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { ModalNative } from '@/components/shared/ModalNative';
 import { theme } from '@/core/theme/theme';
@@ -18,13 +19,14 @@ export interface ModalStudentNotFormalizedProps {
   planAcademico: number | string;
   /** Text of the link. */
   text: string;
-  /** Text that the link follows directly, in the same centred line (the panel must not sit inside a text). */
+  /** Text above the link, in the same centred text (the panel must not sit inside a text). */
   textoPrevio?: string;
 }
 
 /**
  * Link that opens the panel of non-formalised students. The list is read
- * once, as soon as the link is shown; the panel shows it when opened.
+ * once, as soon as the link is shown; the panel shows it when opened, or
+ * its failure with "Reintentar", which reads it again.
  */
 export function ModalStudentNotFormalized({
   planAcademico,
@@ -48,7 +50,8 @@ export function ModalStudentNotFormalized({
   return (
     <>
       <Text style={[Styles.text, { color: primary }]}>
-        {textoPrevio}
+        {/* The link sits on a centred line of its own under the notice. */}
+        {textoPrevio ? `${textoPrevio}\n` : null}
         <Text
           style={[Styles.link, { color: primary }]}
           onPress={() => setVisible(true)}
@@ -64,7 +67,7 @@ export function ModalStudentNotFormalized({
             <Text style={[styles.title, { backgroundColor: primary }]}>{TITULO_NO_FORMALIZADOS}</Text>
             <ScrollView contentContainerStyle={styles.scroll}>
               {isLoading ? <Loading style={styles.loading} /> : null}
-              {!isLoading && error ? <Text style={styles.notice}>{TEXTO_NO_FORMALIZADOS_ERROR}</Text> : null}
+              {!isLoading && error ? <ErrorConReintento text={TEXTO_NO_FORMALIZADOS_ERROR} onRetry={() => void getStudent()} /> : null}
               {!isLoading && !error && ultimo < 0 ? <Text style={styles.notice}>{TEXTO_NO_FORMALIZADOS_VACIO}</Text> : null}
               {!isLoading
                 ? listOfStudentNotFormalize.map((estudiante, i) => (

@@ -1,5 +1,6 @@
 import { privateService } from '@/core/api';
-import type { EstudianteNoFormalizado } from '@/core/grading/types';
+import { leerRespuesta } from '@/core/api/lectura';
+import { ListaDeEstudiantesNoFormalizadosEsquema, type EstudianteNoFormalizado } from '@/core/grading/types';
 
 export interface ParametrosEstudiantesNoFormalizados {
   /** The course's academic plan (a group's `Id` in the Periodos model). */
@@ -10,8 +11,8 @@ export interface ParametrosEstudiantesNoFormalizados {
 export async function getEstudiantesNoFormalizadosService({
   planAcademico,
 }: ParametrosEstudiantesNoFormalizados): Promise<EstudianteNoFormalizado[]> {
-  const { data } = await privateService.get<EstudianteNoFormalizado[]>(
+  const { data } = await privateService.get<unknown>(
     `/api/evaluaciones/estudiantes/no-formalizados/${encodeURIComponent(String(planAcademico))}`,
   );
-  return data;
+  return leerRespuesta(ListaDeEstudiantesNoFormalizadosEsquema, data, 'getEstudiantesNoFormalizadosService');
 }

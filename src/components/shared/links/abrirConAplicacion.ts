@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '../alert';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** The alerts of one kind of address: no application for it, and a failure to ask or open. */
 export interface AvisosDeApertura {
@@ -23,7 +24,7 @@ export async function abrirConAplicacion(consulta: string, direccion: string, av
     }
     await Linking.openURL(direccion);
   } catch (error) {
-    const detalle = error instanceof Error ? error.message : String(error);
+    const detalle = mensajeDeError(error);
     console.log(avisos.origen, detalle);
     const { title, message } = avisos.fallo(detalle);
     showAlert(title, message);

@@ -8,6 +8,8 @@ export interface ScrollViewConRefrescoProps extends Omit<ScrollViewProps, 'refre
   refreshing: boolean;
   /** Called when the user pulls the content down from its top. */
   onRefresh: () => void;
+  /** The inner scroll view (lists scroll it through this handle). */
+  ref?: React.Ref<ScrollView>;
 }
 
 /** A vertical scroll view with pull-to-refresh, its indicator in the theme's primary colour. */

@@ -1,12 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme/theme';
 
@@ -19,31 +12,33 @@ const DISTANCIA_DE_REFRESCO = 60;
 
 interface EventoDePuntero {
   nativeEvent: { clientY: number };
+  target: unknown;
+}
+
+/**
+ * True when no scrolling box between the pressed element and the frame
+ * (the frame's own scroll view, and any list nested in it, such as a page
+ * of a paged list) is scrolled down from its top.
+ */
+function todoArriba(pulsado: unknown, marco: unknown): boolean {
+  for (let nodo = pulsado as HTMLElement | null; nodo && nodo !== marco; nodo = nodo.parentElement) {
+    if (nodo.scrollTop > 0) return false;
+  }
+  return true;
 }
 
 /**
  * The browser has no pull gesture of its own: a drag down with the mouse or
- * a finger that starts while the content is at its top, and goes further
- * than the threshold, asks for a refresh when it is let go.
+ * a finger that starts while the content under it is at its top, and goes
+ * further than the threshold, asks for a refresh when it is let go.
  */
-export function ScrollViewConRefresco({
-  refreshing,
-  onRefresh,
-  children,
-  onScroll,
-  ...props
-}: ScrollViewConRefrescoProps): React.JSX.Element {
-  const desplazamiento = useRef(0);
+export function ScrollViewConRefresco({ refreshing, onRefresh, children, ...props }: ScrollViewConRefrescoProps): React.JSX.Element {
+  const marco = useRef<View>(null);
   const inicio = useRef<number | null>(null);
   const [tiron, setTiron] = useState(0);
 
-  const alDesplazar = (evento: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    desplazamiento.current = evento.nativeEvent.contentOffset.y;
-    onScroll?.(evento);
-  };
-
   const alPresionar = (evento: EventoDePuntero): void => {
-    inicio.current = desplazamiento.current <= 0 ? evento.nativeEvent.clientY : null;
+    inicio.current = todoArriba(evento.target, marco.current) ? evento.nativeEvent.clientY : null;
   };
 
   const alMover = (evento: EventoDePuntero): void => {
@@ -60,6 +55,7 @@ export function ScrollViewConRefresco({
 
   return (
     <View
+      ref={marco}
       style={styles.contenedor}
       onPointerDown={alPresionar}
       onPointerMove={alMover}
@@ -70,7 +66,7 @@ export function ScrollViewConRefresco({
       {refreshing || tiron >= DISTANCIA_DE_REFRESCO ? (
         <ActivityIndicator color={theme.colors.primary} style={styles.indicador} testID="refresco-indicador" />
       ) : null}
-      <ScrollView {...props} onScroll={alDesplazar} scrollEventThrottle={16}>
+      <ScrollView scrollEventThrottle={16} {...props}>
         {children}
       </ScrollView>
     </View>

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VistaWebProps } from './VistaWeb';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 export type { VistaWebProps } from './VistaWeb';
 
@@ -48,7 +49,7 @@ export function VistaWeb({ uri, injectedJavaScript, onMessage, onLoadEnd, style,
         if (vigente) setEscrito({ clave: `${uri}\n${injectedJavaScript}`, html: paginaConScript(html, uri, injectedJavaScript) });
       })
       .catch((error: unknown) => {
-        console.log('VistaWeb.web.tsx', error instanceof Error ? error.message : String(error));
+        console.log('VistaWeb.web.tsx', mensajeDeError(error));
         if (vigente) onLoadEnd?.();
       });
     return () => {

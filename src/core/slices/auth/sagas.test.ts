@@ -274,7 +274,7 @@ describe('a null reply', () => {
     const auth = created.store.getState().auth;
     expect(auth.loading).toBe(false);
     expect(auth[field]).toBeNull();
-    expect(auth.error).toMatchObject({ message: expect.stringContaining('El servidor no envió'), origen: request().type });
+    expect(auth.error).toMatchObject({ message: expect.stringMatching(/Respuesta no válida del servidor|El servidor no envió/), origen: request().type });
   });
 });
 

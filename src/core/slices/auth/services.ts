@@ -1,6 +1,15 @@
 import { aplentId as buildAplentId } from '@/config/build';
 import { FORM_CONTENT_TYPE, privateService, publicService } from '@/core/api';
+import { leerRespuesta } from '@/core/api/lectura';
 
+import {
+  Encabezado as EncabezadoEsquema,
+  Entidades,
+  PersonalizacionOVacia,
+  RespuestaToken,
+  Roles,
+  Usuario as UsuarioEsquema,
+} from './esquemas';
 import type {
   ConsultaRoles,
   Credenciales,
@@ -20,12 +29,12 @@ const formHeaders = { 'Content-Type': FORM_CONTENT_TYPE };
  * client supplies the stored one, if any.
  */
 export async function validUsersInstitution(data: Credenciales): Promise<Entidad[]> {
-  const response = await publicService.post<Entidad[]>(
+  const response = await publicService.post<unknown>(
     '/api/personas/instituciones/usuario',
     { UserName: data.UserName, Password: data.Password },
     { headers: { ...formHeaders, aplentId: buildAplentId } },
   );
-  return response.data;
+  return leerRespuesta(Entidades, response.data, 'validUsersInstitution');
 }
 
 /**
@@ -33,18 +42,18 @@ export async function validUsersInstitution(data: Credenciales): Promise<Entidad
  * sends `User-Agent` "MorvMobile" on phones; browsers refuse to set it.
  */
 export async function validRoleUsers(data: ConsultaRoles): Promise<string> {
-  const response = await publicService.post<string | number>(
+  const response = await publicService.post<unknown>(
     '/api/personas/obtenerRolesUsuario',
     { UserName: data.UserName, Password: data.Password },
     { headers: { ...formHeaders, aplentId: data.aplentId } },
   );
-  // A single role ("2") comes back parsed as a JSON number.
-  return typeof response.data === 'number' ? String(response.data) : response.data;
+  // A single role ("2") comes back parsed as a JSON number: read as its text.
+  return leerRespuesta(Roles, response.data, 'validRoleUsers');
 }
 
 /** The access token of the password grant. The label `name` is not sent. */
-export async function login(data: SolicitudLogin): Promise<LoginResponse> {
-  const response = await publicService.post<LoginResponse>(
+export async function login(data: SolicitudLogin): Promise<LoginResponse | '' | null> {
+  const response = await publicService.post<unknown>(
     '/token',
     {
       UserName: data.UserName,
@@ -55,7 +64,7 @@ export async function login(data: SolicitudLogin): Promise<LoginResponse> {
     },
     { headers: formHeaders },
   );
-  return response.data;
+  return leerRespuesta(RespuestaToken, response.data, 'login');
 }
 
 /**
@@ -81,26 +90,26 @@ export async function addAudit(rol: number | string): Promise<unknown> {
 
 /** The signed-in institution's header images. */
 export async function getImagesInstitution(): Promise<Encabezado | null> {
-  const response = await privateService.get<Encabezado | null>('/api/moviles/encabezado');
-  return response.data;
+  const response = await privateService.get<unknown>('/api/moviles/encabezado');
+  return leerRespuesta(EncabezadoEsquema, response.data, 'getImagesInstitution');
 }
 
 /** The signed-in user's detail. */
 export async function getInfoUser(): Promise<Usuario | null> {
-  const response = await privateService.get<Usuario | null>('/api/personas/detalle');
-  return response.data;
+  const response = await privateService.get<unknown>('/api/personas/detalle');
+  return leerRespuesta(UsuarioEsquema, response.data, 'getInfoUser');
 }
 
 /**
  * The customisation payload of institution `aplentId`; without one the
  * public client supplies the stored institution or the build's.
  */
-export async function fetchMenu(aplentId?: string): Promise<Personalizacion> {
-  const response = await publicService.get<Personalizacion>(
+export async function fetchMenu(aplentId?: string): Promise<Personalizacion | null> {
+  const response = await publicService.get<unknown>(
     '/api/moviles/new/personalizacion?version=',
     aplentId === undefined ? undefined : { headers: { aplentId } },
   );
-  return response.data;
+  return leerRespuesta(PersonalizacionOVacia, response.data, 'fetchMenu');
 }
 
 /** Ends the user's session on the server. */

@@ -1,4 +1,8 @@
+import type * as v from 'valibot';
+
 import type { Encabezado, Entidad, Usuario } from '@/core/config/types';
+
+import type * as E from './esquemas';
 
 export type { Encabezado, Entidad, Usuario } from '@/core/config/types';
 
@@ -20,16 +24,7 @@ export interface SolicitudLogin extends Credenciales {
   name?: string;
 }
 
-/** Reply of "/token" (OAuth2 password grant). Fields not read are kept as received. */
-export interface LoginResponse {
-  access_token: string;
-  expires_in: number | string;
-  persona: unknown;
-  token_type?: string;
-  /** Role ids as text ("1,2"); read by the tab screen when no role is stored. */
-  roles?: string;
-  [campo: string]: unknown;
-}
+export type LoginResponse = v.InferOutput<typeof E.LoginResponse>;
 
 /** What the sign-in leaves in `auth.login`. */
 export type RespuestaLogin = (LoginResponse & { ok: true }) | { ok: false };
@@ -40,82 +35,23 @@ export interface RespuestaOk {
 }
 
 /** A campus of the institution (payload `Sedes`, a programme's `SedesNew`, the campus detail). */
-export interface Sede {
-  Id: number;
-  Codigo: string | null;
-  /** Address line. */
-  Ubicacion: string | null;
-  Nombre: string;
-  Telefono: string | null;
-  PaginaWeb: string | null;
-  Email: string | null;
-  /** Decimal degrees, as text. */
-  Latitud: string | null;
-  Longitud: string | null;
-  Programas: unknown;
+export type Sede = v.InferOutput<typeof E.SedeSola> & {
   /** Programmes offered at the campus (filled by the campus detail). */
   ProgramasNew: ProgramaInstitucion[] | null;
-  /** Picture addresses; the first is the campus card's picture. */
-  Imagenes: string[] | null;
-  SedePrincipal: boolean;
-  Ciudad: string | null;
-  [campo: string]: unknown;
-}
-
-/** A block of a programme's curriculum, with its lines. */
-export interface BloquePlanEstudio {
-  Codigo: number;
-  Descripcion: string;
-  Items?: { Descripcion: string; [campo: string]: unknown }[] | null;
-  [campo: string]: unknown;
-}
+};
 
 /** A programme of the institution (payload `Programas`, the catalogue, a campus's `ProgramasNew`). */
-export interface ProgramaInstitucion {
-  Id: number;
-  Codigo: string | null;
-  Nombre: string;
-  Descripcion: string | null;
-  PlanEstudio: BloquePlanEstudio[] | null;
-  PerfilEgresado: string | null;
-  Sedes: unknown;
+export type ProgramaInstitucion = v.InferOutput<typeof E.ProgramaSolo> & {
   /** Campuses offering the programme (filled by the catalogue). */
   SedesNew: Sede[] | null;
-  [campo: string]: unknown;
-}
+};
 
-/** A card of the landing page: "P" programmes, "S" campuses, "T" text; other kinds are not drawn. */
-export interface Tarjeta {
-  Title: string;
-  /** May hold web addresses. */
-  Text: string | null;
-  Images: string[] | null;
-  Tipo: string;
-  Date: string | null;
-  [campo: string]: unknown;
-}
+export type BloquePlanEstudio = v.InferOutput<typeof E.BloquePlanEstudio>;
 
-/** The institution's customisation payload; stored and handed on whole. */
-export interface Personalizacion {
-  ImagenEncabezado?: string | null;
-  /** Landing cards, in display order. */
-  Tarjetas?: Tarjeta[] | null;
-  Programas?: ProgramaInstitucion[] | null;
-  /** Campuses, in display order. */
-  Sedes?: Sede[] | null;
-  HabilitarSolicitudes?: boolean | null;
-  HabilitarPreinscripcion?: boolean | null;
-  UrlPreinscripcion?: string | null;
-  /** Evaluation-model code ("1", "2", "3", "4", "2,4", "1,2"). */
-  ModeloDeEvaluacion?: string | null;
-  /** Shows the attendance tabs. */
-  DetalleInasistencia?: boolean | null;
-  /** Switches by number; key 7 turns on grade-type colour frames. */
-  Personalizaciones?: Record<string, unknown> | null;
-  NombreEntidad?: string | null;
-  dunel?: boolean | null;
-  [campo: string]: unknown;
-}
+
+export type Tarjeta = v.InferOutput<typeof E.Tarjeta>;
+
+export type Personalizacion = v.InferOutput<typeof E.Personalizacion>;
 
 /**
  * The signed-in snapshot screens read. Replaced whole by every

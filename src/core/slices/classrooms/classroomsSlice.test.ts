@@ -3,7 +3,7 @@ import { setUpSliceTestStore } from '../testing/sliceTestStore';
 
 import { classroomsActions } from './classroomsActions';
 import { classroomsInitialState, classroomsReducer } from './classroomsReducer';
-import type { ClaseVirtual, ClassroomsState } from './types';
+import type { ClaseVirtual, ClassroomsState, EnlaceClaseVirtual } from './types';
 
 const clase = { Id: 55, Asignatura: 'Física', Docente: 'Luis Pardo', EnProgreso: true } as ClaseVirtual;
 const filled: ClassroomsState = { ...classroomsInitialState, _class: [clase], classrooms: { Item7: 'https://reunion/abc' } };
@@ -13,7 +13,7 @@ describe('classroomsReducer', () => {
     ['the class list request also clears an old link', classroomsActions.fetch_class(), { loading: true, _class: null, classrooms: null }],
     ['the class list', classroomsActions.response_class([]), { _class: [], loading: false }],
     ['a link request keeps the class card on screen', classroomsActions.fetch_classrooms(55), { loading_classrooms: true, classrooms: null }],
-    ['a link reply without "Item7" is kept as sent', classroomsActions.response_classrooms({ Item1: 'x' }), { classrooms: { Item1: 'x' }, loading_classrooms: false }],
+    ['a link reply without "Item7" is kept as sent', classroomsActions.response_classrooms({ Item1: 'x' } as EnlaceClaseVirtual), { classrooms: { Item1: 'x' }, loading_classrooms: false }],
     ['"LOADING" sets only the list flag', loading(true), { loading: true }],
     ['"ERROR" clears both flags', error({ message: 'x', status: null }), { loading: false, loading_classrooms: false, error: { message: 'x', status: null } }],
   ])('%s', (_name, action, changed) => {

@@ -1,33 +1,9 @@
-/** A virtual class ("/api/getclass"): the first is the current or coming one, the second the one after. */
-export interface ClaseVirtual {
-  /** Id of the class, the argument of the meeting-link request. */
-  Id: number | string;
-  /** The teacher's photo. */
-  UrlFoto: string | null;
-  /** "M" or "F", for the placeholder picture. */
-  Genero: string | null;
-  /** The class is running now. */
-  EnProgreso: boolean;
-  /** The meeting provider. */
-  Proveedor: string | null;
-  Asignatura: string | null;
-  Docente: string | null;
-  /** The course. */
-  PlanAcademico: string | number | null;
-  /** Start. */
-  FechaHora: string;
-  /** Minutes. */
-  Duracion: number | null;
-  /** Status text. */
-  Estado: string | null;
-}
+import type * as v from 'valibot';
 
-/** The meeting-link reply; without `Item7` the virtual room is not set up yet. */
-export interface EnlaceClaseVirtual {
-  /** The meeting address. */
-  Item7?: string | null;
-  [campo: string]: unknown;
-}
+import type * as E from './esquemas';
+export type ClaseVirtual = v.InferOutput<typeof E.ClaseVirtual>;
+
+export type EnlaceClaseVirtual = v.InferOutput<typeof E.EnlaceClaseVirtual>;
 
 export interface ClassroomsState {
   _class: ClaseVirtual[] | null;

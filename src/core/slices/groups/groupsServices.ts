@@ -1,21 +1,25 @@
 import { privateService } from '@/core/api';
-import type { EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
+import { leerRespuesta } from '@/core/api/lectura';
+import type { EstudianteCurso, PlanillaEvaluacion as Planilla } from '@/core/grading/types';
 
+import { EstudiantesCurso, PlanillaOVacia } from '../home/esquemas';
+
+import { GruposDocente } from './esquemas';
 import type { ConsultaPlanillaPeriodo, GrupoDocente } from './types';
 
 /** The signed-in teacher's groups. */
 export async function getGroups(): Promise<GrupoDocente[]> {
-  const response = await privateService.get<GrupoDocente[]>('/api/new/evaluaciones/gruposColegiosDocentes');
-  return response.data;
+  const response = await privateService.get<unknown>('/api/new/evaluaciones/gruposColegiosDocentes');
+  return leerRespuesta(GruposDocente, response.data, 'getGroups');
 }
 
 /** The students of an academic plan. */
 export async function getStudentsFromGroup(codigoPlanAcademico: number): Promise<EstudianteCurso[]> {
-  const response = await privateService.post<EstudianteCurso[]>(
+  const response = await privateService.post<unknown>(
     `/api/evaluacionesColegios/${codigoPlanAcademico}`,
     { codigoPlanAcademico },
   );
-  return response.data;
+  return leerRespuesta(EstudiantesCurso, response.data, 'getStudentsFromGroup');
 }
 
 /** One student's grades in one period ("Periodo" view). */
@@ -23,11 +27,11 @@ export async function getQualificationFromStudent({
   planAcademico,
   matriculaPlan,
   graper,
-}: ConsultaPlanillaPeriodo): Promise<PlanillaEvaluacion> {
-  const response = await privateService.post<PlanillaEvaluacion>(
+}: ConsultaPlanillaPeriodo): Promise<Planilla | null> {
+  const response = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Periodo/${matriculaPlan}?id=${graper}&idSesion=null&nuevaVersion=true`,
   );
-  return response.data;
+  return leerRespuesta(PlanillaOVacia, response.data, 'getQualificationFromStudent');
 }
 
 /** One student's attendance in one period ("Asistencia" view). */
@@ -35,9 +39,9 @@ export async function getAttendanceFromStudent({
   planAcademico,
   matriculaPlan,
   graper,
-}: ConsultaPlanillaPeriodo): Promise<PlanillaEvaluacion> {
-  const response = await privateService.post<PlanillaEvaluacion>(
+}: ConsultaPlanillaPeriodo): Promise<Planilla | null> {
+  const response = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Asistencia/${matriculaPlan}?id=${graper}&idSesion=null&nuevaVersion=true`,
   );
-  return response.data;
+  return leerRespuesta(PlanillaOVacia, response.data, 'getAttendanceFromStudent');
 }

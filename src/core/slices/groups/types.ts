@@ -1,21 +1,14 @@
+import type * as v from 'valibot';
+
 import type { EstudianteCurso, FechaDeClase, PlanillaEvaluacion } from '@/core/grading/types';
 
 import type { EstudianteSeleccionado } from '../home/types';
 
+import type * as E from './esquemas';
+
 export type { EstudianteSeleccionado } from '../home/types';
 
-/** A group taught by the signed-in teacher ("/api/new/evaluaciones/gruposColegiosDocentes"). */
-export interface GrupoDocente {
-  /** The group's academic plan, carried by every path of its screens. */
-  Id: number;
-  Grupo: string;
-  /** Rotating course; may be empty or null. */
-  Curso: string | null;
-  Asignatura: string | null;
-  Grado: string | null;
-  Periodo: string | null;
-  [campo: string]: unknown;
-}
+export type GrupoDocente = v.InferOutput<typeof E.GrupoDocente>;
 
 /** Query of one student's sheet in one period. */
 export interface ConsultaPlanillaPeriodo {

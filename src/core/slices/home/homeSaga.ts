@@ -1,5 +1,6 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { leerOIgnorar } from '@/core/api/lectura';
 import { getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
 import type { PlanillaEvaluacion, RespuestaGuardado } from '@/core/grading/types';
 import type { RootState } from '@/core/store/rootReducer';
@@ -29,6 +30,7 @@ import {
   type fetch_savenoteattendace,
   type fetch_userhome,
 } from './homeActions';
+import { CursosDocente } from './esquemas';
 import { isGradeSave } from './homeReducer';
 import {
   getAttendance,
@@ -71,8 +73,9 @@ function* teacherCoursesWorker() {
 
 function* teacherCoursesOfflineWorker() {
   try {
-    const stored: CursoDocente[] | null | undefined = yield call(getConfigAppAttribute, 'coursesTeacher');
-    yield put(response_teacherhome_course(stored ?? null));
+    // The stored list is read back like a reply: courses that cannot be read are left out.
+    const stored: unknown = yield call(getConfigAppAttribute, 'coursesTeacher');
+    yield put(response_teacherhome_course(stored == null ? null : (leerOIgnorar(CursosDocente, stored) ?? null)));
   } catch (failure) {
     yield* reportFailure(failure);
   }
@@ -103,7 +106,7 @@ function* attendanceWorker(action: ReturnType<typeof fetch_attendance> | { type:
 }
 
 /** A period's attendance: one student's sheet, or the whole course's when no enrolment is named. */
-function readPeriodAttendance(query: ConsultaAsistenciaPeriodo): Promise<PlanillaEvaluacion> {
+function readPeriodAttendance(query: ConsultaAsistenciaPeriodo): Promise<PlanillaEvaluacion | null> {
   const { enrollmentId } = query;
   return enrollmentId === null || enrollmentId === undefined
     ? getAttendanceCourseOfPeriod(query)

@@ -1,3 +1,6 @@
+import type * as v from 'valibot';
+
+import type * as E from './esquemas';
 import type {
   CambioCelda,
   CursoDocente,
@@ -10,44 +13,11 @@ import type {
 
 export type { CursoDocente, FechaDeClase } from '@/core/grading/types';
 
-/** Content of a home-feed item; grade items fill the first four fields, the others the last three. */
-export interface ContenidoDashboard {
-  /** The grade (shown with one decimal). */
-  nota?: number | string | null;
-  /** The average, shown after "Promedio:". */
-  promedio?: number | string | null;
-  /** The weight evaluated, shown after "Evaluado:". */
-  porcentaje?: number | string | null;
-  /** Evaluation parameter of the grade. */
-  pareva_consecutivo?: number | null;
-  /** Image addresses joined by "&&&". */
-  Images?: string | null;
-  /** Body of "I" items. */
-  Text?: string | null;
-  /** Body of "G" items. */
-  descripcion?: string | null;
-}
+export type ContenidoDashboard = v.InferOutput<typeof E.ContenidoDashboard>;
 
-/** Kind of a home-feed item: "N" a new grade, "I" information, "G" a general notice. */
-export type TipoDashboardItem = 'N' | 'I' | 'G';
+export type TipoDashboardItem = v.InferOutput<typeof E.TipoDashboardItem>;
 
-/** An item of the dashboard: the student's home feed and the private notifications. */
-export interface DashboardItem {
-  Id: string;
-  Tipo: TipoDashboardItem;
-  /** Subject name (grade items). */
-  Asignatura: string | null;
-  /** Title; for a grade item, the evaluated item. */
-  Titulo: string | null;
-  /** For a grade item, where it was evaluated. */
-  Seccion: string | null;
-  Fecha: string | null;
-  /** Programme code, matched against an enrolment's `pro_codigoP`. */
-  Programa: string | number | null;
-  /** Subject code, passed on when a grade item is opened. */
-  CodigoAsignatura: string | number | null;
-  Contenido: ContenidoDashboard | null;
-}
+export type DashboardItem = v.InferOutput<typeof E.DashboardItem>;
 
 /** Save of grade or attendance changes (payload of "FETCH_SAVENOTEATTENDACE"). */
 export interface SolicitudGuardado {

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { answerShared } from '../sharedActions';
+import { answerShared, esFalloDe } from '../sharedActions';
 
 import { FETCH_NOTES_STUDENT, RESPONSE_NOTES_STUDENT, type NotesAction } from './notesActions';
 import type { NotesState } from './types';
@@ -15,7 +15,8 @@ export function notesReducer(state: NotesState = notesInitialState, incoming: Ac
   const action = incoming as NotesAction;
   switch (action.type) {
     case FETCH_NOTES_STUDENT:
-      return { ...state, loading: true, notestudent: null };
+      // A new request forgets the failure of the one before it.
+      return { ...state, loading: true, notestudent: null, error: esFalloDe(state.error, FETCH_NOTES_STUDENT) ? null : state.error };
     case RESPONSE_NOTES_STUDENT:
       return { ...state, loading: false, notestudent: action.data };
     default:

@@ -24,6 +24,17 @@ describe('notesReducer', () => {
   });
 });
 
+describe('a new request and the failure of the one before', () => {
+  const propio = { message: 'Network Error', status: null, origen: 'FETCH_NOTES_STUDENT' };
+  const ajeno = { message: 'Network Error', status: null, origen: 'FETCH_SAVEPOLL' };
+  it.each([
+    ['forgets its own earlier failure', propio, null],
+    ['keeps a failure of another request', ajeno, ajeno],
+  ])('%s', (_name, error, queda) => {
+    expect(notesReducer({ ...notesInitialState, error }, notesActions.fetch_notestudent()).error).toEqual(queda);
+  });
+});
+
 describe('the notes worker', () => {
   const { clients, store } = setUpSliceTestStore();
 

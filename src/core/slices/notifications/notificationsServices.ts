@@ -1,8 +1,11 @@
 import { aplentId } from '@/config/build';
 import { privateService, publicService, testServerOptions } from '@/core/api';
+import { leerRespuesta } from '@/core/api/lectura';
 
 
 import { getDashboardHome } from '../home/homeServices';
+
+import { NotificacionesPublicas } from './esquemas';
 
 import type {
   ConsultaNotificacionesPrivadas,
@@ -13,12 +16,12 @@ import type {
 
 /** The institution's public notifications, one page. */
 export async function getNotifications(page: number): Promise<NotificacionPublica[]> {
-  const response = await publicService.get<NotificacionPublica[]>(
+  const response = await publicService.get<unknown>(
     `/api/notificaciones?page=${page}&newVersion=true`,
     // The generic build has no id of its own: the public client then sends the stored one.
     { headers: { aplentId } },
   );
-  return response.data;
+  return leerRespuesta(NotificacionesPublicas, response.data, 'getNotifications');
 }
 
 export interface RegistroCliente {

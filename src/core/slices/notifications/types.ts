@@ -1,17 +1,9 @@
+import type * as v from 'valibot';
+
+import type * as E from './esquemas';
 import type { DashboardItem } from '../home/types';
 
-/** An item of the institution's public notification list. */
-export interface NotificacionPublica {
-  /** List key. */
-  id: number | string;
-  Title: string;
-  /** Date as text. */
-  Fecha: string;
-  /** Body, with links. */
-  Text: string;
-  /** Image addresses. */
-  Images: string[];
-}
+export type NotificacionPublica = v.InferOutput<typeof E.NotificacionPublica>;
 
 /** A private notification: the same item as the home feed's. */
 export type NotificacionPrivada = DashboardItem;

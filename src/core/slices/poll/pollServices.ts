@@ -1,4 +1,7 @@
 import { privateService } from '@/core/api';
+import { leerRespuesta } from '@/core/api/lectura';
+
+import { Encuesta as EncuestaEsquema, EncuestasPendientes } from './esquemas';
 
 import type {
   ClaveEncuesta,
@@ -10,16 +13,16 @@ import type {
 
 /** The polls the signed-in user still has to answer. */
 export async function getPolls(): Promise<EncuestaPendiente[]> {
-  const response = await privateService.get<EncuestaPendiente[]>('/api/moviles/getencuestas');
-  return response.data;
+  const response = await privateService.get<unknown>('/api/moviles/getencuestas');
+  return leerRespuesta(EncuestasPendientes, response.data, 'getPolls');
 }
 
 /** Opens a poll for a course (values as plain text, null as "null"). */
 export async function initPoll({ idEncuesta, idCurso, idPractica }: ClaveEncuesta): Promise<Encuesta> {
-  const response = await privateService.get<Encuesta>(
+  const response = await privateService.get<unknown>(
     `/api/moviles/initencuesta?idEncuesta=${idEncuesta}&idCurso=${idCurso}&idPractica=${idPractica}`,
   );
-  return response.data;
+  return leerRespuesta(EncuestaEsquema, response.data, 'initPoll');
 }
 
 /** Submits the answers of a poll. */

@@ -1,42 +1,15 @@
-/** A poll the user still has to answer ("/api/moviles/getencuestas"). */
-export interface EncuestaPendiente {
-  /** The poll's id (`idEncuesta`). */
-  enc_consecutivoP: number;
-  enc_nombre: string;
-  /** The course (academic plan) it belongs to (`idCurso`). */
-  plaaca_consecutivoP: number;
-}
+import type * as v from 'valibot';
 
-/** An answer row of a question; `respre_valor` holds the answer given. */
-export interface RespuestaEncuestado {
-  respre_consecutivoP: number;
-  /** Option text. */
-  respre_descripcion: string | null;
-  /** The typed text (text questions) or whether the option is chosen. */
-  respre_valor?: string | boolean | null;
-  /** Key of the respondent's answer record. */
-  encures_consecutivoP: number | null;
-  [campo: string]: unknown;
-}
+import type * as E from './esquemas';
+export type EncuestaPendiente = v.InferOutput<typeof E.EncuestaPendiente>;
 
-/** Question types: 1 text, 2 single answer, 3 multiple answer, 4 rating scale. */
-export type TipoPreguntaEncuesta = 1 | 2 | 3 | 4;
+export type RespuestaEncuestado = v.InferOutput<typeof E.RespuestaEncuestado>;
 
-export interface PreguntaEncuesta {
-  encpre_consecutivoP: number;
-  /** Key of the question's page. */
-  encpre_encpag_consecutivo: number;
-  encpre_tipo: TipoPreguntaEncuesta;
-  encpre_nombre: string;
-  /** Its answer rows; null in the questions sent with a submission. */
-  RespuestasEncuestado: RespuestaEncuestado[] | null;
-  [campo: string]: unknown;
-}
+export type TipoPreguntaEncuesta = v.InferOutput<typeof E.TipoPreguntaEncuesta>;
 
-export interface PaginaEncuesta {
-  encpag_consecutivoP: number;
-  encpag_titulo: string | null;
-}
+export type PreguntaEncuesta = v.InferOutput<typeof E.PreguntaEncuesta>;
+
+export type PaginaEncuesta = v.InferOutput<typeof E.PaginaEncuesta>;
 
 /** What a poll was opened for: the poll, its course and its practice. */
 export interface ClaveEncuesta {
@@ -45,24 +18,12 @@ export interface ClaveEncuesta {
   idPractica: number | string | null;
 }
 
-/** A poll as answered ("/api/moviles/initencuesta"), with the answers given so far. */
-export interface Encuesta {
-  /** The poll's id. */
-  encu_enc_consecutivo: number;
-  /** Id of this respondent's record, sent back with the answers. */
-  encu_consecutivoP: number;
-  pro_nombre?: string | null;
-  per_nombre_completo_docente?: string | null;
-  asi_nombre?: string | null;
-  per_nombre?: string | null;
-  Paginas: PaginaEncuesta[];
-  Preguntas: PreguntaEncuesta[];
-  /**
-   * Added by this client when the record is cached: what it was opened for.
-   * The server does not send it.
-   */
-  claveCache?: ClaveEncuesta;
-}
+/**
+ * A poll as answered ("/api/moviles/initencuesta"), with the answers given so
+ * far; `claveCache` is added by this client when the record is cached (what it
+ * was opened for), the server does not send it.
+ */
+export type Encuesta = v.InferOutput<typeof E.Encuesta> & { claveCache?: ClaveEncuesta };
 
 /** An answer row of a submission. */
 export interface RespuestaAppMovil {

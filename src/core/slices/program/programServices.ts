@@ -1,4 +1,7 @@
 import { privateService } from '@/core/api';
+import { leerRespuesta } from '@/core/api/lectura';
+
+import { DetalleNotasPrograma as DetalleNotasEsquema, MatriculasPrograma, PeriodosAcademicos, ResultadoCuantitativo } from './esquemas';
 
 import type {
   ConsultaDetalleNotasPrograma,
@@ -14,8 +17,8 @@ import type {
 
 /** The student's programme enrolments. */
 export async function getPrograms(): Promise<MatriculaPrograma[]> {
-  const response = await privateService.get<MatriculaPrograma[]>('/api/resultados/programas');
-  return response.data;
+  const response = await privateService.get<unknown>('/api/resultados/programas');
+  return leerRespuesta(MatriculasPrograma, response.data, 'getPrograms');
 }
 
 /** The results of one enrolment, in one period or all of them. */
@@ -23,10 +26,10 @@ export async function getQuantitativeProgramInfo({
   matriculaPrograma,
   periodo,
 }: ConsultaResultadosPrograma): Promise<ResultadosPrograma> {
-  const response = await privateService.get<ResultadosPrograma>(
+  const response = await privateService.get<unknown>(
     `/api/resultados/cuantitativo?matriculaPrograma=${matriculaPrograma}&periodo=${periodo}`,
   );
-  return response.data;
+  return leerRespuesta(ResultadoCuantitativo, response.data, 'getQuantitativeProgramInfo');
 }
 
 /** The breakdown of one evaluation parameter. */
@@ -36,11 +39,11 @@ export async function getQuantitativeProgramDetail({
   matriculaPlan,
   periodo,
 }: ConsultaDetalleNotasPrograma): Promise<DetalleNotasPrograma> {
-  const response = await privateService.get<DetalleNotasPrograma>(
+  const response = await privateService.get<unknown>(
     `/api/resultados/detalleNotas?matriculaPrograma=${matriculaPrograma}&idNota=${idNota}` +
       `&matriculaPlan=${matriculaPlan}&periodo=${periodo}`,
   );
-  return response.data;
+  return leerRespuesta(DetalleNotasEsquema, response.data, 'getQuantitativeProgramDetail');
 }
 
 /** The academic periods of one enrolment. */
@@ -48,8 +51,8 @@ export async function getPeriodProgram({
   codigoMatricula,
   pensum,
 }: ConsultaPeriodosPrograma): Promise<PeriodoAcademico[]> {
-  const response = await privateService.get<PeriodoAcademico[]>(
+  const response = await privateService.get<unknown>(
     `/api/resultados/periodos?codigoMatricula=${codigoMatricula}&pensum=${pensum}`,
   );
-  return response.data;
+  return leerRespuesta(PeriodosAcademicos, response.data, 'getPeriodProgram');
 }

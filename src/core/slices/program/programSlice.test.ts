@@ -20,6 +20,9 @@ const filled: ProgramState = {
   periodProgram: [],
 };
 
+/** An empty reply of the kind the request reads: the results are a record, the others lists. */
+const vacio = (url: string | RegExp) => (String(url).includes('cuantitativo') ? { Notas: [] } : []);
+
 describe('programReducer', () => {
   it.each([
     ['enrolments', programActions.fetch_programstudent(), programActions.response_programstudent([]), 'programstudent'],
@@ -50,7 +53,7 @@ describe('the program workers', () => {
     ['a breakdown, without the screen\'s display fields', programActions.fetch_detailquantitativeprogram({ matriculaPrograma: 8, idNota: 14, matriculaPlan: 90, periodo: 21, titulo: 'Parcial' }), '/api/resultados/detalleNotas?matriculaPrograma=8&idNota=14&matriculaPlan=90&periodo=21', 'RESPONSE_DETAILQUANTITATIVEPROGRAM'],
     ['periods', programActions.fetch_periodprogram({ codigoMatricula: 'M-2026-1', pensum: 4 }), '/api/resultados/periodos?codigoMatricula=M-2026-1&pensum=4', 'RESPONSE_PERIODPROGRAM'],
   ])('asks for %s', async (_name, action, url, response) => {
-    clients.privateMock.onGet(url).reply(200, []);
+    clients.privateMock.onGet(url).reply(200, vacio(url));
     store.dispatch(action);
     await store.waitFor(response);
     expect(clients.requests()).toEqual([`private GET ${url}`]);
@@ -92,7 +95,7 @@ describe('the program workers', () => {
     ['a breakdown', 'detailQuantitativeProgram', /detalleNotas/, programActions.fetch_detailquantitativeprogram({ matriculaPrograma: 8, idNota: 1, matriculaPlan: 2, periodo: '2026-' }), 'RESPONSE_DETAILQUANTITATIVEPROGRAM'],
     ['periods', 'periodProgram', /periodos/, programActions.fetch_periodprogram({ codigoMatricula: 'M1', pensum: 4 }), 'RESPONSE_PERIODPROGRAM'],
   ] as const)('a failed request for %s says which field failed, until that field is asked for again', async (_name, campo, url, request, response) => {
-    clients.privateMock.onGet(url).replyOnce(503).onGet(url).reply(200, []);
+    clients.privateMock.onGet(url).replyOnce(503).onGet(url).reply(200, vacio(url));
 
     store.dispatch(request);
     await store.waitFor('FAILURE_PROGRAM');

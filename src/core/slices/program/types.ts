@@ -1,94 +1,28 @@
+import type * as v from 'valibot';
+
+import type * as E from './esquemas';
 import type { ContenidoDashboard } from '@/core/slices/home/types';
 
 import type { FalloSolicitud } from '../sharedActions';
 
-/** A programme enrolment of the signed-in student ("/api/resultados/programas"). */
-export interface MatriculaPrograma {
-  /** Id of the programme enrolment (`matriculaPrograma` of the results requests). */
-  matpro_consecutivoP: number;
-  /** Enrolment code (`codigoMatricula` of the periods request). */
-  matpro_mat_codigo: number | string;
-  /** Curriculum of the enrolment (`pensum` of the periods request). */
-  matpro_propen_consecutivo: number;
-  /** Programme name. */
-  pro_nombre: string;
-  /** Programme code, matched loosely against a home-feed grade's `Programa`. */
-  pro_codigoP: number | string;
-  /** The rest of the record is carried along unread. */
-  [campo: string]: unknown;
-}
+export type MatriculaPrograma = v.InferOutput<typeof E.MatriculaPrograma>;
 
-/** An academic period of an enrolment ("/api/resultados/periodos"). */
-export interface PeriodoAcademico {
-  /** The period's id (`periodo` of the results request). */
-  per_consecutivoP: number;
-  /** Shown in the period chooser. */
-  per_nombre: string;
-  /** Dates, order, state and decimals are carried along unread. */
-  [campo: string]: unknown;
-}
+export type PeriodoAcademico = v.InferOutput<typeof E.PeriodoAcademico>;
 
-/** An evaluation parameter of a subject ("/api/resultados/cuantitativo"). */
-export interface ParametroResultado {
-  Nombre: string | null;
-  /** Weight, as the server writes it ("40%"). */
-  PorcentajeFormat: string | null;
-  /** Grade, as the server writes it. */
-  ValorNota: string | null;
-  /** True when the parameter has sub-parameters to list. */
-  Padre: boolean;
-  /** Key of the parameter as parent (`idNota` of the detail request). */
-  pareva_padre: number | string | null;
-}
+export type ParametroResultado = v.InferOutput<typeof E.ParametroResultado>;
 
 /** A subject, or a group of subjects (with `Asignaturas`), of the results. */
-export interface AsignaturaResultado {
-  /** Subject code, matched against a feed grade's `CodigoAsignatura`. */
-  Id: number | string;
-  Nombre: string;
-  /** State shown in the badge; "Homologada" marks a homologated subject. */
-  Estado: string | null;
-  /** Badge colour ("#rrggbb"). */
-  Estilo: string | null;
-  /** "ganada" or "perdida"; any other value is neutral. */
-  EstiloAprobacion: string | null;
-  Docente: string | null;
-  /** Period text (such as "2026-2" or "2026"). */
-  Periodo: string | number | null;
-  Inasistencias: number | string | null;
-  Notas: ParametroResultado[] | null;
-  ValorNota: string | null;
-  Valor: string | number | null;
-  Observaciones?: string | null;
-  /** The student's enrolment in the subject's academic plan. */
-  matpla_consecutivoP: number | string | null;
+export type AsignaturaResultado = v.InferOutput<typeof E.AsignaturaSinGrupo> & {
   /** The subjects of a group. */
   Asignaturas?: AsignaturaResultado[] | null;
-}
+};
 
-/** The results of one enrolment ("/api/resultados/cuantitativo"). */
-export interface ResultadoCuantitativo {
-  /** The accumulated average, shown as received. */
-  PromedioAcum: string | number | null;
-  /** The average of the period asked for. */
-  PromedioPeriodo: number | null;
-  /** Decimals of `PromedioPeriodo`. */
-  DecimalesPromedioNotas: number | null;
-  Notas: AsignaturaResultado[] | null;
-}
+export type ResultadoCuantitativo = v.InferOutput<typeof E.ResultadoCuantitativo>;
 
 /** The results as the store keeps them. */
 export type ResultadosPrograma = ResultadoCuantitativo;
 
-/** A sub-parameter of a parent parameter ("/api/resultados/detalleNotas"). */
-export interface SubparametroNota {
-  pareva_consecutivoP: number | string;
-  pareva_nombre: string | null;
-  /** Grade, as the server writes it. */
-  Nota: string | number | null;
-  /** The parent's accumulated grade (the same on every row). */
-  NotaPadre: string | number | null;
-}
+export type SubparametroNota = v.InferOutput<typeof E.SubparametroNota>;
 
 /** The sub-parameters of one parameter, in display order. */
 export type DetalleNotasPrograma = SubparametroNota[];

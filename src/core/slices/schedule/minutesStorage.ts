@@ -1,4 +1,5 @@
 import { getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { RegistroHorario } from './types';
 
@@ -45,7 +46,7 @@ export function queueMonthMerge(fetched: RegistroHorario[], start: string): Prom
     await setConfigApp(mergeMonth(cached, fetched, start), 'minutesStorage');
   });
   pending = merge.catch((failure: unknown) => {
-    console.warn('minutesStorage.queueMonthMerge:', failure instanceof Error ? failure.message : failure);
+    console.warn('minutesStorage.queueMonthMerge:', mensajeDeError(failure));
   });
   return pending;
 }

@@ -6,7 +6,21 @@ import { mergeMonth } from './minutesStorage';
 import { scheduleActions } from './scheduleActions';
 import type { RegistroHorario } from './types';
 
-const lesson = (Id: number, Fecha: string) => ({ Id, Fecha, Aula: 'A1', HoraInicio: '07:00' }) as RegistroHorario;
+/** A timetable entry as the server sends it. */
+const lesson = (Id: number, Fecha: string): RegistroHorario => ({
+  Id,
+  Fecha,
+  Aula: 'A1',
+  Consecutivo: Id * 10,
+  Periodo: '2026-1',
+  Asignatura: 'Física',
+  Docente: 'Luis Pardo',
+  HoraInicio: '07:00',
+  HoraFin: '08:00',
+  PrefijoAsignatura: 'FIS',
+  horarioVirtual: false,
+  Color: '#2192ff',
+});
 const march2025 = lesson(1, '2025-03-10');
 const march2026Old = lesson(2, '2026-03-03');
 const april2026 = lesson(3, '2026-04-07');
@@ -77,10 +91,16 @@ describe('the timetable worker', () => {
     expect(clients.requests()).toEqual([]);
   });
 
-  it('offline with nothing cached, answers an empty list', async () => {
+  it.each([
+    ['nothing cached', undefined, []],
+    ['a cache that is not a list', { Id: 1 }, []],
+    ['a cache with entries that cannot be read', [null, 'x', march2025], [march2025]],
+  ])('offline with %s, answers what can be read of it', async (_case, cached, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (cached !== undefined) await setConfigApp(cached as never, 'minutesStorage');
     store.dispatch(scheduleActions.fetch_getschedule({ ...MARCH, isOnline: false }));
     await store.waitFor('RESPONSE_GETSCHEDULE');
-    expect(store.getState().schedule.schedule).toEqual([]);
+    expect(store.getState().schedule.schedule).toEqual(expected);
   });
 
   it('sends the text null as the role when none is stored', async () => {

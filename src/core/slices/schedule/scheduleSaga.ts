@@ -1,3 +1,4 @@
+import { leerOIgnorar } from '@/core/api/lectura';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { getConfigAppAttribute } from '@/core/config/configApp';
@@ -13,6 +14,7 @@ import {
   type fetch_getdetailschedule,
   type fetch_getschedule,
 } from './scheduleActions';
+import { Horario } from './esquemas';
 import { getDetailSchedule, getSchedule } from './scheduleServices';
 import type { DetalleHorario, RegistroHorario } from './types';
 
@@ -42,8 +44,9 @@ function* scheduleWorker(action: ReturnType<typeof fetch_getschedule>) {
       yield put(response_getschedule(month));
     } else {
       // Offline, or connectivity not known yet: every cached month.
-      const cached: RegistroHorario[] | null | undefined = yield call(getConfigAppAttribute, 'minutesStorage');
-      yield put(response_getschedule(Array.isArray(cached) ? cached : []));
+      // The cache is read back like a reply: entries that cannot be read are left out.
+      const cached: unknown = yield call(getConfigAppAttribute, 'minutesStorage');
+      yield put(response_getschedule(leerOIgnorar(Horario, cached) ?? []));
     }
   } catch (failure) {
     yield* reportFailure(failure);

@@ -1,27 +1,7 @@
-/** One timetable entry, as "/api/getHorarios" sends it (and as the month cache keeps it). */
-export interface RegistroHorario {
-  Id: number | string;
-  /** Day of the lesson, "YYYY-MM-DD". */
-  Fecha: string;
-  /** Room text; "Clase Virtual" for virtual lessons. */
-  Aula: string | null;
-  Consecutivo: number | string;
-  ListaEstudiantes: unknown;
-  /** Period name. */
-  Periodo: string | null;
-  Asignatura: string | null;
-  /** Teacher's name. */
-  Docente: string | null;
-  HoraInicio: string;
-  HoraFin: string;
-  /** Short subject prefix. */
-  PrefijoAsignatura: string | null;
-  /** The room text is shown without its label. */
-  horarioVirtual: boolean | null;
-  /** Badge colour. */
-  Color: string | null;
-  TipoAsignatura: unknown;
-}
+import type * as v from 'valibot';
+
+import type * as E from './esquemas';
+export type RegistroHorario = v.InferOutput<typeof E.RegistroHorario>;
 
 /** A month of the timetable, as the screen asks for it. */
 export interface SolicitudHorario {

@@ -5,6 +5,7 @@ import { lazyRouter } from '@/navigation/lazyRouter';
 
 import { PerfilStack } from '../PerfilStack';
 import { horarioTabOptions, perfilTabOptions, renderTabBar, routerScreenOptions } from './tabOptions';
+import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 
 const Tab = createBottomTabNavigator();
 
@@ -26,7 +27,7 @@ export interface TabRouterNavigatorProps {
 /** A router's tab navigator: its own tabs, then "Horario" and "Perfil", under the routers' tab bar. */
 export function TabRouterNavigator({ initialRouteName, tabs }: TabRouterNavigatorProps): React.JSX.Element {
   return (
-    <Tab.Navigator initialRouteName={initialRouteName} tabBar={renderTabBar} screenOptions={routerScreenOptions}>
+    <Tab.Navigator screenLayout={limiteDePantalla} initialRouteName={initialRouteName} tabBar={renderTabBar} screenOptions={routerScreenOptions}>
       {tabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
       ))}

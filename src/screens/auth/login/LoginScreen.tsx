@@ -6,8 +6,10 @@ import { AuthLayout, FloatingLabelInput } from '@/components/shared/authLayout';
 import { showAlert } from '@/components/shared/alert';
 import { typeApp } from '@/config/build';
 import { Institucion } from '@/config/institutions';
+import { esRespuestaInvalida } from '@/core/api/lectura';
 import { translate } from '@/core/i18n';
 import {
+  FETCH_USERINSTITUTION,
   fetch_login,
   fetch_roleusers,
   fetch_userinstitution,
@@ -15,6 +17,7 @@ import {
   loading,
   type Entidad,
 } from '@/core/slices/auth';
+import { esFalloDe } from '@/core/slices/sharedActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { LoginForm, RootScreenProps } from '@/navigation/root/types';
 import { useValidToken } from '@/navigation/root/useValidToken';
@@ -36,6 +39,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
   const rolesusers = useAppSelector((state) => state.auth.rolesusers);
   const login = useAppSelector((state) => state.auth.login);
   const authLoading = useAppSelector((state) => state.auth.loading);
+  const authError = useAppSelector((state) => state.auth.error);
   const storedToken = useValidToken();
 
   const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
@@ -67,11 +71,20 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
     dispatch(fetch_userinstitution({ UserName: form.name, Password: form.password }));
   };
 
+  const alertNotArray = (): void => {
+    stopLoading();
+    showAlert('Not array', 'userinstitution is not array');
+  };
+
+  // A lookup reply that is not a list fails the request: the same alert as a list that is not one.
+  useOnNewValue(authError, (fallo: unknown) => {
+    if (esFalloDe(fallo, FETCH_USERINSTITUTION) && esRespuestaInvalida(fallo)) alertNotArray();
+  });
+
   useOnNewValue(usersinstitution, (list: unknown) => {
     const typed = form;
     if (!Array.isArray(list)) {
-      stopLoading();
-      showAlert('Not array', 'userinstitution is not array');
+      alertNotArray();
       return;
     }
     const entidades = list as Entidad[];

@@ -13,6 +13,7 @@ import { getInfoUser } from '@/core/slices/auth/services';
 import { clear_poll } from '@/core/slices/poll';
 import { theme } from '@/core/theme/theme';
 import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getFotoDePerfil, getRolDeUsuario, renovarUrlFoto } from './perfilUsuario';
 import { PerfilScreenStyles as styles } from './PerfilScreenStyles';
@@ -54,7 +55,7 @@ export function PerfilScreen({ navigation }: Pick<NativeStackScreenProps<ParamLi
         if (montado.current) setUsuario(nuevo);
       }
     } catch (error) {
-      console.log('src/screens/auth/profile/PerfilScreen.tsx onRefresh', error instanceof Error ? error.message : String(error));
+      console.log('src/screens/auth/profile/PerfilScreen.tsx onRefresh', mensajeDeError(error));
     } finally {
       if (montado.current) setRefreshing(false);
     }

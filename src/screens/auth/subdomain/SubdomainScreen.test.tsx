@@ -190,7 +190,9 @@ describe('SubdomainScreen', () => {
     await reachSubdomainScreen();
     submitSubdomain('regular');
 
-    await waitFor(() => expect(h.store.getState().auth.menu).toBe(''));
+    // An empty body is no payload: the request fails, nothing is stored.
+    await waitFor(() => expect(h.store.getState().auth.error).toMatchObject({ origen: 'GET_MENU' }));
+    expect(h.store.getState().auth.menu).toBeNull();
     expect(await screen.findByRole('button', { name: 'Iniciar sesión' })).toBeTruthy();
     expect(h.store.getState().auth.loading).toBe(false);
     expect(tokenRequests()).toHaveLength(0);

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { privateService } from '@/core/api';
 import { __resetConfigAppForTests } from '@/core/config/configApp';
-import { clear_poll, response_getpolls, type EncuestaPendiente } from '@/core/slices/poll';
+import { clear_poll, fetch_getpolls, response_getpolls, type EncuestaPendiente } from '@/core/slices/poll';
 import { crearStoreDePrueba } from '@/navigation/app/testing/pruebas';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -32,7 +32,6 @@ const detalleAbierto = () => {
   const ruta = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
   return ruta?.name === 'EncuestaDetalle' ? ruta.params : null;
 };
-const tipos = (acciones: { type: string }[]) => acciones.map((a) => a.type);
 
 describe('the pending polls list', () => {
   it('opens a single pending poll at once, under its name', async () => {
@@ -117,14 +116,37 @@ describe('the pending polls list', () => {
     expect(await screen.findByText(AVISO)).toBeTruthy();
   });
 
-  it('empties the list when the screen is left', async () => {
-    privateMock.onGet('/api/moviles/getencuestas').reply(200, [docente, bienestar]);
+  it.each<[string, number | null]>([
+    ['after the list has arrived', 0],
+    ['while its request still runs', null],
+  ])('leaving without answering %s keeps the list as the server last gave it', async (_caso, espera) => {
+    let responder: (valor: [number, EncuestaPendiente[]]) => void = () => undefined;
+    privateMock
+      .onGet('/api/moviles/getencuestas')
+      .replyOnce(200, [docente, bienestar])
+      .onGet('/api/moviles/getencuestas')
+      .reply(() => new Promise((resolve) => (responder = resolve)));
     const prueba = montarEncuestas();
     irA('Encuestas');
     informarConexion(true);
     await screen.findByText(AVISO);
+    // A new request empties the list as it leaves.
+    if (espera === null) act(() => prueba.store.dispatch(fetch_getpolls()));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(prueba.store.getState().poll.polls).toBeNull());
-    expect(tipos(prueba.acciones as { type: string }[]).at(-1)).toBe('CLEAR_POLL');
+    await waitFor(() => expect(prueba.store.getState().poll.polls).toEqual([docente, bienestar]));
+    // A reply that comes after the screen has gone still replaces the list.
+    await act(async () => responder([200, [bienestar]]));
+    if (espera === null) await waitFor(() => expect(prueba.store.getState().poll.polls).toEqual([bienestar]));
+  });
+
+  it('opened offline without a list it says so instead of a blank screen, and loads once the connection returns', async () => {
+    privateMock.onGet('/api/moviles/getencuestas').reply(200, [docente, bienestar]);
+    montarEncuestas();
+    irA('Encuestas');
+    informarConexion(false);
+    expect(await screen.findByText('Sin conexión a internet')).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+    informarConexion(true);
+    expect(await screen.findByText(AVISO)).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import { Message } from '@/components/shared/Message';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { translate } from '@/core/i18n';
-import { clear_poll, fetch_getpolls, type EncuestaPendiente } from '@/core/slices/poll';
+import { fetch_getpolls, response_getpolls, type EncuestaPendiente } from '@/core/slices/poll';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -30,6 +30,8 @@ const parametrosDe = (encuesta: EncuestaPendiente): ParametrosEncuestaDetalle =>
 /**
  * The polls the user still has to answer. A single pending poll opens at
  * once; several show as cards under the anonymity notice (online only).
+ * Without a connection and without a list it says so; the list loads when
+ * the connection returns.
  */
 export function EncuestasScreen({ navigation }: Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -75,7 +77,20 @@ export function EncuestasScreen({ navigation }: Pick<NativeStackScreenProps<Para
     if (polls?.length === 1) abrir(polls[0]);
   }, [focused, polls, abrir]);
 
-  useEffect(() => () => void dispatch(clear_poll()), [dispatch]);
+  // The list as the server last gave it. Leaving without answering puts it back when a request
+  // left the store empty, so an unanswered poll keeps the pending-poll gate closed; a reply that
+  // comes later still replaces it.
+  const ultimaLista = useRef(polls);
+  useEffect(() => {
+    if (polls !== null) ultimaLista.current = polls;
+  }, [polls]);
+  useEffect(
+    () => () => {
+      const guardada = ultimaLista.current;
+      if (store.getState().poll.polls === null && guardada) dispatch(response_getpolls(guardada));
+    },
+    [dispatch, store],
+  );
 
   if (ocupado) return <Loading />;
   if (fallo) {
@@ -84,6 +99,10 @@ export function EncuestasScreen({ navigation }: Pick<NativeStackScreenProps<Para
     );
   }
   if (polls && polls.length === 0) return <Message type="info" text={translate('lblPollMessageEmpty')} />;
+  // Opened without a connection and without a list: nothing could be asked yet.
+  if (polls === null && isConnected === false) {
+    return <ErrorConReintento text={translate('lblIsConnectedFalse')} onRetry={cargar} />;
+  }
   if (polls && polls.length > 1) {
     if (isConnected !== true) return <Message type="info" text={translate('lblIsConnectedFalse')} />;
     return (

@@ -18,6 +18,7 @@ import {
 } from '@/core/slices/poll';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { conCasilla, conOpcion, conTexto } from './actualizarRespuesta';
 import { paginasDe, preguntasDePagina } from './encuestaGetters';
@@ -155,7 +156,7 @@ export function useEncuestaDetalle(
       storeAnsweredPoll(nuevo).catch((failure: unknown) => {
         console.log(
           'src/screens/campus/encuestas/useEncuestaDetalle.ts responder',
-          failure instanceof Error ? failure.message : String(failure),
+          mensajeDeError(failure),
         );
       });
     },

@@ -8,8 +8,9 @@ import type { RootScreenProps } from '@/navigation/root/types';
 
 import { renderPublicStack } from '../testing/PublicStack';
 import { catalogoDePrueba, sedeDePrueba } from '../testing/programasDePrueba';
-import { HeadquarterScreen, TEXTO_FALLO_SEDE } from './HeadquarterScreen';
+import { HeadquarterScreen, TEXTO_ERROR_SEDE } from './HeadquarterScreen';
 import { direccionDelSitio, enlaceGeo, enlaceWebDeMapa, posicionDelMapa } from './sedeGetters';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('@/config/institutions', () => {
   const actual = jest.requireActual('@/config/institutions');
@@ -54,10 +55,10 @@ describe('campus getters', () => {
 
 let privado: MockAdapter;
 
+vigilarErroresDeConsola('useGetDetalleDeLaSede.ts getDetalle:');
 beforeEach(() => {
   mockTipo = 2;
   privado = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -84,15 +85,16 @@ const completa = (cambios: Partial<Sede> = {}) =>
   });
 
 describe('the campus detail', () => {
-  it('draws nothing until the record arrives, then asks for it with the institution header', async () => {
+  it('shows the title bar over a spinner until the record arrives, then asks for it with the institution header', async () => {
     let responder: (valor: [number, Sede]) => void = () => undefined;
     privado.onGet(RUTA).reply(() => new Promise((resolve) => (responder = resolve)));
     renderPublicStack('Headquarter', { idSede: 71, name: 'Sede Principal' }, {
       Headquarter: HeadquarterScreen as React.ComponentType<RootScreenProps<never>>,
     });
     await waitFor(() => expect(privado.history.get).toHaveLength(1));
-    expect(screen.queryByTestId('custom-header')).toBeNull();
-    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(screen.getByTestId('custom-header')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Teléfono: ')).toBeNull();
     expect(privado.history.get[0].headers?.aplentId).toBeTruthy();
     responder([200, completa()]);
     expect(await screen.findByText('Teléfono: ')).toBeTruthy();
@@ -107,14 +109,14 @@ describe('the campus detail', () => {
     renderPublicStack('Headquarter', { idSede: 71, name: 'Sede Principal' }, {
       Headquarter: HeadquarterScreen as React.ComponentType<RootScreenProps<never>>,
     });
-    expect(await screen.findByText(TEXTO_FALLO_SEDE)).toBeTruthy();
+    expect(await screen.findByText(TEXTO_ERROR_SEDE)).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('useGetDetalleDeLaSede.ts getDetalle:', expect.any(String));
     expect(screen.getByText('Sede Principal')).toBeTruthy();
     expect(screen.queryByText('Teléfono: ')).toBeNull();
 
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Programas disponibles')).toBeTruthy();
-    expect(screen.queryByText(TEXTO_FALLO_SEDE)).toBeNull();
+    expect(screen.queryByText(TEXTO_ERROR_SEDE)).toBeNull();
   });
 
   it('drops the unreadable programmes of a campus and shows the others', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeader } from '@/components/shared/CustomHeader';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { Loading } from '@/components/shared/Loading';
 import { type } from '@/config/build';
 import type { RootScreenProps } from '@/navigation/root/types';
 
@@ -14,6 +15,8 @@ import { abrirMapa, abrirSitioWeb, escribirCorreo } from './abrirEnAplicaciones'
 import { MapaDeSede } from './MapaDeSede';
 import { posicionDelMapa } from './sedeGetters';
 import { useGetDetalleDeLaSede } from './useGetDetalleDeLaSede';
+
+export const TEXTO_ERROR_SEDE = 'No se pudo cargar la información de la sede';
 
 /** The pictures of a campus, one window wide each, on a black band a third of the window high. */
 function GaleriaDeSede({ imagenes }: { imagenes: string[] }): React.JSX.Element {
@@ -34,11 +37,8 @@ function GaleriaDeSede({ imagenes }: { imagenes: string[] }): React.JSX.Element 
   );
 }
 
-/** Shown under the header when the campus could not be loaded or read. */
-export const TEXTO_FALLO_SEDE = 'No se pudo cargar la información de la sede';
-
 /** A campus of the institution: pictures, contact lines, map and the programmes offered there. */
-export function HeadquarterScreen({ route, navigation }: RootScreenProps<'Headquarter'>): React.JSX.Element | null {
+export function HeadquarterScreen({ route, navigation }: RootScreenProps<'Headquarter'>): React.JSX.Element {
   const { idSede, name } = route.params ?? {};
   const { detalle, getDetalle } = useGetDetalleDeLaSede();
 
@@ -50,11 +50,15 @@ export function HeadquarterScreen({ route, navigation }: RootScreenProps<'Headqu
 
   const sede = detalle.resGetDetalleDeLaSede;
   if (!sede) {
-    if (!detalle.error || detalle.isLoading) return null;
+    // Until the campus is read, and when it could not be, the title bar and its back arrow stay.
     return (
       <SafeAreaView style={styles.pantalla} edges={['top', 'bottom']}>
         <CustomHeader title={name ?? ''} goBackOptions={{ navigation }} />
-        <ErrorConReintento text={TEXTO_FALLO_SEDE} onRetry={() => void getDetalle({ idSede: idSede ?? '' })} />
+        {detalle.error && !detalle.isLoading ? (
+          <ErrorConReintento text={TEXTO_ERROR_SEDE} onRetry={() => void getDetalle({ idSede: idSede ?? '' })} />
+        ) : (
+          <Loading />
+        )}
       </SafeAreaView>
     );
   }

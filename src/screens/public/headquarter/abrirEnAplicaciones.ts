@@ -1,19 +1,18 @@
 import { Linking } from 'react-native';
 
 import { showAlert } from '@/components/shared/alert';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { componerCorreo } from './componerCorreo';
 import { enlaceDeMapa } from './enlaceDeMapa';
 import { direccionDelSitio } from './sedeGetters';
-
-const mensajeDe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Opens the phone's mail composer for a new message to `email`; a failure is told with an alert. */
 export async function escribirCorreo(email: string | null | undefined): Promise<void> {
   try {
     await componerCorreo(email ?? '');
   } catch (error) {
-    showAlert('Error', `Ocurrio un error desconocido -> ${mensajeDe(error)}`);
+    showAlert('Error', `Ocurrio un error desconocido -> ${mensajeDeError(error)}`);
   }
 }
 
@@ -22,7 +21,7 @@ export async function abrirSitioWeb(paginaWeb: string | null | undefined): Promi
   try {
     await Linking.openURL(direccionDelSitio(paginaWeb));
   } catch (error) {
-    console.log('abrirEnAplicaciones.ts abrirSitioWeb', mensajeDe(error));
+    console.log('abrirEnAplicaciones.ts abrirSitioWeb', mensajeDeError(error));
   }
 }
 
@@ -36,6 +35,6 @@ export async function abrirMapa(latitud: unknown, longitud: unknown, nombre: str
       showAlert('Error', 'No se encontró una aplicación de mapas');
     }
   } catch (error) {
-    console.log('abrirEnAplicaciones.ts abrirMapa', mensajeDe(error));
+    console.log('abrirEnAplicaciones.ts abrirMapa', mensajeDeError(error));
   }
 }

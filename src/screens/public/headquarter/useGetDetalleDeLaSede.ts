@@ -8,7 +8,7 @@ import { getDetalleDeLaSedeService } from './getDetalleDeLaSedeService';
 export interface EstadoDetalleDeLaSede {
   isLoading: boolean;
   resGetDetalleDeLaSede: Sede | null;
-  /** True when the last load failed or its reply could not be read. */
+  /** The last load failed. */
   error: boolean;
 }
 

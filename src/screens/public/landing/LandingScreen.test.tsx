@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, FlatList, Linking, StyleSheet } from 'react-native';
 
 import { ImageGalleryModal } from '@/components/shared/ImageGalleryModal';
@@ -13,6 +14,7 @@ import { renderPublicStack } from '../testing/PublicStack';
 import { catalogoDePrueba, sedeDePrueba } from '../testing/programasDePrueba';
 import { LandingScreen, TEXTO_FALLO_PORTADA } from './LandingScreen';
 import { TEXTO_FALLO_CATALOGO } from './TarjetaProgramas';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 // The customised edition built for Belcora; its institution type changes per test.
 jest.mock('@/config/institutions', () => {
@@ -60,13 +62,13 @@ function payload(cambios: Partial<Personalizacion> = {}): Personalizacion {
 let privado: MockAdapter;
 let publico: MockAdapter;
 
+vigilarErroresDeConsola('useGetDetalleDeLaInstitucion.ts getDetalle:', 'useGetProgramas.ts getPrograma:');
 beforeEach(async () => {
   mockTipo = 2;
   await AsyncStorage.clear();
   __resetConfigAppForTests();
   privado = new MockAdapter(privateService);
   publico = new MockAdapter(publicService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -90,8 +92,20 @@ async function abrirLanding({
   });
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   await act(async () => undefined);
+  await finDeLaAnimacionDelBoton();
   return resultado;
 }
+
+/** The action button plays its closing animation when first drawn, and ends it by hiding its actions. */
+async function finDeLaAnimacionDelBoton(): Promise<void> {
+  if (screen.queryByLabelText('Opciones de inscripción')) {
+    await waitFor(() => expect(screen.UNSAFE_root.findAll(ocultoPorEstilo).length).toBeGreaterThan(0));
+  }
+}
+
+/** A drawn view whose style hides it (display none). */
+const ocultoPorEstilo = (nodo: ReactTestInstance): boolean =>
+  typeof nodo.type === 'string' && StyleSheet.flatten(nodo.props.style)?.display === 'none';
 
 const tarjetasDibujadas = () =>
   screen.queryAllByTestId(/^tarjeta-(texto|programas|sedes)$/).map((nodo) => nodo.props.testID as string);
@@ -242,6 +256,7 @@ describe('LandingScreen', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(() => expect(tarjetasDibujadas()).not.toEqual([]));
     expect(screen.queryByText(TEXTO_FALLO_PORTADA)).toBeNull();
+    await finDeLaAnimacionDelBoton();
   });
 
   it.each([
@@ -295,6 +310,7 @@ describe('LandingScreen', () => {
     expect(tarjetasDibujadas()).toEqual(['tarjeta-texto', 'tarjeta-programas', 'tarjeta-sedes']);
     expect(screen.getByLabelText('Programa 2')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
+    await finDeLaAnimacionDelBoton();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { __resetConfigAppForTests } from '@/core/config/configApp';
 import { useGetProgramas } from '../programs/useGetProgramas';
 import { programaDePrueba } from '../testing/programasDePrueba';
 import { useGetDetalleDeLaInstitucion } from './useGetDetalleDeLaInstitucion';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 // The customised edition built for Belcora.
 jest.mock('@/config/institutions', () => {
@@ -23,12 +24,13 @@ let privado: MockAdapter;
 let publico: MockAdapter;
 let log: jest.SpyInstance;
 
+vigilarErroresDeConsola('useGetDetalleDeLaInstitucion.ts getDetalle:', 'useGetProgramas.ts getPrograma:');
 beforeEach(async () => {
   await AsyncStorage.clear();
   __resetConfigAppForTests();
   privado = new MockAdapter(privateService);
   publico = new MockAdapter(publicService);
-  log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'error');
 });
 
 afterEach(() => {

@@ -59,12 +59,16 @@ describe('the public notifications', () => {
     expect(await screen.findByText('No hay notificaciones')).toBeTruthy();
   });
 
-  it('a failed first load keeps the spinner; a pull asks again and draws the list', async () => {
-    publico.onGet(RUTA).replyOnce(500).onGet(RUTA).reply(200, [aviso(1, 0)]);
+  it.each<[string, () => void]>([
+    ['"Reintentar"', () => fireEvent.press(screen.getByText('Reintentar'))],
+    ['a pull', () => pulsar()],
+  ])('a failed first load says so instead of a spinner; %s asks again and draws the list', async (_caso, reintentar) => {
+    publico.onGet(RUTA).networkErrorOnce().onGet(RUTA).reply(200, [aviso(1, 0)]);
     abrir();
-    await waitFor(() => expect(publico.history.get).toHaveLength(1));
-    expect(await screen.findByTestId('loading')).toBeTruthy();
-    pulsar();
+    expect(await screen.findByText('No se pudieron cargar las notificaciones')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('No hay notificaciones')).toBeNull();
+    reintentar();
     expect(await screen.findByText('Aviso 1')).toBeTruthy();
     expect(publico.history.get).toHaveLength(2);
   });

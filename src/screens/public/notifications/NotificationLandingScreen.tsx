@@ -1,16 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { fuenteDeGaleria } from '@/components/feed/fuenteDeGaleria';
 import { ImagenesDeTarjeta } from '@/components/feed/ImagenesDeTarjeta';
 import { CustomHeader } from '@/components/shared/CustomHeader';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { ImageGalleryModal, type GallerySource } from '@/components/shared/ImageGalleryModal';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { TextoConEnlaces } from '@/components/shared/links';
 import { ScrollConRecarga } from '@/components/shared/scrollConRecarga';
 import { fetch_get_notifications, type NotificacionPublica } from '@/core/slices/notifications';
+import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
@@ -18,6 +21,7 @@ import type { RootScreenProps } from '@/navigation/root/types';
 import { LandingStyles } from '../LandingStyles';
 
 export const TEXTO_SIN_NOTIFICACIONES_PUBLICAS = 'No hay notificaciones';
+export const TEXTO_ERROR_NOTIFICACIONES_PUBLICAS = 'No se pudieron cargar las notificaciones';
 
 const SIN_GALERIA: GallerySource = { imagenes: [], imageIndex: 0 };
 
@@ -46,26 +50,33 @@ function TarjetaNotificacion({
 
 /**
  * The institution's public notifications for a visitor: page 0 on opening
- * and on each pull. While no list has arrived the spinner stays (a failed
- * first load too); a pull asks again.
+ * and on each pull. While no list has arrived the spinner stays; a failed
+ * first load says so with "Reintentar", and a pull asks again.
  */
 export function NotificationLandingScreen({ navigation }: RootScreenProps<'Notifications'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const lista = useAppSelector((state) => state.notifications.notifications);
   const loading = useAppSelector((state) => state.notifications.loading);
+  const error = useAppSelector((state) => state.notifications.error);
+  const store = useStore<RootState>();
+  // The request in flight, with the slice's failure as it was when it left: a new failure ends it.
+  const [pedido, setPedido] = useState<{ error: unknown } | null>(null);
+  const fallida = pedido !== null && lista === null && !loading && error !== pedido.error;
   const [galeria, setGaleria] = useState<GallerySource>(SIN_GALERIA);
   const [galeriaVisible, setGaleriaVisible] = useState(false);
 
-  useEffect(() => {
+  const recargar = useCallback(() => {
+    setPedido({ error: store.getState().notifications.error });
     dispatch(fetch_get_notifications(0));
-  }, [dispatch]);
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    recargar();
+  }, [recargar]);
 
   // The pull indicator follows the request while a list is drawn; over the spinner it stays down.
   const refreshing = lista !== null && loading;
-
-  const recargar = useCallback(() => {
-    dispatch(fetch_get_notifications(0));
-  }, [dispatch]);
 
   const abrirGaleria = (item: NotificacionPublica, posicion: number) => {
     const fuente = fuenteDeGaleria(Array.isArray(item.Images) ? item.Images : [], posicion);
@@ -75,7 +86,9 @@ export function NotificationLandingScreen({ navigation }: RootScreenProps<'Notif
   };
 
   let contenido: React.ReactNode;
-  if (lista === null) contenido = <Loading />;
+  if (fallida) {
+    contenido = <ErrorConReintento text={TEXTO_ERROR_NOTIFICACIONES_PUBLICAS} onRetry={recargar} />;
+  } else if (lista === null) contenido = <Loading />;
   else if (lista.length === 0) contenido = <Message type="info" text={TEXTO_SIN_NOTIFICACIONES_PUBLICAS} />;
   else {
     contenido = lista.map((item, index) => (

@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { response_main, type Personalizacion } from '@/core/slices/auth';
+import { FETCH_MAIN, fetch_main, response_main, type Personalizacion } from '@/core/slices/auth';
+import { error } from '@/core/slices/sharedActions';
 import { theme } from '@/core/theme/theme';
 import { crearStoreDePrueba } from '@/navigation/app/testing/pruebas';
 import { irA, montarPantallas, rutaActual } from '@/screens/campus/testing/montarPantallaFirmada';
@@ -130,6 +131,41 @@ describe('the pre-registration screen', () => {
     abrirPreinscripcion(null);
     expect(await screen.findByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('sitio-preinscripcion')).toBeNull();
+  });
+
+  it('keeps the open page while a newer payload is asked for, and loads again only for a new address', async () => {
+    const prueba = abrirPreinscripcion();
+    const vista = await screen.findByTestId('sitio-preinscripcion');
+    act(() => vista.props.onLoadEnd());
+    act(() => {
+      prueba.store.dispatch(fetch_main());
+    });
+    expect(screen.getByTestId('sitio-preinscripcion')).toBe(vista);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    act(() => {
+      prueba.store.dispatch(response_main(payload()));
+    });
+    expect(screen.getByTestId('sitio-preinscripcion')).toBe(vista);
+    act(() => {
+      prueba.store.dispatch(response_main(payload({ UrlPreinscripcion: `${SITIO}&sede=2` })));
+    });
+    expect(screen.getByTestId('sitio-preinscripcion').props.source.uri).toContain('&sede=2');
+  });
+
+  it('a failed payload says so instead of a spinner for ever, and "Reintentar" asks for it again', async () => {
+    const prueba = abrirPreinscripcion(null);
+    act(() => {
+      prueba.store.dispatch(error({ message: 'Network Error', status: null, origen: FETCH_MAIN }));
+    });
+    expect(await screen.findByText('No se pudo cargar la preinscripción')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await waitFor(() => expect(prueba.acciones.filter((a) => a.type === FETCH_MAIN)).toHaveLength(1));
+    expect(screen.queryByText('No se pudo cargar la preinscripción')).toBeNull();
+    act(() => {
+      prueba.store.dispatch(response_main(payload()));
+    });
+    expect(await screen.findByTestId('sitio-preinscripcion')).toBeTruthy();
   });
 
   it('a payload without an address says pre-registration is not available', async () => {

@@ -4,13 +4,17 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomHeader } from '@/components/shared/CustomHeader';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { showAlert } from '@/components/shared/alert';
 import { VistaWeb } from '@/components/shared/vistaWeb';
-import { useAppSelector } from '@/core/store/hooks';
+import { FETCH_MAIN, fetch_main } from '@/core/slices/auth';
+import { esFalloDe } from '@/core/slices/sharedActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { abrirDocumento, descargarDocumento } from './descargarDocumento';
 import { permisoDeDescarga } from './permisoDeDescarga';
@@ -23,14 +27,26 @@ import {
 } from './preinscripcionGetters';
 
 export const TEXTO_SIN_PREINSCRIPCION = 'La preinscripción no está disponible en este momento.';
+export const TEXTO_ERROR_PREINSCRIPCION = 'No se pudo cargar la preinscripción';
 
 /**
  * The institution's pre-registration site inside the app, in the
  * institution's colours. The page's payment-order and receipt links are
  * caught by a script and their PDF documents downloaded into the phone.
+ * While a newer payload is asked for, the page already open stays as it is
+ * (with what the visitor typed); it loads again only when its address changes.
  */
 export function RegistrationScreen({ navigation }: RootScreenProps<'Registration'>): React.JSX.Element {
-  const main = useAppSelector((state) => state.auth.main);
+  const dispatch = useAppDispatch();
+  const mainLeido = useAppSelector((state) => state.auth.main);
+  const falloDelPayload = useAppSelector((state) => (esFalloDe(state.auth.error, FETCH_MAIN) ? state.auth.error : null));
+  // The last payload read: the store empties its own while a newer one is on its way.
+  const [ultimoMain, setUltimoMain] = useState(mainLeido);
+  if (mainLeido !== null && mainLeido !== ultimoMain) setUltimoMain(mainLeido);
+  const main = mainLeido ?? ultimoMain;
+  // The failure a retry was asked after, no longer shown while that retry runs.
+  const [falloAtendido, setFalloAtendido] = useState<unknown>(null);
+  const fallida = main === null && falloDelPayload !== null && falloDelPayload !== falloAtendido;
   const [cargandoPagina, setCargandoPagina] = useState(true);
   const [descargando, setDescargando] = useState(false);
 
@@ -83,14 +99,14 @@ export function RegistrationScreen({ navigation }: RootScreenProps<'Registration
           onPress: () => {
             setDescargando(false);
             abrirDocumento(archivo).catch((error: unknown) =>
-              console.log('RegistrationScreen.tsx abrirDocumento', error instanceof Error ? error.message : String(error)),
+              console.log('RegistrationScreen.tsx abrirDocumento', mensajeDeError(error)),
             );
           },
         },
         { text: 'OK', onPress: () => setDescargando(false) },
       ]);
     } catch (error) {
-      console.log('RegistrationScreen.tsx descargar', error instanceof Error ? error.message : String(error));
+      console.log('RegistrationScreen.tsx descargar', mensajeDeError(error));
       setDescargando(false);
       showAlert('Error', 'No se pudo descargar el documento. Intente de nuevo.');
     }
@@ -108,7 +124,16 @@ export function RegistrationScreen({ navigation }: RootScreenProps<'Registration
     <SafeAreaView style={styles.pantalla} edges={['top', 'bottom']}>
       <CustomHeader title="Preinscripciones" goBackOptions={{ navigation }} />
       {sinSitio ? <Message type="info" text={TEXTO_SIN_PREINSCRIPCION} /> : null}
-      {!sinSitio && cargandoPagina ? <Loading style={direccion ? styles.cargando : undefined} /> : null}
+      {fallida ? (
+        <ErrorConReintento
+          text={TEXTO_ERROR_PREINSCRIPCION}
+          onRetry={() => {
+            setFalloAtendido(falloDelPayload);
+            dispatch(fetch_main());
+          }}
+        />
+      ) : null}
+      {!sinSitio && !fallida && cargandoPagina ? <Loading style={direccion ? styles.cargando : undefined} /> : null}
       {direccion ? (
         <View style={styles.pagina}>
           <VistaWeb

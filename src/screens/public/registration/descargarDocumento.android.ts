@@ -1,6 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { conTiempoLimite, TIEMPO_DE_DESCARGA_MS } from './tiempoDeDescarga';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 export { TIEMPO_DE_DESCARGA_MS };
 
@@ -29,7 +30,7 @@ export async function descargarDocumento(direccion: string, nombre: string): Pro
     try {
       tarea.cancel();
     } catch (error) {
-      console.log('descargarDocumento cancelar', error instanceof Error ? error.message : String(error));
+      console.log('descargarDocumento cancelar', mensajeDeError(error));
     }
   });
   const archivo = respuesta.path();

@@ -16,8 +16,10 @@ import { elegirDocumento } from './documents/elegirDocumento';
 import { RequestScreen } from './RequestScreen';
 import { stateCustomMultiInput } from './stateCustomMultiInput';
 import type { CampoAdicional, Solicitud } from './types';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 jest.mock('./documents/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));
 
 const TIPOS = [
@@ -54,6 +56,7 @@ const REGISTRADA = 'Se registraron los datos correctamente';
 let mock: MockAdapter;
 let created: CreatedStore;
 
+vigilarErroresDeConsola('usePostSaveRequest.ts postSaveRequest:');
 beforeEach(() => {
   created = createAppStore({ rehydrateTimeoutMs: 0 });
   mock = new MockAdapter(publicService);
@@ -63,7 +66,6 @@ beforeEach(() => {
   mock.onGet(/\/getdocumentos\?tipo=\d+$/).reply((config) => [200, DOCUMENTOS[Number(config.url?.split('=')[1])] ?? []]);
   jest.mocked(Toast.show).mockClear();
   jest.mocked(elegirDocumento).mockResolvedValue({ nombre: 'recibo.pdf', base64: 'UkVDSUJP' });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -141,7 +143,6 @@ async function llenarCertificado(identificacion?: string): Promise<void> {
   await screen.findByText('recibo.pdf');
 }
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const enviadas = () => mock.history.post.map((r) => JSON.parse(String(r.data)) as Solicitud);
 const esDisabled = () => continuar().props.accessibilityState?.disabled === true;
 
@@ -244,15 +245,23 @@ describe('RequestScreen', () => {
     await waitFor(() => expect(toasts()).toEqual([rechazo, rechazo]));
   });
 
-  it('shows nothing for a failed send and leaves the form as it was', async () => {
-    mock.onPost('/api/solicitudes/ingresar').reply(500, { Message: 'Error' });
+  it.each<[string, (m: MockAdapter) => void]>([
+    ['a server error', (m) => m.onPost('/api/solicitudes/ingresar').replyOnce(500, { Message: 'Error' })],
+    ['a refusal without text', (m) => m.onPost('/api/solicitudes/ingresar').replyOnce(400)],
+    ['no connection', (m) => m.onPost('/api/solicitudes/ingresar').networkErrorOnce()],
+  ])('after %s says the request was not sent, keeps every answer, and sends it again', async (_caso, fallar) => {
+    fallar(mock);
+    mock.onPost('/api/solicitudes/ingresar').reply(200, 'El registro fue creado exitosamente');
     await abrir();
     await llenarCertificado();
     fireEvent.press(continuar());
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toEqual(['No se pudo enviar la solicitud. Intente de nuevo.']));
     await waitFor(() => expect(esDisabled()).toBe(false));
-    expect(toasts()).toEqual([]);
     expect(screen.getByLabelText('Número de Identificación *').props.value).toBe('1144556677');
+    expect(screen.getByText('Trámite laboral')).toBeTruthy();
+    expect(screen.getByText('recibo.pdf')).toBeTruthy();
+    fireEvent.press(continuar());
+    await waitFor(() => expect(toasts()).toEqual(['No se pudo enviar la solicitud. Intente de nuevo.', 'Se registraron los datos correctamente']));
   });
 
   it('sends the applicant e-mail and an additional field named "Email" each with its own answer', async () => {

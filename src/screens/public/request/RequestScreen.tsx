@@ -14,7 +14,7 @@ import { buildSolicitud } from './buildSolicitud';
 import { RequiredDocumentsCard } from './documents/RequiredDocumentsCard';
 import { AdditionalInfoCard } from './fields/AdditionalInfoCard';
 import { DropDownBox } from './fields/DropDownBox';
-import { mostrarRespuestaDeSolicitud } from './mostrarRespuestaDeSolicitud';
+import { mostrarRespuestaDeSolicitud, mostrarSolicitudNoEnviada } from './mostrarRespuestaDeSolicitud';
 import { COLOR_BOTON, RequestStyles } from './RequestStyles';
 import { stateCustomMultiInput, TypeField } from './stateCustomMultiInput';
 import { RESPUESTA_SOLICITUD_CREADA } from './types';
@@ -82,9 +82,12 @@ export const RequestScreen = observer(function RequestScreen({
   }, [store, typesRequest.isLoading]);
 
   // Every finished sending is answered, also one whose reply equals the one before.
-  const { numeroDeRespuesta, respPostSaveSolicitud } = responseSaveRequest;
+  const { numeroDeRespuesta, respPostSaveSolicitud, fallida } = responseSaveRequest;
   useEffect(() => {
-    if (numeroDeRespuesta === 0 || respPostSaveSolicitud === '') return;
+    if (numeroDeRespuesta === 0) return;
+    // A sending that failed says so and keeps every answer.
+    if (fallida) mostrarSolicitudNoEnviada();
+    if (respPostSaveSolicitud === '') return;
     if (respPostSaveSolicitud === RESPUESTA_SOLICITUD_CREADA) {
       store.clearAllFields();
       cleanCamposAdicionales();

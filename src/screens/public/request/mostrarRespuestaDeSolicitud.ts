@@ -20,3 +20,10 @@ export function mostrarRespuestaDeSolicitud(respuesta: string): void {
     visibilityTime: DURACION_TOAST_SOLICITUD_MS,
   });
 }
+
+/** The toast telling a request that could not be sent; the form keeps every answer. */
+export const MENSAJE_SOLICITUD_NO_ENVIADA = 'No se pudo enviar la solicitud. Intente de nuevo.';
+
+export function mostrarSolicitudNoEnviada(): void {
+  Toast.show({ type: 'error', text1: MENSAJE_SOLICITUD_NO_ENVIADA, visibilityTime: DURACION_TOAST_SOLICITUD_MS });
+}

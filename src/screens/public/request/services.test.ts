@@ -16,12 +16,13 @@ import { useGetDigitalDocuments } from './useGetDigitalDocuments';
 import { useGetProgramsRequest } from './useGetProgramsRequest';
 import { useGetTypesRequest } from './useGetTypesRequest';
 import { usePostSaveRequest } from './usePostSaveRequest';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 let mock: MockAdapter;
 
+vigilarErroresDeConsola('useGetAdditionalFields.ts getCamposAdicionales:', 'useGetDigitalDocuments.ts getDocumentosDigitales:', 'useGetProgramsRequest.ts getProgramasSolicitud:', 'useGetTypesRequest.ts getTypesRequest:', 'usePostSaveRequest.ts postSaveRequest:');
 beforeEach(() => {
   mock = new MockAdapter(publicService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

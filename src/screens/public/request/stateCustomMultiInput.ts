@@ -61,7 +61,6 @@ export interface AllFields {
 
 /** Store names of the applicant inputs and of the programme. */
 export const NOMBRES_BASICOS = ['Identificacion', 'Nombres', 'Apellidos', 'Email', 'programRequest'] as const;
-export type NombreBasico = (typeof NOMBRES_BASICOS)[number];
 
 /**
  * Store name of an additional-field answer or of an attached document: its

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** State of one request loader. */
 export interface CargaDeSolicitud<T> {
@@ -10,6 +11,8 @@ export interface CargaDeSolicitud<T> {
   tipo: number | null;
   /** Loads finished and applied so far: each one counts, even when it brings the same result as the one before. */
   completadas: number;
+  /** The last finished load failed (its result is then `vacio`). */
+  error?: boolean;
 }
 
 /**
@@ -41,14 +44,16 @@ export function useCargaDeSolicitud<A, T>(
       setEstado((previo) => ({ ...previo, isLoading: true }));
       const vigente = () => montado.current && generacion.current === deEstaGeneracion && ultimoTipo.current === tipo;
       let resultado: T;
+      let error = false;
       try {
         resultado = await servicio(argumento);
-      } catch (error) {
-        console.error(fuente, error instanceof Error ? error.message : String(error));
+      } catch (fallo) {
+        console.error(fuente, mensajeDeError(fallo));
         resultado = vacio;
+        error = true;
       }
       if (!vigente()) return;
-      setEstado((previo) => ({ isLoading: false, resultado, tipo, completadas: previo.completadas + 1 }));
+      setEstado((previo) => ({ isLoading: false, resultado, tipo, completadas: previo.completadas + 1, error }));
     },
     [montado, servicio, vacio, fuente],
   );

@@ -18,6 +18,8 @@ export function usePostSaveRequest() {
       isLoading: estado.isLoading,
       respPostSaveSolicitud: estado.resultado,
       numeroDeRespuesta: estado.completadas,
+      /** The last sending failed (not sent, or a reply that is not a text). */
+      fallida: estado.error === true,
     },
     isLoadingSaveRequest: estado.isLoading,
     postSaveRequest: (solicitud: Solicitud) => cargar(solicitud),

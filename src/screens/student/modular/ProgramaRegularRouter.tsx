@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '@/components/shared/CustomHeader';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { typeApp } from '@/config/build';
@@ -16,6 +17,7 @@ import { ProgramasScreen, routePathProgramasScreen } from './ProgramasScreen';
 import { TEXTO_SIN_PROGRAMAS } from './textoSinProgramas';
 
 const TITULO = 'Programas';
+export const TEXTO_ERROR_PROGRAMAS = 'No se pudieron cargar los programas matriculados';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,18 +73,25 @@ function VariosProgramas(): React.JSX.Element {
 const encabezadoLista: (props: NativeStackHeaderProps) => React.JSX.Element = navigationHeader(false);
 
 /**
- * Programmes tab of the modular student: a notice without programmes, the
- * one programme's results at once, or the list of programmes.
+ * Programmes tab of the modular student: a notice without programmes (or
+ * the failure, with "Reintentar", when they could not be read), the one
+ * programme's results at once, or the list of programmes.
  */
 export function ProgramaRegularRouter(): React.JSX.Element {
+  const dispatch = useAppDispatch();
   const programstudent = useAppSelector((state) => state.program.programstudent);
+  const fallida = useAppSelector((state) => state.program.fallos?.programstudent !== undefined);
   const pidiendo = useProgramasDeLaPestana();
 
   if (!Array.isArray(programstudent) || programstudent.length === 0) {
+    let contenido = <Message type="info" text={TEXTO_SIN_PROGRAMAS} />;
+    if (pidiendo) contenido = <Loading />;
+    // A failed read is told apart from a student without programmes, and asked again on request.
+    else if (fallida) contenido = <ErrorConReintento text={TEXTO_ERROR_PROGRAMAS} onRetry={() => dispatch(fetch_programstudent())} />;
     return (
       <View style={styles.pantalla}>
         <CustomHeader title={TITULO} />
-        {pidiendo ? <Loading /> : <Message type="info" text={TEXTO_SIN_PROGRAMAS} />}
+        {contenido}
       </View>
     );
   }

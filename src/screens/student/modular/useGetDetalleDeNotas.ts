@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getDetalleDeNotasServices } from './services';
 import type { ClaseIndicador, ConsultaDetalleIndicador } from './types';
@@ -26,7 +27,7 @@ export function useGetDetalleDeNotas() {
       try {
         respGetDetalleDeNotas = await getDetalleDeNotasServices(consulta);
       } catch (error) {
-        console.log('useGetDetalleDeNotas getDetalleDeNotas', error instanceof Error ? error.message : String(error));
+        console.log('useGetDetalleDeNotas getDetalleDeNotas', mensajeDeError(error));
       }
       if (vigente()) setDetalleDeNotas({ isLoading: false, respGetDetalleDeNotas });
     },

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getNotasServices } from './services';
 import type { ConsultaNotasModular, ResultadoModular } from './types';
@@ -29,7 +30,7 @@ export function useGetNotas() {
       try {
         respGetNotas = await getNotasServices(consulta);
       } catch (fallo) {
-        console.log('useGetNotas getNotas', fallo instanceof Error ? fallo.message : String(fallo));
+        console.log('useGetNotas getNotas', mensajeDeError(fallo));
         error = true;
       }
       if (vigente()) setNotas({ isLoading: false, respGetNotas, error });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getPeriodosServices } from './services';
 import type { ConsultaPeriodosModular, PeriodoAcademico } from './types';
@@ -23,7 +24,7 @@ export function useGetPeriodos() {
       try {
         respGetPeriodos = await getPeriodosServices(consulta);
       } catch (error) {
-        console.log('useGetPeriodos getPeriodos', error instanceof Error ? error.message : String(error));
+        console.log('useGetPeriodos getPeriodos', mensajeDeError(error));
       }
       if (vigente()) setPeriodos({ isLoading: false, respGetPeriodos });
     },

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getProgramasService } from './services';
 import type { ProgramaMatriculado } from './types';
@@ -22,7 +23,7 @@ export function useGetProgramas() {
     try {
       listaDeProgramas = await getProgramasService();
     } catch (error) {
-      console.error('userGetProgramas getProgramas', error instanceof Error ? error.message : String(error));
+      console.error('userGetProgramas getProgramas', mensajeDeError(error));
     }
     if (!vigente()) return;
     setProgramas({ listaDeProgramas });

@@ -4,6 +4,7 @@ import { useMontado } from '@/core/hooks/useMontado';
 
 import { getProgramasService } from './getProgramasService';
 import type { ProgramaMatriculado } from '@/core/slices/program/types';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 export interface ProgramasCargados {
   listaDeProgramas: ProgramaMatriculado[];
@@ -27,7 +28,7 @@ export function useGetProgramas(): UseGetProgramas {
     try {
       listaDeProgramas = await getProgramasService();
     } catch (error) {
-      console.log('useGetProgramas.ts getProgramas', error instanceof Error ? error.message : String(error));
+      console.log('useGetProgramas.ts getProgramas', mensajeDeError(error));
     }
     if (!montado.current) return;
     setProgramas({ listaDeProgramas });

@@ -9,15 +9,16 @@ import { CursosScreen } from '@/screens/teacher/cursos/CursosScreen';
 
 import { AsignaturaIndividualRegularScreen } from './AsignaturaIndividualRegularScreen';
 import { fakeData } from './fakeData';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA = '/api/evaluaciones/asignaturasIndividuales';
 const navigate = jest.fn();
 let servidor: MockAdapter;
 
+vigilarErroresDeConsola('useGetAsignaturIndividual:', 'useGetCursosHook.ts getCursos:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   navigate.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();
@@ -57,14 +58,25 @@ describe('AsignaturaIndividualRegularScreen', () => {
     expect(servidor.history.get).toHaveLength(1);
   });
 
-  it.each([
-    ['an empty list', 200, []],
-    ['an object instead of a list', 200, { Message: 'x' }],
-    ['a server error', 500, { Message: 'Error' }],
-  ])('says "No hay asignaturas individuales disponibles" for %s', async (_n, status, cuerpo) => {
-    servidor.onGet(RUTA).reply(status, cuerpo);
+  it('says "No hay asignaturas individuales disponibles" for an empty list', async () => {
+    servidor.onGet(RUTA).reply(200, []);
     dibujar(<AsignaturaIndividualRegularScreen navigation={{ navigate }} />);
     expect(await screen.findByText('No hay asignaturas individuales disponibles')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
+  it.each<[string, (s: MockAdapter) => void]>([
+    ['an object instead of a list', (s) => s.onGet(RUTA).replyOnce(200, { Message: 'x' })],
+    ['a server error', (s) => s.onGet(RUTA).replyOnce(500, { Message: 'Error' })],
+    ['no connection', (s) => s.onGet(RUTA).networkErrorOnce()],
+  ])('says the load failed for %s, and "Reintentar" brings the subjects', async (_n, fallar) => {
+    fallar(servidor);
+    servidor.onGet(RUTA).reply(200, fakeData);
+    dibujar(<AsignaturaIndividualRegularScreen navigation={{ navigate }} />);
+    expect(await screen.findByText('No se pudieron cargar las asignaturas individuales')).toBeTruthy();
+    expect(screen.queryByText('No hay asignaturas individuales disponibles')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect((await screen.findAllByText(fakeData[0].nombreAsignatura)).length).toBeGreaterThan(0);
   });
 });
 

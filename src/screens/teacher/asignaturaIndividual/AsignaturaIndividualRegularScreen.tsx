@@ -1,17 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
-import { theme } from '@/core/theme/theme';
+import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 
 import { CardAsignaturaIndividual } from './CardAsignaturaIndividual';
 import { Style } from './Style';
 import { useGetAsignaturIndividual } from './useGetAsignaturIndividual';
 
 export const TEXTO_SIN_ASIGNATURAS = 'No hay asignaturas individuales disponibles';
+export const TEXTO_ERROR_ASIGNATURAS = 'No se pudieron cargar las asignaturas individuales';
 
 export interface AsignaturaIndividualRegularScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
@@ -26,26 +28,23 @@ export function AsignaturaIndividualRegularScreen({ navigation }: AsignaturaIndi
   }, [getAsignaturaIndividual]);
 
   if (asignaturIndividual.isLoading) return <Loading />;
+  if (asignaturIndividual.error) {
+    return <ErrorConReintento text={TEXTO_ERROR_ASIGNATURAS} onRetry={() => void getAsignaturaIndividual()} />;
+  }
   if (asignaturIndividual.lista.length === 0) return <Message type="info" text={TEXTO_SIN_ASIGNATURAS} />;
 
   return (
-    <ScrollView
+    <ScrollViewConRefresco
       style={Style.scroll}
       contentContainerStyle={Style.contenido}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void getAsignaturaIndividual()}
-          colors={[theme.colors.primary]}
-          tintColor={theme.colors.primary}
-        />
-      }
+      refreshing={false}
+      onRefresh={() => void getAsignaturaIndividual()}
     >
       {asignaturIndividual.lista.map((asignatura, i) => (
         <CardAsignaturaIndividual key={`asignatura_${i}`} asignaturaIndividual={asignatura} navigation={navigation} />
       ))}
       <View style={Style.espacioFinal} />
-    </ScrollView>
+    </ScrollViewConRefresco>
   );
 }
 

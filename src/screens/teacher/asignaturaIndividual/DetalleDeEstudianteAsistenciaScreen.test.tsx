@@ -9,8 +9,10 @@ import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
 
 import type { AsistenciaEstudiante } from './asistencia/types';
 import { DetalleDeEstudianteAsistenciaScreen } from './DetalleDeEstudianteAsistenciaScreen';
+import { toasts, toastsMostrados } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const LECTURA = '/api/horarios/asignaturaIndividual/estudiantes';
 const GUARDADO = '/api/horarios/asignaturaIndividual/asistencia';
@@ -45,11 +47,11 @@ function elegir(estudiante: EstudianteCurso | null): void {
   act(() => modalStudentIntance.setStudentSelected(estudiante));
 }
 
+vigilarErroresDeConsola('useGetAsistenciaPorEstudiante:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   act(() => FilterByBloc.Instance.setFilterBy({ codigoAsignatura: 'AIVOC01', codigoPeriodo: '262' }));
   elegir(ANA);
 });
@@ -61,7 +63,6 @@ afterEach(() => {
 const dibujar = () => render(<DetalleDeEstudianteAsistenciaScreen route={{ params: { planAcademico: 7103 } }} />);
 const interruptor = (fecha: string) => screen.getByLabelText(`Asistencia del ${fecha}`);
 const guardados = () => servidor.history.put.map((p) => (p.params as Record<string, unknown>).estado);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => [t?.text1, t?.visibilityTime]);
 const cambiar = (fecha: string, valor: boolean) => fireEvent(interruptor(fecha), 'valueChange', valor);
 
 describe('DetalleDeEstudianteAsistenciaScreen', () => {
@@ -94,6 +95,20 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
     expect(servidor.history.get).toHaveLength(pide ? 1 : 0);
   });
 
+  it.each<[string, (s: MockAdapter) => void]>([
+    ['a server error', (s) => s.onGet(LECTURA).replyOnce(500)],
+    ['no connection', (s) => s.onGet(LECTURA).networkErrorOnce()],
+    ['a reply that is not a list', (s) => s.onGet(LECTURA).replyOnce(200, { estudiantes: SUBJECT })],
+  ])('after %s it says the load failed, and "Reintentar" brings the classes', async (_caso, fallar) => {
+    fallar(servidor);
+    servidor.onGet(LECTURA).reply(200, SUBJECT);
+    dibujar();
+    expect(await screen.findByText('No se pudo cargar la asistencia del estudiante')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Clase 1 de 30008')).toBeOnTheScreen();
+    expect(screen.queryByText('No se pudo cargar la asistencia del estudiante')).toBeNull();
+  });
+
   it('turning a switch off sends "false" at once, reads "No asistió" and toasts "Guardado exitoso" for 15 s', async () => {
     servidor.onGet(LECTURA).reply(200, SUBJECT);
     servidor.onPut(GUARDADO).reply(204);
@@ -101,7 +116,7 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
     await screen.findByText('Clase 1 de 30008');
     cambiar('Clase 1 de 30008', false);
     expect(screen.getAllByText('No asistió')).toHaveLength(2);
-    await waitFor(() => expect(toasts()).toEqual([['Guardado exitoso', 15000]]));
+    await waitFor(() => expect(toastsMostrados().map((t) => [t.text1, t.visibilityTime])).toEqual([['Guardado exitoso', 15000]]));
     expect(servidor.history.put[0].params).toEqual({ 'api-version': '1.0', estado: 'false', consecutivoInscripcion: 300081 });
     expect(interruptor('Clase 1 de 30008').props.value).toBe(false);
   });
@@ -182,8 +197,8 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
       expect(interruptor(fecha).props.value).toBe(final);
       const tarjeta = screen.getAllByTestId('asistencia-clase')[cambios[0] ? 1 : 0];
       expect(within(tarjeta).getByText(texto)).toBeOnTheScreen();
-      expect(toasts().map(([t]) => t)).toEqual(estados.map((e) => (e === 204 ? 'Guardado exitoso' : 'No se guardó la asistencia')));
-      expect(toasts().every(([, ms]) => ms === 15000)).toBe(true);
+      expect(toasts()).toEqual(estados.map((e) => (e === 204 ? 'Guardado exitoso' : 'No se guardó la asistencia')));
+      expect(toastsMostrados().every((t) => t.visibilityTime === 15000)).toBe(true);
     });
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { FilterByBloc, modalStudentIntance } from '@/core/grading';
 
@@ -13,6 +14,8 @@ import { useGetAsistenciaPorEstudiante } from './asistencia/useGetAsistenciaPorE
 export function routePathDetalleDeEstudianteAsistencia(): string {
   return 'routePathDetalleDeEstudianteAsistencia';
 }
+
+export const TEXTO_ERROR_ASISTENCIA_INDIVIDUAL = 'No se pudo cargar la asistencia del estudiante';
 
 export interface DetalleDeEstudianteAsistenciaScreenProps {
   route?: { params?: { planAcademico?: string | number } };
@@ -37,7 +40,8 @@ function conClaseGuardada(
 /**
  * "Inasistencia" tab of an individual subject's student: one card per class
  * date of the student selected in the picker, read again whenever another
- * student is picked. Nothing shows when the student cannot be read.
+ * student is picked. Nothing shows when the student has no keys to read
+ * with; a failed read shows the failure with "Reintentar".
  */
 export const DetalleDeEstudianteAsistenciaScreen = observer(function DetalleDeEstudianteAsistenciaScreen({
   route,
@@ -47,7 +51,7 @@ export const DetalleDeEstudianteAsistenciaScreen = observer(function DetalleDeEs
   const seleccionado = modalStudentIntance.getStudentSelected;
   const { asistencia, getAsistenciaPorEstudiante, setAsistencia, vaciarAsistencia } = useGetAsistenciaPorEstudiante();
 
-  useEffect(() => {
+  const leer = useCallback(() => {
     const codigoEstudiante = seleccionado?.per_codigoP;
     if (codigoAsignatura !== '' && conCodigo(codigoEstudiante)) {
       void getAsistenciaPorEstudiante({ codigoAsignatura, codigoEstudiante });
@@ -55,6 +59,8 @@ export const DetalleDeEstudianteAsistenciaScreen = observer(function DetalleDeEs
       vaciarAsistencia();
     }
   }, [codigoAsignatura, seleccionado, getAsistenciaPorEstudiante, vaciarAsistencia]);
+
+  useEffect(leer, [leer]);
 
   const guardada = useCallback(
     (posicion: number, consecutivo: number | string) =>
@@ -68,6 +74,7 @@ export const DetalleDeEstudianteAsistenciaScreen = observer(function DetalleDeEs
   );
 
   if (asistencia.isLoading) return <Loading />;
+  if (asistencia.error) return <ErrorConReintento text={TEXTO_ERROR_ASISTENCIA_INDIVIDUAL} onRetry={leer} />;
   const { estudiante } = asistencia;
   if (!estudiante) return null;
   const clases = estudiante.fechasClases;

@@ -14,8 +14,9 @@ import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { DetalleDeEstudianteTopTabsIndividual } from './DetalleDeEstudianteTopTabsIndividual';
-import { planillaIndividualDePrueba } from './notas/planillaIndividualDePrueba';
+import { planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
 import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.setTimeout(20_000);
 
@@ -27,9 +28,9 @@ const otra = estudianteDePrueba(79, 'Alumna de otra visita');
 const Stack = createNativeStackNavigator();
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola();
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   act(() => {
     FilterByBloc.Instance.setFilterBy({ codigoAsignatura: 'AIVOC01', codigoPeriodo: '262' });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { theme } from '@/core/theme/theme';
 
 import { ListaDeEstudiantesAsignaturaIndividualTopTabsRegular } from './ListaDeEstudiantesAsignaturaIndividualTopTabsRegular';
 import { estudianteDelServidor } from './testing/datosDePrueba';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const Stack = createNativeStackNavigator();
 let servidor: MockAdapter;
@@ -25,13 +26,13 @@ const PARAMETROS = {
   nombrePeriodo: 'Periodo 2026-2',
 };
 
+vigilarErroresDeConsola();
 beforeEach(() => {
   creado = createTestStore();
   servidor = new MockAdapter(privateService);
   servidor.onGet('/api/evaluaciones/asignaturaIndividual/estudiantes').reply(200, [estudianteDelServidor()]);
   servidor.onGet('/api/horarios/asignaturasIndividuales').reply(200, []);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   creado.stop();
@@ -87,7 +88,7 @@ describe('ListaDeEstudiantesAsignaturaIndividualTopTabsRegular', () => {
     expect(await screen.findByText('Camilo Andrés Beltrán Ortiz')).toBeTruthy();
   });
 
-  it('writes the drawer fields into the store: the student text, and a date range that the date field then reads', () => {
+  it('writes the drawer fields into the store: the student text, and a date range that the date field then reads', async () => {
     abrir();
     fireEvent.changeText(screen.getByLabelText('Buscar por estudiantes'), 'Cami');
     expect(FilterByBloc.Instance.getFilterBy.estudiante).toBe('Cami');
@@ -104,5 +105,8 @@ describe('ListaDeEstudiantesAsignaturaIndividualTopTabsRegular', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(FilterByBloc.Instance.getFilterBy.fecha).toEqual({ firstDate: '', secondDate: '' });
     expect(screen.getByLabelText('Buscar por fecha').props.value).toBe('');
+    // The drawer's schedule field has asked for its list: its answer is drawn before the test ends.
+    await waitFor(() => expect(servidor.history.get.map((r) => r.url)).toContain('/api/horarios/asignaturasIndividuales'));
+    await act(async () => undefined);
   });
 });

@@ -78,20 +78,30 @@ export function ListaDeEstudiantesAsignaturaIndividualTopTabsRegular({
     setTextoFecha(textoDelRango(rango));
   };
 
+  // A tap on the drawer's empty space (the background behind the fields) takes the focus
+  // away from the student field; a tap on a field reaches that field alone.
   const contenidoDelFiltro = (): React.JSX.Element => (
-    <ScrollView style={styles.pantalla} keyboardShouldPersistTaps="handled">
-      <Pressable onPress={() => campoEstudiante.current?.blur()} style={styles.filtro} accessible={false}>
-        <Text style={styles.titulo} accessibilityRole="header">
-          {TITULO_FILTRO}
-        </Text>
-        <Text style={styles.subtitulo}>{`${texto(parametros.nombreAsignatura)} - ${texto(parametros.nombrePeriodo)}`}</Text>
+    <ScrollView style={styles.pantalla} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+      <Pressable
+        onPress={() => campoEstudiante.current?.blur()}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        testID="filtro-fondo"
+      />
+      <View style={styles.filtro} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text style={styles.titulo} accessibilityRole="header">
+            {TITULO_FILTRO}
+          </Text>
+          <Text style={styles.subtitulo}>{`${texto(parametros.nombreAsignatura)} - ${texto(parametros.nombrePeriodo)}`}</Text>
+        </View>
         <BuscarPorEstudianteField
           inputTextRef={campoEstudiante}
           onChange={(t) => FilterByBloc.Instance.setFilterBy({ estudiante: t })}
         />
         <BuscarPorFechaField value={textoFecha} onPress={() => setCalendarioVisible(true)} />
         <BuscarPorHorarioField onSelected={(h) => FilterByBloc.Instance.setFilterBy({ horario: h ?? '' })} />
-      </Pressable>
+      </View>
     </ScrollView>
   );
 
@@ -125,6 +135,7 @@ export function ListaDeEstudiantesAsignaturaIndividualTopTabsRegular({
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#fff' },
   cajon: { width: 300, backgroundColor: '#fff' },
+  contenido: { flexGrow: 1 },
   filtro: { marginHorizontal: 14, marginTop: 14 },
   titulo: { fontSize: 22, fontWeight: '600', color: theme.colors.black },
   subtitulo: { color: 'rgba(0, 0, 0, 0.6)' },

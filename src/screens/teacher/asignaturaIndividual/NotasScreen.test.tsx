@@ -10,6 +10,7 @@ import { theme } from '@/core/theme/theme';
 
 import { NotasScreen } from './NotasScreen';
 import { estudianteDelServidor } from './testing/datosDePrueba';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA = '/api/evaluaciones/asignaturaIndividual/estudiantes';
 const navigate = jest.fn();
@@ -34,13 +35,13 @@ async function avanzar(ms: number): Promise<void> {
   });
 }
 
+vigilarErroresDeConsola('useGetEstudiantesAsignaturaIndividual:');
 beforeEach(() => {
   jest.useFakeTimers();
   servidor = new MockAdapter(privateService);
   servidor.onGet(RUTA).reply(200, filas);
   navigate.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   FilterByBloc.Instance.setFilterBy({
     codigoAsignatura: 'AIMAT01',
     codigoPeriodo: '262',
@@ -174,15 +175,27 @@ describe('NotasScreen', () => {
     expect(screen.getByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeTruthy();
   });
 
+  it('shows the empty panel for an empty list', async () => {
+    servidor.reset();
+    servidor.onGet(RUTA).reply(200, []);
+    dibujar();
+    await avanzar(1500);
+    expect(await screen.findByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
   it.each([
     ['an object instead of a list', 200, { Message: 'x' }],
-    ['an empty list', 200, []],
     ['a server error', 500, {}],
-  ])('shows the empty panel for %s', async (_n, status, cuerpo) => {
+  ])('says the load failed for %s, and "Reintentar" asks again', async (_n, status, cuerpo) => {
     servidor.reset();
     servidor.onGet(RUTA).reply(status, cuerpo);
     dibujar();
     await avanzar(1500);
-    expect(await screen.findByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeTruthy();
+    expect(await screen.findByText('No se pudieron cargar los estudiantes de la asignatura')).toBeTruthy();
+    expect(screen.queryByText('La asignatura individual actual no tiene estudiantes activos en el momento')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await avanzar(1500);
+    expect(pedidos()).toHaveLength(2);
   });
 });

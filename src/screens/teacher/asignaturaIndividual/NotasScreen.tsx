@@ -2,12 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
 
 import { Loading } from '@/components/shared/Loading';
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Message } from '@/components/shared/Message';
+import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
-import { theme } from '@/core/theme/theme';
 
 import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
 import { consultaDelFiltro, filtroConAsignatura } from './consultaDelFiltro';
@@ -16,6 +16,7 @@ import { styles } from './styles';
 import { useGetEstudiantesAsignaturaIndividual } from './useGetEstudiantesAsignaturaIndividual';
 
 export const TEXTO_SIN_ESTUDIANTES = 'La asignatura individual actual no tiene estudiantes activos en el momento';
+export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes de la asignatura';
 
 /** Quiet time after the last filter change before the list loads again. */
 export const ESPERA_DEL_FILTRO_MS = 500;
@@ -43,20 +44,22 @@ export const NotasScreen = observer(function NotasScreen({ navigation }: NotasSc
 
   if (sinAsignatura && estudiantes.isLoading) return <Message type="info" text={TEXTO_SIN_ESTUDIANTES} />;
   if (estudiantes.isLoading) return <Loading />;
+  if (estudiantes.error) {
+    return (
+      <ErrorConReintento
+        text={TEXTO_ERROR_ESTUDIANTES}
+        onRetry={() => void getEstudiantesAsignaturaIndividual(consultaDelFiltro(FilterByBloc.Instance.getFilterBy))}
+      />
+    );
+  }
   const lista = estudiantes.listaDeEstudiantes;
   if (lista.length === 0) return <Message type="info" text={TEXTO_SIN_ESTUDIANTES} />;
 
   return (
-    <ScrollView
+    <ScrollViewConRefresco
       style={styles.lista}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void getEstudiantesAsignaturaIndividual(consultaDelFiltro(FilterByBloc.Instance.getFilterBy))}
-          colors={[theme.colors.primary]}
-          tintColor={theme.colors.primary}
-        />
-      }
+      refreshing={false}
+      onRefresh={() => void getEstudiantesAsignaturaIndividual(consultaDelFiltro(FilterByBloc.Instance.getFilterBy))}
     >
       {lista.map((item, index) => (
         <NotasItems
@@ -73,7 +76,7 @@ export const NotasScreen = observer(function NotasScreen({ navigation }: NotasSc
           }
         />
       ))}
-    </ScrollView>
+    </ScrollViewConRefresco>
   );
 });
 

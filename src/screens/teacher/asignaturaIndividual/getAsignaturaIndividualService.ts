@@ -1,18 +1,20 @@
+import * as v from 'valibot';
+
 import { privateService, testServerOptions } from '@/core/api';
+import { leerRespuesta, lista, numeroOTexto, opcional, registro, texto } from '@/core/api/lectura';
 
 import type { AsignaturaIndividual } from './types';
 
-export const ERROR_LISTA_ASIGNATURAS = 'No se pudo obtener la lista de asignaturas individuales';
+/** An individual subject in a period, as the server names its fields. */
+const AsignaturaDelServidorEsquema = registro({
+  codigoAsignatura: opcional(texto()),
+  nombreAsignatura: opcional(texto()),
+  consecutivoPeriodo: opcional(numeroOTexto()),
+  nombrePeriodo: opcional(texto()),
+});
+type AsignaturaDelServidor = v.InferOutput<typeof AsignaturaDelServidorEsquema>;
 
-interface AsignaturaDelServidor {
-  codigoAsignatura?: string;
-  nombreAsignatura?: string;
-  consecutivoPeriodo?: number | string;
-  nombrePeriodo?: string;
-}
-
-function aAsignatura(item: AsignaturaDelServidor | null): AsignaturaIndividual {
-  if (item === null || typeof item !== 'object') return {};
+function aAsignatura(item: AsignaturaDelServidor): AsignaturaIndividual {
   return {
     codigoAsignatura: item.codigoAsignatura,
     nombreAsignatura: item.nombreAsignatura,
@@ -27,6 +29,6 @@ export async function getAsignaturaIndividualService(): Promise<{ listaDeAsignat
     ...testServerOptions(),
     params: { Limit: 100, Offset: 0, 'api-version': '1.0' },
   });
-  if (!Array.isArray(data)) throw new Error(ERROR_LISTA_ASIGNATURAS);
-  return { listaDeAsignaturasIndividuales: (data as (AsignaturaDelServidor | null)[]).map(aAsignatura) };
+  const asignaturas = leerRespuesta(lista(AsignaturaDelServidorEsquema), data, 'getAsignaturaIndividualService');
+  return { listaDeAsignaturasIndividuales: asignaturas.map(aAsignatura) };
 }

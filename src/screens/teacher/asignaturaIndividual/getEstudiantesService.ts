@@ -1,31 +1,33 @@
+import * as v from 'valibot';
+
 import { privateService, testServerOptions } from '@/core/api';
+import { anulable, booleano, leerRespuesta, lista, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 import type { EstudianteCurso } from '@/core/grading/types';
 
 import type { ConsultaEstudiantes } from './types';
 
-export const ERROR_NO_ES_LISTA = 'Body no es un Array';
-
 /** A student of an individual subject as the server names its fields. */
-export interface EstudianteDelServidor {
-  numeroLista: number;
-  matriculaPlanConsecutivo: number;
-  matriculaPlanEstado: string;
-  codigoMatricula: number | string;
-  codigoPersona: number | string;
-  generoPersona: string | null;
-  nombrePersona: string;
-  porcentajeInasistencia: number | null;
-  notaEstudiante?: number | string | null;
-  formatoNotaEstudiante: number | string | null;
-  porcentajeAcumuladoEstudiante: number | null;
-  notaMinimaAprobacion: number | null;
-  estudianteFormalizado: boolean | null;
-  decimalesPromedios: number | null;
-  decimalesNotas: number | null;
-  inasistenciaDetallada: boolean | null;
-  formatoNota: string | null;
-  urlFoto: string | null;
-}
+export const EstudianteDelServidorEsquema = registro({
+  numeroLista: numero(),
+  matriculaPlanConsecutivo: numero(),
+  matriculaPlanEstado: texto(),
+  codigoMatricula: numeroOTexto(),
+  codigoPersona: numeroOTexto(),
+  generoPersona: anulable(texto()),
+  nombrePersona: texto(),
+  porcentajeInasistencia: anulable(numero()),
+  notaEstudiante: opcionalAnulable(numeroOTexto()),
+  formatoNotaEstudiante: anulable(numeroOTexto()),
+  porcentajeAcumuladoEstudiante: anulable(numero()),
+  notaMinimaAprobacion: anulable(numero()),
+  estudianteFormalizado: anulable(booleano()),
+  decimalesPromedios: anulable(numero()),
+  decimalesNotas: anulable(numero()),
+  inasistenciaDetallada: anulable(booleano()),
+  formatoNota: anulable(texto()),
+  urlFoto: anulable(texto()),
+});
+export type EstudianteDelServidor = v.InferOutput<typeof EstudianteDelServidorEsquema>;
 
 /** The student row of the lists, each field copied unchanged (`est_sin_formalizar` is true when formalised). */
 export function aEstudianteCurso(e: EstudianteDelServidor): EstudianteCurso {
@@ -80,6 +82,6 @@ export async function getEstudiantesService(
     ...testServerOptions(),
     params: consultaDeEstudiantes(consulta),
   });
-  if (!Array.isArray(data)) throw new Error(ERROR_NO_ES_LISTA);
-  return { listaDeEstudiantes: (data as EstudianteDelServidor[]).map(aEstudianteCurso) };
+  const estudiantes = leerRespuesta(lista(EstudianteDelServidorEsquema), data, 'getEstudiantesService');
+  return { listaDeEstudiantes: estudiantes.map(aEstudianteCurso) };
 }

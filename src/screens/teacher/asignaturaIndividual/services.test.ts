@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { RespuestaInvalida } from '@/core/api/lectura';
 
 import { ngrokBaseURL } from '@/config/build';
 import { privateService } from '@/core/api';
@@ -44,7 +45,8 @@ describe('getAsignaturaIndividualService', () => {
       codigoPeriodo: 262,
       nombrePeriodo: 'Periodo 2026-2',
     });
-    expect(listaDeAsignaturasIndividuales[3]).toEqual({});
+    // An entry that is not a record is left out.
+    expect(listaDeAsignaturasIndividuales).toHaveLength(fakeData.length);
   });
 
   it('goes to the test server under "development"', async () => {
@@ -60,7 +62,7 @@ describe('getAsignaturaIndividualService', () => {
     ['null', null],
   ])('fails with the list text when the body is %s', async (_n, cuerpo) => {
     servidor.onGet(RUTA_LISTA).reply(200, cuerpo);
-    await expect(getAsignaturaIndividualService()).rejects.toThrow('No se pudo obtener la lista de asignaturas individuales');
+    await expect(getAsignaturaIndividualService()).rejects.toThrow(RespuestaInvalida);
   });
 
   it('passes an HTTP error through unchanged', async () => {
@@ -132,26 +134,37 @@ describe('getEstudiantesService', () => {
 
   it.each([[{}], [''], ['texto']])('fails with "Body no es un Array" for %j', async (cuerpo) => {
     servidor.onGet(RUTA_ESTUDIANTES).reply(200, cuerpo);
-    await expect(getEstudiantesService({ codigoAsignatura: 'A', codigoPeriodo: 1 })).rejects.toThrow('Body no es un Array');
+    await expect(getEstudiantesService({ codigoAsignatura: 'A', codigoPeriodo: 1 })).rejects.toThrow(RespuestaInvalida);
   });
 });
 
 describe('getHorariosService', () => {
+  const HORARIO = {
+    consecutivoHorario: 19,
+    fechaFin: '2026-11-09T08:40:00',
+    fechaInicio: '2026-11-09T07:00:00',
+    formatoFecha: 'Lunes 09/11/2026',
+    formatoHoras: '07:00 - 08:40',
+    horario: 'Lunes 07:00 - 08:40',
+    nombreAsignatura: 'Refuerzo de Matemáticas',
+    nombreAula: 'Aula 3',
+    nombrePeriodo: 'Periodo 2026-2',
+    nombreSede: 'Sede Principal',
+  };
+
   it('asks for the schedules of the subject and period given, in this key order', async () => {
-    servidor.onGet(RUTA_HORARIOS).reply(200, [{ consecutivoHorario: 19 }]);
+    servidor.onGet(RUTA_HORARIOS).reply(200, [HORARIO]);
     const { listaDeHoraios } = await getHorariosService({ codigoAsignatura: 'AIVOC01', consecutivoPeriodo: '262' });
     expect(Object.entries(servidor.history.get[0].params)).toEqual([
       ['api-version', '1.0'],
       ['codigoAsignatura', 'AIVOC01'],
       ['consecutivoPeriodo', '262'],
     ]);
-    expect(listaDeHoraios).toEqual([{ consecutivoHorario: 19 }]);
+    expect(listaDeHoraios).toEqual([HORARIO]);
   });
 
   it('fails with the schedules text when the body is not a list', async () => {
     servidor.onGet(RUTA_HORARIOS).reply(200, { a: 1 });
-    await expect(getHorariosService({ codigoAsignatura: 'A', consecutivoPeriodo: 1 })).rejects.toThrow(
-      'No se pudo obtener la lista de horarios',
-    );
+    await expect(getHorariosService({ codigoAsignatura: 'A', consecutivoPeriodo: 1 })).rejects.toThrow(RespuestaInvalida);
   });
 });

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { anulable, lista, numero, registro, texto } from '@/core/api/lectura';
 import type { EstudianteCurso } from '@/core/grading/types';
 
 /** One individual subject in one academic period, as the subject list shows it. */
@@ -28,18 +31,20 @@ export interface ConsultaEstudiantes {
 }
 
 /** One class schedule of an individual subject, as the server sends it. */
-export interface HorarioAsignaturaIndividual {
-  consecutivoHorario: number | null;
-  fechaFin: string;
-  fechaInicio: string;
-  formatoFecha: string;
-  formatoHoras: string;
-  horario: string;
-  nombreAsignatura: string;
-  nombreAula: string;
-  nombrePeriodo: string;
-  nombreSede: string;
-}
+export const HorarioAsignaturaIndividualEsquema = registro({
+  consecutivoHorario: anulable(numero()),
+  fechaFin: texto(),
+  fechaInicio: texto(),
+  formatoFecha: texto(),
+  formatoHoras: texto(),
+  horario: texto(),
+  nombreAsignatura: texto(),
+  nombreAula: texto(),
+  nombrePeriodo: texto(),
+  nombreSede: texto(),
+});
+export type HorarioAsignaturaIndividual = v.InferOutput<typeof HorarioAsignaturaIndividualEsquema>;
+export const ListaDeHorariosAsignaturaIndividualEsquema = lista(HorarioAsignaturaIndividualEsquema);
 
 /** Parameters of an individual subject's student detail, as the students screen gives them. */
 export interface ParametrosDetalleDeEstudianteIndividual {

@@ -4,7 +4,7 @@ import type { EstudianteCurso } from '@/core/grading/types';
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
 
 import { getEstudiantesService } from './getEstudiantesService';
-import { mensajeDeError } from './mensajeDeError';
+import { mensajeDeError } from '@/core/mensajeDeError';
 import type { ConsultaEstudiantes } from './types';
 
 /** Wait between clearing the list and sending its request. */
@@ -13,6 +13,8 @@ export const ESPERA_ANTES_DE_CARGAR_MS = 1000;
 export interface EstadoEstudiantes {
   isLoading: boolean;
   listaDeEstudiantes: EstudianteCurso[];
+  /** The last load failed (the list is then empty; not the same as a subject without students). */
+  error?: boolean;
 }
 
 const esperar = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -20,7 +22,8 @@ const esperar = (ms: number): Promise<void> => new Promise((resolve) => setTimeo
 /**
  * Loader of an individual subject's students: each load empties the list and
  * shows the spinner at once, sends its request a second later and keeps its
- * answer only while it is the latest load; a failure ends in an empty list.
+ * answer only while it is the latest load; a failure ends in an empty list
+ * with `error` set.
  */
 export function useGetEstudiantesAsignaturaIndividual(): {
   estudiantes: EstadoEstudiantes;
@@ -39,7 +42,7 @@ export function useGetEstudiantesAsignaturaIndividual(): {
         if (vigente()) setEstudiantes({ isLoading: false, listaDeEstudiantes });
       } catch (error) {
         console.error('useGetEstudiantesAsignaturaIndividual:', mensajeDeError(error));
-        if (vigente()) setEstudiantes({ isLoading: false, listaDeEstudiantes: [] });
+        if (vigente()) setEstudiantes({ isLoading: false, listaDeEstudiantes: [], error: true });
       }
     },
     [nuevaSolicitud],

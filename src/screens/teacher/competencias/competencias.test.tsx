@@ -17,6 +17,7 @@ import { ListaDeEstudiantesCompetencias } from './ListaDeEstudiantesCompetencias
 import { ListaDeEstudiantesCursosCompetenciasTopTabs } from './ListaDeEstudiantesCursosCompetenciasTopTabs';
 import { listaDeEstudiantes } from './listaDeEstudiantes';
 import { TEXTO_CONTENIDO_DE_EJEMPLO } from './AvisoContenidoDeEjemplo';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA = '/api/new/evaluaciones/gruposDocentes?modeloEvaluacion=C';
 
@@ -32,9 +33,9 @@ const curso = (plan: number, extra: Partial<CursoDocente> = {}): CursoDocente =>
   }) as CursoDocente;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('useGetCursosHook.ts getCursos:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();
@@ -80,7 +81,7 @@ describe('the grade box', () => {
 describe('getCursosService', () => {
   it.each<[string, (m: MockAdapter) => void, string]>([
     ['a status of 400 or more', (m) => m.onGet(RUTA).reply(404, []), 'Request failed with status code 404'],
-    ['a body that is not a list', (m) => m.onGet(RUTA).reply(200, { cursos: [] }), 'Body is not an array'],
+    ['a body that is not a list', (m) => m.onGet(RUTA).reply(200, { cursos: [] }), 'Respuesta no válida del servidor (getCursosService)'],
   ])('fails on %s', async (_caso, preparar, mensaje) => {
     preparar(servidor);
     await expect(getCursosService()).rejects.toThrow(mensaje);

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
+import { conRefresco } from '@/components/shared/refresco/conRefresco';
+import { usePaginasDeAltoCompleto } from '@/components/shared/usePaginasDeAltoCompleto';
 import { cuantitativoInstance, type FechaDeClase } from '@/core/grading';
-import { theme } from '@/core/theme/theme';
 
 import { Attendance } from './asistencia/Attendance';
 import { paginaInicial } from './asistencia/paginaInicial';
@@ -23,6 +24,7 @@ export function AsistenciasGlobalesScreen({ route }: AsistenciasGlobalesScreenPr
   const planAcademico = route.params?.planAcademico ?? 0;
   const { periodos, isLoading, error, getDatos, asistencias, countColumnInit, globalInfo } = useGetAsistencia();
   const { width } = useWindowDimensions();
+  const { estiloDePagina, alMedirPaginas } = usePaginasDeAltoCompleto();
   const pager = useRef<FlatList<FechaDeClase>>(null);
 
   useEffect(() => {
@@ -48,6 +50,7 @@ export function AsistenciasGlobalesScreen({ route }: AsistenciasGlobalesScreenPr
     <View style={styles.fondo}>
       <FlatList
         ref={pager}
+        onLayout={alMedirPaginas}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -61,16 +64,9 @@ export function AsistenciasGlobalesScreen({ route }: AsistenciasGlobalesScreenPr
         removeClippedSubviews
         scrollEventThrottle={16}
         keyExtractor={(_, index) => `globalAsistencia${index}`}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void getDatos({ planAcademico })}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-          />
-        }
+        renderScrollComponent={conRefresco(false, () => void getDatos({ planAcademico }))}
         renderItem={({ item, index }) => (
-          <View style={{ width }} testID={`globalAsistencia${index}`}>
+          <View style={estiloDePagina} testID={`globalAsistencia${index}`}>
             <Attendance
               students={asistencias}
               period={item}

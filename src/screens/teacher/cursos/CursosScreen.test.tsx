@@ -10,6 +10,7 @@ import type { CursoDocente } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
 
 import { CursosScreen } from './CursosScreen';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA = '/api/new/evaluaciones/gruposDocentes';
 
@@ -37,12 +38,12 @@ function conectividad(isConnected: boolean | null): void {
 let servidor: MockAdapter;
 const navigate = jest.fn();
 
+vigilarErroresDeConsola('useGetCursosHook.ts getCursos:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   addEventListener.mockClear();
   navigate.mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();

@@ -29,7 +29,7 @@ export function parametrosDetalleCurso(curso: CursoDocente): ParametrosDetalleCu
   return {
     planAcademico: curso.plaaca_consecutivoP,
     planAcademicoNombre: curso.plaaca_nombre,
-    ValidarPerdidaInasistenciaCurso: curso.ValidarPerdidaInasistenciaCurso,
+    ValidarPerdidaInasistenciaCurso: curso.ValidarPerdidaInasistenciaCurso === true,
   };
 }
 

@@ -14,8 +14,9 @@ import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { DetalleDeEstudianteTopTabsRegular } from './DetalleDeEstudianteTopTabsRegular';
-import { planillaRegularDePrueba } from './detalleEstudiante/planillaRegularDePrueba';
+import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
 import { parametrosDetalleDeEstudiante } from './Notes';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.setTimeout(20_000);
 
@@ -28,9 +29,9 @@ const carla = estudianteDePrueba(79, 'Carla Gil');
 const Stack = createNativeStackNavigator();
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola();
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // A student left selected by an earlier detail.
   act(() => modalStudentIntance.setStudentSelected(carla));
 });

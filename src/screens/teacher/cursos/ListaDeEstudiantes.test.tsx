@@ -15,6 +15,7 @@ import type { Personalizacion } from '@/core/slices/auth';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { ListaDeEstudiantesCursosTopTabs } from './ListaDeEstudiantesCursosTopTabs';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const PLAN = 4111;
 const RUTA = `/api/evaluaciones/${PLAN}`;
@@ -42,10 +43,10 @@ function DetalleDePrueba(): React.JSX.Element {
 }
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('useGetEstudiantesPorCurso.ts getEstudiantes:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   servidor.onGet(RUTA_NO_FORMALIZADOS).reply(200, []);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EstadoCursoBanner, StudentRow } from '@/components/cursos';
+import { conRefresco } from '@/components/shared/refresco/conRefresco';
 import { routePathDetalleDeEstudianteTopTabsRegular } from '@/core/grading/routes';
 import type { EstudianteCurso } from '@/core/grading/types';
-import { theme } from '@/core/theme/theme';
 
 /** Parameters of a Regular student's detail. */
 export interface ParametrosDetalleDeEstudiante {
@@ -77,9 +77,7 @@ export function Notes({ evaluations, planAcademico, navigation, isRefreshing, on
       windowSize={5}
       ListHeaderComponent={<EstadoCursoBanner evaluations={evaluations} idPlan={planAcademico} />}
       contentContainerStyle={styles.contenido}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
-      }
+      renderScrollComponent={conRefresco(isRefreshing, onRefresh)}
       testID="lista-estudiantes-curso"
     />
   );

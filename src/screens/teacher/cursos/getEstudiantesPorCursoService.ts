@@ -1,5 +1,6 @@
 import { privateService } from '@/core/api';
-import type { EstudianteCurso } from '@/core/grading/types';
+import { leerRespuesta } from '@/core/api/lectura';
+import { ListaDeEstudiantesCursoEsquema, type EstudianteCurso } from '@/core/grading/types';
 
 export interface ParametrosEstudiantesPorCurso {
   /** The course's academic-plan key. */
@@ -11,8 +12,8 @@ export async function getEstudiantesPorCursoService({
   planAcademicoConsecutivoP,
 }: ParametrosEstudiantesPorCurso): Promise<EstudianteCurso[]> {
   console.log('getEstudiantesPorCursoService', planAcademicoConsecutivoP);
-  const { data } = await privateService.post<EstudianteCurso[]>(
+  const { data } = await privateService.post<unknown>(
     `/api/evaluaciones/${encodeURIComponent(String(planAcademicoConsecutivoP))}`,
   );
-  return data;
+  return leerRespuesta(ListaDeEstudiantesCursoEsquema, data, 'getEstudiantesPorCursoService');
 }

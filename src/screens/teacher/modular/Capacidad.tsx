@@ -7,18 +7,20 @@ import type { IndicadorLogro } from './types';
 
 export interface CapacidadProps {
   nombreDeCapacidad: string;
-  /** The capacity's weight as a fraction of 1. */
-  fechaDeCapacidad: number;
+  /** The capacity's weight as a fraction of 1; without one only the name shows. */
+  fechaDeCapacidad?: number;
   listaDeIndicadores?: IndicadorLogro[];
   onPress: (indicador: IndicadorLogro) => void;
 }
 
-/** One capacity as a list section: "name - NN%" over its indicators. */
+/** One capacity as a list section: "name - NN%" (the name alone when it has no weight) over its indicators. */
 export function Capacidad({ nombreDeCapacidad, fechaDeCapacidad, listaDeIndicadores, onPress }: CapacidadProps): React.JSX.Element {
   return (
     <List.Section>
       <List.Subheader style={ModularStyles.subheader}>
-        {`${nombreDeCapacidad} - ${porcentajeDeCapacidad(fechaDeCapacidad)}%`}
+        {fechaDeCapacidad === undefined
+          ? nombreDeCapacidad
+          : `${nombreDeCapacidad} - ${porcentajeDeCapacidad(fechaDeCapacidad)}%`}
       </List.Subheader>
       {(listaDeIndicadores ?? []).map((indicador, i) => (
         <List.Item

@@ -44,6 +44,7 @@ export const ItemNotaModular = memo(function ItemNotaModular({
     notaMin: NOTA_MINIMA_MODULAR,
     notaMax: NOTA_MAXIMA_MODULAR,
     conservarTextoFallido: true,
+    guardarSoloTrasCambio: true,
     onGuardar: async (texto) => {
       const estudiante = modalStudentIntance.getStudentSelected;
       if (!estudiante) throw new Error('No hay un estudiante seleccionado');

@@ -6,12 +6,13 @@ import { ScrollView, View } from 'react-native';
 import { CustomHeader } from '@/components/shared/CustomHeader';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
+import { Message } from '@/components/shared/Message';
 
 import { Capacidad } from './Capacidad';
 import { PantallaSinDatos } from './PantallaSinDatos';
 import { routePathModularNotasAsistenciasRouter } from './routes';
 import { ModularStyles } from './styles';
-import { TEXTO_ERROR_CAPACIDADES } from './textos';
+import { TEXTO_ERROR_CAPACIDADES, TEXTO_SIN_CAPACIDADES } from './textos';
 import type { IndicadorLogro, ParametrosHojaIndicador, ParametrosListaDeCapacidades } from './types';
 import { useGetListaDeCapacidades } from './useGetListaDeCapacidades';
 
@@ -51,6 +52,8 @@ function ListaDeCapacidades({
   if (capacidad.isLoading) contenido = <Loading />;
   else if (capacidad.error) {
     contenido = <ErrorConReintento text={TEXTO_ERROR_CAPACIDADES} onRetry={() => void getCapacidades()} />;
+  } else if (capacidad.listaDeCapacidades.length === 0) {
+    contenido = <Message type="info" text={TEXTO_SIN_CAPACIDADES} />;
   } else {
     contenido = (
       <ScrollView>

@@ -62,7 +62,7 @@ function ListaDeEstudiantes({
 
   return (
     <View style={ModularStyles.container}>
-      <CustomHeader title={curso.CursoPeriodo} goBackOptions={{ navigation }} />
+      <CustomHeader title={curso.CursoPeriodo ?? curso.plaaca_nombre} goBackOptions={{ navigation }} />
       {contenido}
     </View>
   );

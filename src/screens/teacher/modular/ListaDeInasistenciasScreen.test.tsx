@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -15,12 +15,11 @@ import { columnaDeAsistencia, hojaDeAsistencia } from './testing/hojaDeAsistenci
 import { hojaDePrueba } from './testing/hojaDePrueba';
 import { TEXTO_ERROR_INASISTENCIAS, TEXTO_SIN_CLASES } from './textos';
 import type { ParametrosHojaIndicador } from './types';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
-// Each test draws the whole tab with its sheets; on a busy machine that takes well over a second.
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 const RUTA_HOJA = '/api/evaluaciones/modular/6102/Criterio';
 const RUTA_GUARDAR = '/api/evaluaciones/modular/6102/Criterio/Guardar';
@@ -60,14 +59,13 @@ function diferida<T>() {
 }
 
 let http: MockAdapter;
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const guardados = () => http.history.post.filter((r) => r.url === RUTA_GUARDAR).map((r) => JSON.parse(r.data as string));
 const lecturas = () => http.history.get.filter((r) => r.url === RUTA_HOJA).length;
 
+vigilarErroresDeConsola('useCambiosDeAsistencia eliminar:', 'useCambiosDeAsistencia justificar:', 'useCambiosDeAsistencia switch:', 'useGetInasistencias getInasistencias:');
 beforeEach(() => {
   http = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   modalStudentIntance.setStudentSelected(KELLY);
 });
 afterEach(() => {
@@ -78,7 +76,13 @@ afterEach(() => {
 async function dibujar(hoja: PlanillaEvaluacion | null = hojaBase()): Promise<void> {
   if (hoja) http.onGet(RUTA_HOJA).reply(200, hoja);
   renderConProveedores(<ListaDeInasistenciasScreen route={{ params: PARAMS }} />, crearStoreDePrueba().store);
-  if (hoja) await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  if (!hoja) return;
+  // The stand-in answers at once: its reply is taken in inside act, where the tab draws it straight away
+  // (polling for it outside act left each drawing to the scheduler, one to two seconds a test).
+  await act(async () => {
+    await new Promise((listo) => setTimeout(listo, 0));
+  });
+  expect(screen.queryByTestId('loading')).toBeNull();
 }
 
 const tarjeta = (k: number) => screen.getAllByTestId('tarjeta-asistencia')[k];

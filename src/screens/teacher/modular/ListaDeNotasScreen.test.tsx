@@ -16,8 +16,9 @@ import { ListaDeNotasScreen } from './ListaDeNotasScreen';
 import { claseDePrueba, hojaDePrueba } from './testing/hojaDePrueba';
 import { TEXTO_ERROR_NOTAS_INDICADOR, TEXTO_SIN_CLASES } from './textos';
 import type { ParametrosHojaIndicador } from './types';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const RUTA_HOJA = '/api/evaluaciones/modular/6104/Criterio';
 const RUTA_GUARDAR = '/api/evaluaciones/modular/6104/Criterio/Guardar';
@@ -59,9 +60,9 @@ function hoja(promedios: ValorCelda[] = [8, 12.5], kelly: ValorCelda[] = [12, 9,
 }
 
 let http: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:', 'ListaDeNotasScreen eliminar:', 'useGetNotas getNotas:');
 beforeEach(() => {
   http = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Toast.show).mockClear();
   modalStudentIntance.setStudentSelected(KELLY);
@@ -186,9 +187,12 @@ describe('the grades tab of an indicator', () => {
     dibujar();
     await screen.findByText('Promedio Actual');
     await abrirNota('Informe');
-    // The entry starts from the grade shown.
+    // The entry starts from the grade shown, with "Guardar" off until the text changes.
     expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue('9');
+    expect(screen.getByTestId('modal-note-save')).toBeDisabled();
+    expect(screen.getByTestId('modal-note-error')).toHaveTextContent('');
     fireEvent.changeText(screen.getByTestId('modal-note-input'), '17');
+    expect(screen.getByTestId('modal-note-save')).toBeEnabled();
     await guardarNota();
 
     await waitFor(() => expect(caja(5)).toHaveTextContent('17'));

@@ -14,10 +14,12 @@ import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ModalNative } from '@/components/shared/ModalNative';
 import { TouchableNative } from '@/components/shared/TouchableNative';
+import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import type { EstudianteCurso } from '@/core/grading/types';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { useMontado } from '@/core/hooks/useMontado';
 import { theme } from '@/core/theme/theme';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ModalContentCapacidad } from './clases/ModalContentCapacidad';
 import { deleteClaseServices } from './clases/services';
@@ -169,12 +171,14 @@ export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }
         alGuardar = (guardada) => {
           if (carga !== cargaVigente.current) return;
           setNotas((previo) => aplicarNotaGuardada(previo, indiceColumna, guardada));
+          // A reply without the average: the sheet is read again rather than left half old.
+          if (guardadoIncompleto(guardada)) leer();
         };
         guardados.current.set(indiceColumna, alGuardar);
       }
       return alGuardar;
     },
-    [setNotas],
+    [leer, setNotas],
   );
 
   const eliminar = useCallback(async (clase: ClaseDeIndicador): Promise<void> => {
@@ -183,7 +187,7 @@ export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }
       await deleteClaseServices({ idCriterio: clase.idCriterio });
       modalStudentIntance.setUpdate('delete');
     } catch (error) {
-      console.error('ListaDeNotasScreen eliminar:', error instanceof Error ? error.message : String(error));
+      console.error('ListaDeNotasScreen eliminar:', mensajeDeError(error));
       Toast.show({ type: 'error', text1: TEXTO_ELIMINACION_RECHAZADA, visibilityTime: DURACION_TOAST_CLASE_MS });
     } finally {
       if (montado.current) setEliminando(false);

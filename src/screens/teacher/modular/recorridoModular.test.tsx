@@ -18,6 +18,7 @@ import {
 } from './routes';
 import { capacidadesDePrueba, cursoDePrueba, estudiantesDePrueba } from './testing/datosDePrueba';
 import { TEXTO_ERROR_CAPACIDADES, TEXTO_ERROR_CURSOS, TEXTO_ERROR_ESTUDIANTES, TEXTO_SIN_ESTUDIANTES } from './textos';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const Stack = createNativeStackNavigator();
 
@@ -37,9 +38,9 @@ const RUTA_ESTUDIANTES = '/api/evaluaciones/modular/6101';
 const RUTA_CAPACIDADES = '/api/evaluaciones/modular/obtenerCriterios/6101';
 
 let http: MockAdapter;
+vigilarErroresDeConsola('useGetCursos getCurso:', 'useGetEstudiantes getEstudiantes:', 'useGetListaDeCapacidades getCapacidades:', 'useGetNotas getNotas:');
 beforeEach(() => {
   http = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   modalStudentIntance.setStudentSelected(null);
 });
 afterEach(() => {

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { RespuestaInvalida } from '@/core/api/lectura';
 
 import { baseURL as baseURLDeProduccion, ngrokBaseURL } from '@/config/build';
 import { privateService } from '@/core/api';
@@ -69,7 +70,7 @@ describe('modular teacher services', () => {
 
   it.each([{ Message: 'Error' }, null, 'texto'])('rejects a student reply %j that is not a list', async (cuerpo) => {
     http.onGet('/api/evaluaciones/modular/6102').reply(200, cuerpo);
-    await expect(getEstudiantesService({ codigoPlanAcademico: 6102 })).rejects.toThrow('Body is not Array :C');
+    await expect(getEstudiantesService({ codigoPlanAcademico: 6102 })).rejects.toThrow(RespuestaInvalida);
   });
 
   it('reads the sheet with empty activity and unit, and answers the classes and the average of the row', async () => {
@@ -95,13 +96,13 @@ describe('modular teacher services', () => {
     expect(respuesta).toEqual({ notaActual: 12.5, notaPromedio: 14.1 });
   });
 
-  it.each([
-    ['without datos', { estudiantes: [], info: { error: false } }],
-    ['with an empty datos', { datos: [] }],
-    ['whose datos lacks row 0', { datos: [null, [4, 9, 14]] }],
-  ])('fails a save reply %s', async (_caso, cuerpo) => {
+  it.each<[string, unknown, string | typeof RespuestaInvalida]>([
+    ['without datos', { estudiantes: [], info: { error: false } }, RespuestaInvalida],
+    ['with an empty datos', { datos: [] }, 'La respuesta del guardado no trae la celda guardada'],
+    ['whose datos lacks row 0', { datos: [null, [4, 9, 14]] }, RespuestaInvalida],
+  ])('fails a save reply %s', async (_caso, cuerpo, fallo) => {
     http.onPost().reply(200, cuerpo);
-    await expect(postGuardarNotaService(guardado)).rejects.toThrow('La respuesta del guardado no trae la celda guardada');
+    await expect(postGuardarNotaService(guardado)).rejects.toThrow(fallo);
   });
 
   it('passes an error status of the save on to the caller', async () => {

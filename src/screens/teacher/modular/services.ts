@@ -1,5 +1,14 @@
 import { privateService, testServerOptions } from '@/core/api';
-import type { CambioCelda, CursoDocente, EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
+import { leerRespuesta } from '@/core/api/lectura';
+import {
+  ListaDeCursosDocenteEsquema,
+  ListaDeEstudiantesCursoEsquema,
+  PlanillaEvaluacionEsquema,
+  type CambioCelda,
+  type CursoDocente,
+  type EstudianteCurso,
+  type PlanillaEvaluacion,
+} from '@/core/grading/types';
 
 import { escribirValorAsistencia } from '@/core/grading/asistencia';
 
@@ -11,22 +20,23 @@ import {
   transformData,
   transformDataInasistencias,
 } from './getters';
-import type {
-  AsistenciaGuardadaModular,
-  CapacidadPlan,
-  ConsultaNotasIndicador,
-  GuardarInasistenciaIndicador,
-  GuardarNotaIndicador,
-  InasistenciasDeIndicador,
-  NotaGuardada,
-  NotasDeIndicador,
-  RespuestaGuardadoModular,
+import {
+  ListaDeCapacidadesEsquema,
+  RespuestaGuardadoModularEsquema,
+  type AsistenciaGuardadaModular,
+  type CapacidadPlan,
+  type ConsultaNotasIndicador,
+  type GuardarInasistenciaIndicador,
+  type GuardarNotaIndicador,
+  type InasistenciasDeIndicador,
+  type NotaGuardada,
+  type NotasDeIndicador,
 } from './types';
 
 /** The teacher's courses; always on the configured base address. */
 export async function getCursosServices(): Promise<CursoDocente[]> {
-  const { data } = await privateService.get<CursoDocente[]>('/api/new/evaluaciones/gruposDocentes');
-  return data;
+  const { data } = await privateService.get<unknown>('/api/new/evaluaciones/gruposDocentes');
+  return leerRespuesta(ListaDeCursosDocenteEsquema, data, 'getCursosServices');
 }
 
 /** The students of a modular course, as the server sends them. */
@@ -38,8 +48,7 @@ export async function getEstudiantesService({
   const { data } = await privateService.get<unknown>(`/api/evaluaciones/modular/${codigoPlanAcademico}`, {
     ...testServerOptions(),
   });
-  if (!Array.isArray(data)) throw new Error('Body is not Array :C');
-  return data as EstudianteCurso[];
+  return leerRespuesta(ListaDeEstudiantesCursoEsquema, data, 'getEstudiantesService');
 }
 
 /** The capacities of a course's plan with their indicators. */
@@ -48,11 +57,11 @@ export async function getCapacidadesServices({
 }: {
   codigoPlanAcademico: number;
 }): Promise<CapacidadPlan[]> {
-  const { data } = await privateService.get<CapacidadPlan[]>(
+  const { data } = await privateService.get<unknown>(
     `/api/evaluaciones/modular/obtenerCriterios/${codigoPlanAcademico}`,
     { ...testServerOptions() },
   );
-  return data;
+  return leerRespuesta(ListaDeCapacidadesEsquema, data, 'getCapacidadesServices');
 }
 
 /** The whole sheet of one indicator, every student's row. */
@@ -60,11 +69,11 @@ async function getPlanillaDeIndicador(
   codigoPlanAcademico: ConsultaNotasIndicador['codigoPlanAcademico'],
   idIndicador: ConsultaNotasIndicador['idIndicador'],
 ): Promise<PlanillaEvaluacion> {
-  const { data } = await privateService.get<PlanillaEvaluacion>(
+  const { data } = await privateService.get<unknown>(
     `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio`,
     { ...testServerOptions(), params: { idIndicador, actividad: '', unidad: '' } },
   );
-  return data;
+  return leerRespuesta(PlanillaEvaluacionEsquema, data, 'getPlanillaDeIndicador');
 }
 
 /** The indicator sheet, read for one student row: its classes and the student's average. */
@@ -96,7 +105,7 @@ export async function postGuardarNotaService({
   actividad = null,
 }: GuardarNotaIndicador): Promise<NotaGuardada> {
   const cambios: CambioCelda[] = [[indexOfStudent, column, null, nota, matriculaPlanConsecutivoP]];
-  const { data } = await privateService.post<RespuestaGuardadoModular>(
+  const { data: respuesta } = await privateService.post<unknown>(
     `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio/Guardar`,
     cambios,
     {
@@ -105,9 +114,8 @@ export async function postGuardarNotaService({
       params: { idCriterio, unidad, idSesion: null, actividad },
     },
   );
-  if (!Array.isArray(data?.datos) || !Array.isArray(data.datos[0])) {
-    throw new Error('La respuesta del guardado no trae la celda guardada');
-  }
+  const data = leerRespuesta(RespuestaGuardadoModularEsquema, respuesta, 'postGuardarNotaService');
+  if (data.datos.length === 0) throw new Error('La respuesta del guardado no trae la celda guardada');
   return { notaActual: getNotaActual(data) ?? null, notaPromedio: getNotaPromedio(data) };
 }
 
@@ -145,7 +153,7 @@ export async function postGuardarInasistenciaService({
   const cambios: CambioCelda[] = [
     [indexOfStudent, column, null, escribirValorAsistencia(!asistio, justificacion), matriculaPlanConsecutivoP, null],
   ];
-  const { data } = await privateService.post<RespuestaGuardadoModular>(
+  const { data } = await privateService.post<unknown>(
     `/api/evaluaciones/modular/${codigoPlanAcademico}/Criterio/Guardar`,
     cambios,
     {
@@ -154,5 +162,5 @@ export async function postGuardarInasistenciaService({
       params: { idCriterio, unidad, idSesion: null, actividad },
     },
   );
-  return getAsistenciaAndJustificacion(data, column);
+  return getAsistenciaAndJustificacion(leerRespuesta(RespuestaGuardadoModularEsquema, data, 'postGuardarInasistenciaService'), column);
 }

@@ -1,26 +1,37 @@
+import * as v from 'valibot';
+
+import { anulable, lista, numero, numeroOTexto, opcional, registro, texto } from '@/core/api/lectura';
 import type { CursoDocente, EstudianteCurso, ValorCelda } from '@/core/grading/types';
 
-/** One achievement indicator of a capacity, as the server sends it. */
-export interface IndicadorLogro {
-  /** Key of the indicator in every sheet request. */
-  idIndicador: number;
-  /** Short label, shown in the list and handed to the sheet. */
-  abreviacionIndicador: string;
-  nombreIndicador: string;
-  /** Not read. */
-  notaPromedio?: string;
-}
+/**
+ * One achievement indicator of a capacity, as the server sends it:
+ * `idIndicador` is its key in every sheet request, `abreviacionIndicador` the
+ * short label shown in the list and handed to the sheet. `notaPromedio` is
+ * not read.
+ */
+export const IndicadorLogroEsquema = registro({
+  idIndicador: numero(),
+  abreviacionIndicador: texto(),
+  nombreIndicador: texto(),
+  notaPromedio: opcional(texto()),
+});
+export type IndicadorLogro = v.InferOutput<typeof IndicadorLogroEsquema>;
 
-/** One capacity of a course's plan, as the server sends it. */
-export interface CapacidadPlan {
-  idCapacidad: number;
-  abreviacionCapacidad: string;
-  nombreCapacidad: string;
-  /** Weight as a fraction of 1 (0.35). */
-  porcentajeCapacidad: number;
-  /** Absent on a capacity without indicators. */
-  listaIndicadores?: IndicadorLogro[];
-}
+/**
+ * One capacity of a course's plan, as the server sends it:
+ * `porcentajeCapacidad` is its weight as a fraction of 1 (0.35), absent when
+ * the server gives none; `listaIndicadores` is absent on a capacity without
+ * indicators (an indicator that cannot be read is left out).
+ */
+export const CapacidadPlanEsquema = registro({
+  idCapacidad: numero(),
+  abreviacionCapacidad: texto(),
+  nombreCapacidad: texto(),
+  porcentajeCapacidad: opcional(numero()),
+  listaIndicadores: opcional(lista(IndicadorLogroEsquema)),
+});
+export type CapacidadPlan = v.InferOutput<typeof CapacidadPlanEsquema>;
+export const ListaDeCapacidadesEsquema = lista(CapacidadPlanEsquema);
 
 /** Parameters of the indicator sheet, the same for both of its tabs. */
 export interface ParametrosHojaIndicador {
@@ -80,15 +91,20 @@ export interface NotasDeIndicador {
 }
 
 /** One updated cell of a modular save reply: [row, column, value]. */
-export type CeldaActualizadaModular = [fila: number | null, columna: number, valor: ValorCelda];
+export const CeldaActualizadaModularEsquema = v.looseTuple([anulable(numero()), numero(), anulable(numeroOTexto())]);
+export type CeldaActualizadaModular = v.InferOutput<typeof CeldaActualizadaModularEsquema>;
 
-/** Reply of the modular sheet save. Only `datos` is read. */
-export interface RespuestaGuardadoModular {
-  /** The saved cell first; after a grade save the student's recomputed average second. */
-  datos: CeldaActualizadaModular[];
-  estudiantes?: unknown;
-  info?: { error: boolean; [campo: string]: unknown };
-}
+/**
+ * Reply of the modular sheet save. Only `datos` is read: the saved cell
+ * first; after a grade save the student's recomputed average second (cells
+ * go by position, so one that cannot be read fails the reply).
+ */
+export const RespuestaGuardadoModularEsquema = registro({
+  datos: v.array(CeldaActualizadaModularEsquema),
+  estudiantes: v.optional(v.unknown()),
+  info: v.optional(v.unknown()),
+});
+export type RespuestaGuardadoModular = v.InferOutput<typeof RespuestaGuardadoModularEsquema>;
 
 /** Read of an indicator sheet for one student row. */
 export interface ConsultaNotasIndicador {

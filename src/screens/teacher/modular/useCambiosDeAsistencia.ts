@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { postGuardarInasistenciaService } from './services';
 import type { GuardarInasistenciaIndicador, ResultadoAsistenciaClase } from './types';
@@ -82,7 +83,7 @@ export function useCambiosDeAsistencia(
             actual.current.onSave({ asistenciasAcumuladas: 0, asistenciaActual: confirmado.current });
           }
         } catch (error) {
-          console.error(`useCambiosDeAsistencia ${tipo}:`, error instanceof Error ? error.message : String(error));
+          console.error(`useCambiosDeAsistencia ${tipo}:`, mensajeDeError(error));
           if (numero !== ultimo.current) return;
           avisar('error', FALLOS[tipo]);
           if (!montado.current) return;

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 
 import type { EstudianteCurso } from '@/core/grading/types';
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getInasistenciasSercives } from './services';
 import type { InasistenciaClase } from './types';
@@ -74,7 +75,7 @@ export function useGetInasistencias(): {
           carga,
         });
       } catch (error) {
-        console.error('useGetInasistencias getInasistencias:', error instanceof Error ? error.message : String(error));
+        console.error('useGetInasistencias getInasistencias:', mensajeDeError(error));
         if (vigente()) setInasistencias({ ...ESTADO_INICIAL_INASISTENCIAS, error: true, estudiante, carga });
       }
     },

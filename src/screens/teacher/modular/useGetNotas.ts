@@ -2,6 +2,7 @@ import { useCallback, useState, type Dispatch, type SetStateAction } from 'react
 
 import type { ValorCelda } from '@/core/grading/types';
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getNotasServices } from './services';
 import type { ClaseDeIndicador } from './types';
@@ -49,7 +50,7 @@ export function useGetNotas(): {
         });
         if (vigente()) setNotas({ isLoading: false, listaCriterios: listaDeUnidadesFormativas, promedio });
       } catch (error) {
-        console.error('useGetNotas getNotas:', error instanceof Error ? error.message : String(error));
+        console.error('useGetNotas getNotas:', mensajeDeError(error));
         if (vigente()) setNotas({ isLoading: false, listaCriterios: [], error: true });
       }
     },

@@ -10,6 +10,7 @@ import { Loading } from '@/components/shared/Loading';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 import type { AsistenciaGuardada } from '@/core/grading';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
+import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 
 import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import { useGetAsistencia } from './useGetAsistencia';
@@ -33,7 +34,7 @@ export const DetalleDeEstudianteAsistenciaPeriodosScreen = observer(function Det
 }: DetalleDeEstudianteAsistenciaPeriodosScreenProps): React.JSX.Element {
   const { item, planAcademico } = route.params as DetallePeriodoParams;
   const grupoPeriodoConsecutivo = item.grupoPeriodoId as number;
-  const { isLoading, inasistencia, setInasistencia, getInasistencias } = useGetAsistencia();
+  const { isLoading, error, inasistencia, setInasistencia, getInasistencias } = useGetAsistencia();
   const seleccionado = modalStudentIntance.getStudentSelected?.matpla_consecutivoP;
   const ultimaLeida = useRef<number | undefined>(undefined);
 
@@ -67,8 +68,10 @@ export const DetalleDeEstudianteAsistenciaPeriodosScreen = observer(function Det
     [setInasistencia],
   );
 
-  if (isLoading) return <Loading />;
-  if (!inasistencia) {
+  // Only the picked student's days are drawn: those of a student picked before never stay on screen.
+  const vista = vistaDelElegido({ isLoading, error, matriculaLeida: inasistencia?.matriculaPlanConsecutivoP }, seleccionado);
+  if (vista === 'cargando') return <Loading />;
+  if (vista === 'fallo' || !inasistencia) {
     return <ErrorConReintento text={TEXTO_ERROR_ASISTENCIA_PERIODO} onRetry={leer} />;
   }
   const { listaDeInasistencia, inasistenciasAcumuladas, matriculaPlanEstado, aplicaJustificacionInasistencia } = inasistencia;

@@ -9,7 +9,9 @@ import type { EventoDeGuardado } from '@/components/periodos/types';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
+import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
+import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 
 import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import { PeriodosItemNotas } from './PeriodosItemNotas';
@@ -44,7 +46,7 @@ export const DetalleDeEstudianteNotasPeriodosScreen = observer(function DetalleD
 }: DetalleDeEstudianteNotasPeriodosScreenProps): React.JSX.Element {
   const { item, planAcademico } = route.params as DetallePeriodoParams;
   const grupoPeriodoConsecutivo = item.grupoPeriodoId as number;
-  const { isLoading, metaDatos, listaDeNotas, matriculaDelArbol, setMetaDatos, setListaDeNotas, getNotasPorPeriodos } =
+  const { isLoading, error, metaDatos, listaDeNotas, matriculaDelArbol, setMetaDatos, setListaDeNotas, getNotasPorPeriodos } =
     useGetNotasPorPeriodos();
   const seleccionado = modalStudentIntance.getStudentSelected?.matpla_consecutivoP;
   const ultimaLeida = useRef<number | undefined>(undefined);
@@ -71,12 +73,16 @@ export const DetalleDeEstudianteNotasPeriodosScreen = observer(function DetalleD
       if (matricula !== matriculaVigente.current) return;
       if ('notaPromedio' in evento) setMetaDatos((m) => ({ ...m, promedioPeriodo: evento.notaPromedio ?? null }));
       setListaDeNotas((lista) => lista.map((p, k) => (k === posicion ? aplicarGuardado(p, evento) : p)));
+      // A reply without the average or the parent: the tree is read again rather than left half old.
+      if (guardadoIncompleto(evento)) leer();
     },
-    [setListaDeNotas, setMetaDatos],
+    [leer, setListaDeNotas, setMetaDatos],
   );
 
-  if (isLoading) return <Loading />;
-  if (!metaDatos || !listaDeNotas || matriculaDelArbol === undefined) {
+  // Only the picked student's tree is drawn: the one of a student picked before never stays on screen.
+  const vista = vistaDelElegido({ isLoading, error, matriculaLeida: matriculaDelArbol }, seleccionado);
+  if (vista === 'cargando') return <Loading />;
+  if (vista === 'fallo' || !metaDatos || !listaDeNotas || matriculaDelArbol === undefined) {
     return <ErrorConReintento text={TEXTO_ERROR_NOTAS_PERIODO} onRetry={leer} />;
   }
 

@@ -1,11 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CardAsistencia } from '@/components/periodos/CardAsistencia';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { FlechaDePagina } from '@/components/shared/FlechaDePagina';
 import { Loading } from '@/components/shared/Loading';
+import { conRefresco } from '@/components/shared/refresco/conRefresco';
+import { usePaginasDeAltoCompleto } from '@/components/shared/usePaginasDeAltoCompleto';
 import type { AsistenciaGuardada } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
 
@@ -29,6 +31,7 @@ export function ListaDeEstudiantesAsistenciaPeriodosScreen({
   const { groupId } = (route.params ?? {}) as { groupId: number | string };
   const { isLoading, asistenciaPorDia, setAsistenciaPorDia, getAsistenciaPorDia } = useGetAsistenciaPorDia();
   const { width } = useWindowDimensions();
+  const { estiloDePagina, alMedirPaginas } = usePaginasDeAltoCompleto();
   const paginas = useRef<FlatList<FechaDeAsistencia>>(null);
 
   const leer = useCallback(() => {
@@ -83,6 +86,7 @@ export function ListaDeEstudiantesAsistenciaPeriodosScreen({
       </View>
       <FlatList
         ref={paginas}
+        onLayout={alMedirPaginas}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -94,11 +98,9 @@ export function ListaDeEstudiantesAsistenciaPeriodosScreen({
         decelerationRate="normal"
         removeClippedSubviews
         keyExtractor={(_, index) => `globalAsistencia${index}`}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={leer} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
-        }
+        renderScrollComponent={conRefresco(false, leer)}
         renderItem={({ item: pagina, index: posicion }) => (
-          <View style={{ width }}>
+          <View style={estiloDePagina}>
             <FlatList
               data={pagina.estudiantes}
               keyExtractor={(_, k) => `attendance${k}`}

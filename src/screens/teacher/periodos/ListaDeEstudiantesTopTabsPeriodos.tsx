@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useMontado } from '@/core/hooks/useMontado';
 import { useAppSelector } from '@/core/store/hooks';
 import { opcionesDePestanas } from '@/components/cursos/opcionesDePestanas';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getPeriodoActualService } from './getPeriodoActualService';
 import {
@@ -38,7 +39,7 @@ function usePeriodoActual(planAcademico: number | string | undefined): boolean {
       .catch((error: unknown) => {
         console.error(
           'src/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos.tsx getPeriodoActual:',
-          error instanceof Error ? error.message : String(error),
+          mensajeDeError(error),
         );
         if (montado.current) setHayPeriodo(false);
       });

@@ -15,6 +15,9 @@ import { DetalleDeEstudianteAsistenciaPeriodosScreen } from './DetalleDeEstudian
 import { ListaDeEstudiantesAsistenciaPeriodosScreen } from './ListaDeEstudiantesAsistenciaPeriodosScreen';
 import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import type { PeriodoGlobal } from './types';
+import { vigilarErroresDeConsola } from '@/testing/consola';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const DIA = 'AsistenciaInasistenciaJustificacion';
 
@@ -75,10 +78,10 @@ describe('DetalleDeEstudianteAsistenciaPeriodosScreen', () => {
   const params = { item: periodo, index: 0, planAcademico: 7, listaDeEstudiantes: lista, matriculaPlanAcademicoConsecutivoP: 700 } as DetallePeriodoParams;
   let servidor: MockAdapter;
 
+  vigilarErroresDeConsola('src/screens/teacher/periodos/useGetAsistencia.ts getInasistencias:', 'src/screens/teacher/periodos/useGetAsistenciaPorDia.ts getAsistenciaPorDia:');
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(Toast.show).mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     modalStudentIntance.setStudentSelected(lista[0]);
   });
@@ -145,6 +148,27 @@ describe('DetalleDeEstudianteAsistenciaPeriodosScreen', () => {
     expect(await screen.findByText('Inasistencias Acumuladas')).toBeTruthy();
   });
 
+  it.each<[string, (s: MockAdapter) => void]>([
+    ['fails', (s) => s.onPost(lectura(701)).replyOnce(500)],
+    ['is still running', (s) => s.onPost(lectura(701)).replyOnce(() => new Promise(() => undefined))],
+  ])("when the read of the student picked next %s, none of the first student's days stay on screen", async (caso, preparar) => {
+    servidor.onPost(lectura(700)).reply(200, planilla([[1, 'true|Ana enferma', null, 9]]));
+    preparar(servidor);
+    servidor.onPost(lectura(701)).reply(200, planilla([[1, 'true|Beto enfermo', null, 4]]));
+    montar();
+    expect(await screen.findByText('Ana enferma')).toBeTruthy();
+    act(() => modalStudentIntance.setStudentSelected(lista[1]));
+    await waitFor(() => expect(servidor.history.post.filter((r) => r.url === lectura(701))).toHaveLength(1));
+    expect(screen.queryByText('Ana enferma')).toBeNull();
+    expect(screen.queryAllByTestId('asistencia-switch')).toHaveLength(0);
+    if (caso !== 'fails') {
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      return;
+    }
+    fireEvent.press(await screen.findByText('Reintentar'));
+    expect(await screen.findByText('Beto enfermo')).toBeTruthy();
+  });
+
   it('a cancelled student gets no switches and the notice', async () => {
     servidor.onPost(lectura(700)).reply(200, planilla([[1, 'true|', null, 1]], ['3']));
     montar();
@@ -161,10 +185,10 @@ describe('ListaDeEstudiantesAsistenciaPeriodosScreen', () => {
   const GUARDAR = '/api/evaluaciones/7/Asistencia/Guardar?id=71&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
   let servidor: MockAdapter;
 
+  vigilarErroresDeConsola('src/screens/teacher/periodos/useGetAsistencia.ts getInasistencias:', 'src/screens/teacher/periodos/useGetAsistenciaPorDia.ts getAsistenciaPorDia:');
   beforeEach(() => {
     servidor = new MockAdapter(privateService);
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(Toast.show).mockClear();
     servidor.onGet(PERIODO).reply(200, { Codigo: 71, Nombre: 'Cuarto periodo' });
   });
 

@@ -1,4 +1,5 @@
 import { privateService } from '@/core/api';
+import { anulable, leerRespuesta, numero, registro, texto } from '@/core/api/lectura';
 
 /** The current academic period of a group, from GET "/api/evaluaciones/<plan>/periodoActual". */
 export interface PeriodoActual {
@@ -11,28 +12,31 @@ export interface PeriodoActual {
   estado: string | null;
 }
 
-/** The reply of "periodoActual", with the server's names. */
-interface RespuestaPeriodoActual {
-  Codigo?: number | null;
-  Nombre?: string | null;
-  FechaInicio?: string | null;
-  FechaFin?: string | null;
-  Estado?: string | null;
-}
+/** The reply of "periodoActual", with the server's names; every field may be missing or null. */
+const RespuestaPeriodoActualEsquema = registro({
+  Codigo: anulable(numero()),
+  Nombre: anulable(texto()),
+  FechaInicio: anulable(texto()),
+  FechaFin: anulable(texto()),
+  Estado: anulable(texto()),
+});
 
-/** Reads the current period of a group; a reply without the fields gives a record of empty fields. */
+/**
+ * Reads the current period of a group; a record without the fields gives a
+ * record of empty fields, a reply that is not a record fails.
+ */
 export async function getPeriodoActualService({
   planAcademico,
 }: {
   planAcademico: number | string;
 }): Promise<PeriodoActual> {
   const { data } = await privateService.get<unknown>(`/api/evaluaciones/${planAcademico}/periodoActual`);
-  const r: RespuestaPeriodoActual = typeof data === 'object' && data !== null ? (data as RespuestaPeriodoActual) : {};
+  const r = leerRespuesta(RespuestaPeriodoActualEsquema, data, 'getPeriodoActualService');
   return {
-    codigo: r.Codigo ?? null,
-    nombre: r.Nombre ?? null,
-    fechaInicio: r.FechaInicio ?? null,
-    fechaFin: r.FechaFin ?? null,
-    estado: r.Estado ?? null,
+    codigo: r.Codigo,
+    nombre: r.Nombre,
+    fechaInicio: r.FechaInicio,
+    fechaFin: r.FechaFin,
+    estado: r.Estado,
   };
 }

@@ -96,17 +96,17 @@ describe('getNotasPorPeriodo', () => {
     expect(() => getNotasPorPeriodo(hoja(columnas, [fila0], valores))).toThrow();
   });
 
-  it('keeps the visible parameters, "PromedioParametro" as one, with their children and the sheet limits', () => {
+  it('keeps the visible parameters, "PromedioParametro" as one, with their children (grades in the sheet\'s format) and the sheet limits', () => {
     const notas = getNotasPorPeriodo(hoja(columnas, [fila0, fila1, fila2], valores));
     expect(notas.listaDeNotas).toEqual([
       {
         nombre: 'Cognitivo',
-        nota: '4.5',
+        nota: '4,50',
         porcentaje: '40 %',
         idColumn: 1,
         isEditable: false,
         motivoDeNoEditable: null,
-        hijos: [{ nombre: 'Quiz', nota: 4.5, editable: true, mensajeDeJustificacion: null, idColumna: 2, idColumnaPadre: 1 }],
+        hijos: [{ nombre: 'Quiz', nota: '4,50', editable: true, mensajeDeJustificacion: null, idColumna: 2, idColumnaPadre: 1 }],
       },
       { nombre: 'Proyecto', nota: '', porcentaje: '30 %', idColumn: 3, isEditable: true, motivoDeNoEditable: null, hijos: [] },
     ]);

@@ -1,5 +1,6 @@
 import { textoDeNota } from '@/components/periodos/textoDeNota';
-import type { CeldaEncabezado, CeldaPlanilla, ColumnaPlanilla, PlanillaEvaluacion } from '@/core/grading/types';
+import { notaEnFormatoDePlanilla } from '@/core/grading/formatoNota';
+import type { CeldaEncabezado, CeldaPlanilla, ColumnaPlanilla, PlanillaEvaluacion, ValorCelda } from '@/core/grading/types';
 
 import type { NotaParametro, NotasGlobales, NotasPorPeriodo, PeriodoGlobal } from './types';
 
@@ -80,6 +81,9 @@ export function getNotasPorPeriodo(respuesta: unknown): NotasPorPeriodo {
   const fila = filaDelEstudiante(planilla);
   const promedio = columnaPromedio(planilla);
   const peso = filaDelPeso(planilla);
+  // The grades are shown, and offered to the grade entry, in the sheet's own format.
+  const enFormato = (valor: ValorCelda | undefined): ValorCelda =>
+    notaEnFormatoDePlanilla(valor, planilla.FormatoNotas, planilla.NumeroDecimalesNota);
   const listaDeNotas: NotaParametro[] = planilla.Columnas.filter((columna) => esParametro(columna) && columna.visible === true).map(
     (columna) => {
       const c = columna.IndiceColumna;
@@ -87,14 +91,14 @@ export function getNotasPorPeriodo(respuesta: unknown): NotasPorPeriodo {
       const celda = fila[c];
       return {
         nombre: celdaEncabezado(planilla, 0, c).Titulo,
-        nota: textoDeNota(celda?.Valor),
+        nota: textoDeNota(enFormato(celda?.Valor)),
         porcentaje: textoDeNota(celdaEncabezado(planilla, peso, c).Titulo),
         idColumn: c,
         isEditable: celda?.Editable === true,
         motivoDeNoEditable: celda?.JustificacionEditable ?? null,
         hijos: columna.hijos.map((hijo) => ({
           nombre: celdaEncabezado(planilla, 1, hijo.IndiceColumna).Titulo,
-          nota: fila[hijo.IndiceColumna]?.Valor ?? null,
+          nota: enFormato(fila[hijo.IndiceColumna]?.Valor),
           editable: hijo.Editable === true,
           mensajeDeJustificacion: hijo.JustificacionEditable ?? null,
           idColumna: hijo.IndiceColumna,

@@ -15,6 +15,7 @@ import { lineaCursoRotativo, lineaGrado } from './BannerGrupo';
 import { DocentePeriodoGruposScreen } from './DocentePeriodoGruposScreen';
 import { ListaDeEstudiantesNotasPeriodosScreen } from './ListaDeEstudiantesNotasPeriodosScreen';
 import { ListaDeEstudiantesTopTabsPeriodos } from './ListaDeEstudiantesTopTabsPeriodos';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.mock('@/components/shared/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -22,11 +23,11 @@ const addEventListener = NetInfo.addEventListener as jest.Mock;
 const GRUPOS = '/api/new/evaluaciones/gruposColegiosDocentes';
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('src/screens/teacher/periodos/ListaDeEstudiantesTopTabsPeriodos.tsx getPeriodoActual:', 'src/screens/teacher/periodos/useGetEstudiantesPorGrupo.ts getEstudiantes:', 'src/screens/teacher/periodos/useGetGrupos.ts getGrupos:', 'useGetEstudiantesNoFormalizados.ts getStudent:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   addEventListener.mockClear();
   (showAlert as jest.Mock).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();

@@ -13,16 +13,20 @@ import { DetalleDeEstudianteNotasPeriodosScreen } from './DetalleDeEstudianteNot
 import { DetalleEstudianteTopTabsPeriodos, type DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import { ListaDePeriodosScreen } from './ListaDePeriodosScreen';
 import type { PeriodoGlobal } from './types';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/7/Periodo/Guardar?id=71&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const arbol = (matricula: number) => `/api/evaluaciones/7/Periodo/${matricula}?nuevaVersion=true&id=71`;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('src/screens/teacher/periodos/useGetNotasGlobales.ts getPeriodos:', 'src/screens/teacher/periodos/useGetNotasPorPeriodos.ts getNotasPorPeriodos:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   modalStudentIntance.setStudentSelected(null);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
 });
 afterEach(() => {
   servidor.restore();
@@ -105,7 +109,6 @@ function mostrarArbol(estudianteSeleccionado = lista[0]) {
 }
 
 const tarjeta = (nombre: string) => within(screen.getByTestId(`periodos-item-${nombre}`));
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => (o as { text1: string }).text1);
 
 async function guardarEn(testID: string | null, titulo: string, texto?: string): Promise<void> {
   fireEvent.press(testID ? screen.getByTestId(testID) : screen.getByText(titulo));
@@ -143,15 +146,17 @@ describe('the period grade tree', () => {
     else expect(tarjeta('Actitudinal').getByTestId('nota-vacia')).toBeTruthy();
   });
 
-  it('a save answered without an average row is stored: "Nota guardada", the grade shown, the average as it was', async () => {
-    servidor.onPost(arbol(701)).reply(200, planilla([1, 3, 3, 4, 3.4]));
+  it('a save answered without an average row is stored and the tree read again: "Nota guardada" beside the server\'s average', async () => {
+    servidor.onPost(arbol(701)).replyOnce(200, planilla([1, 3, 3, 4, 3.4]));
+    servidor.onPost(arbol(701)).reply(200, planilla([1, 4.2, 4.2, 4, 3.9]));
     servidor.onPost(GUARDAR).reply(200, { Item1: [[null, 2, 4.2], [null, 1, 4.2]] });
     mostrarArbol();
     await screen.findByText('Quiz');
     await guardarEn('nota-hijo-2', 'Quiz', '4,2');
     expect(toasts()).toEqual(['Nota guardada']);
-    await waitFor(() => expect(within(screen.getByTestId('nota-hijo-2')).getByText('4,20')).toBeTruthy());
-    expect(tarjeta('Promedio Actual').getByText('3,40')).toBeTruthy();
+    await waitFor(() => expect(tarjeta('Promedio Actual').getByText('3,90')).toBeTruthy());
+    expect(within(screen.getByTestId('nota-hijo-2')).getByText(/^4[.,]2/)).toBeTruthy();
+    expect(servidor.history.post.filter((r) => r.url === arbol(701))).toHaveLength(2);
   });
 
   it('an untouched "Guardar" on a parameter sends its grade with a point', async () => {
@@ -199,7 +204,8 @@ describe('the period grade tree', () => {
     fireEvent.press(screen.getByTestId('modal-note-save'));
     await waitFor(() => expect(servidor.history.post.some((r) => r.url === GUARDAR)).toBe(true));
     act(() => modalStudentIntance.setStudentSelected(lista[1]));
-    expect((await screen.findAllByText('2,00')).length).toBe(3);
+    // The average, both parameters and the quiz of the second student.
+    expect((await screen.findAllByText('2,00')).length).toBe(4);
     await act(async () => responderGuardado([200, { Item1: [[null, 3, 5], [null, 4, 4.6]] }]));
     expect(toasts()).toEqual(['Nota guardada']);
     expect(screen.queryByText('5,00')).toBeNull();

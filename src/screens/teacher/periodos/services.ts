@@ -1,5 +1,6 @@
 import { privateService } from '@/core/api';
-import type { EstudianteCurso } from '@/core/grading/types';
+import { leerRespuesta, RespuestaInvalida } from '@/core/api/lectura';
+import { ListaDeEstudiantesCursoEsquema, PlanillaDelCursoEsquema, PlanillaEvaluacionEsquema, type EstudianteCurso } from '@/core/grading/types';
 import type { GrupoDocente } from '@/core/slices/groups/types';
 
 import { getNotasGlobales, getNotasPorPeriodo } from './getters';
@@ -29,8 +30,8 @@ export async function getGruposService(): Promise<GrupoDocente[]> {
  */
 export async function getEstudiantesPorGruposService({ grupoId }: { grupoId: number | string }): Promise<EstudianteCurso[]> {
   const cuerpo = JSON.stringify({ codigoPlanAcademico: grupoId });
-  const { data } = await privateService.post<EstudianteCurso[]>(`/api/evaluacionesColegios/${grupoId}`, cuerpo);
-  return data;
+  const { data } = await privateService.post<unknown>(`/api/evaluacionesColegios/${grupoId}`, cuerpo);
+  return leerRespuesta(ListaDeEstudiantesCursoEsquema, data, 'getEstudiantesPorGruposService');
 }
 
 export interface ConsultaDeEstudiante {
@@ -43,7 +44,7 @@ export async function getGlobalesService({ planAcademico, matriculaPlanConsecuti
   const { data } = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Inicial/${matriculaPlanConsecutivoP}?nuevaVersion=true`,
   );
-  return getNotasGlobales(data);
+  return getNotasGlobales(leerRespuesta(PlanillaEvaluacionEsquema, data, 'getGlobalesService'));
 }
 
 /** A student's grade tree in one period. */
@@ -55,7 +56,7 @@ export async function getNotasPorPeriodosService({
   const { data } = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Periodo/${matriculaPlanConsecutivoP}?nuevaVersion=true&id=${grupoPeriodoConsecutivo}`,
   );
-  return getNotasPorPeriodo(data);
+  return getNotasPorPeriodo(leerRespuesta(PlanillaEvaluacionEsquema, data, 'getNotasPorPeriodosService'));
 }
 
 /** A student's attendance sheet in one period, reshaped for the period's "Inasistencia" tab. */
@@ -71,7 +72,7 @@ export async function getAsistenciasService({
   const { data } = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Asistencia/${matriculaPlanConsecutivoP}?nuevaVersion=true&id=${grupoPeriodoConsecutivo}`,
   );
-  return inasistenciaDelPeriodo(data);
+  return inasistenciaDelPeriodo(leerRespuesta(PlanillaEvaluacionEsquema, data, 'getAsistenciasService'));
 }
 
 /** A group's attendance sheet in one period, one page per class date. */
@@ -85,15 +86,19 @@ export async function getAsistenciaService({
   const { data } = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Asistencia?nuevaVersion=true&id=${grupoPeriodoConsecutivo}`,
   );
-  return { inasistenciasPorFecha: asistenciaPorFecha(data), aplicaJustificacionInasistencia: aplicaJustificacion(data) };
+  const planilla = leerRespuesta(PlanillaDelCursoEsquema, data, 'getAsistenciaService');
+  return { inasistenciasPorFecha: asistenciaPorFecha(planilla), aplicaJustificacionInasistencia: aplicaJustificacion(planilla) };
 }
 
 /** A group's attendance in its current period, each date page with its class's relative time (paired by position). */
 export async function getAsistenciaPorDiaService({ planAcademico }: { planAcademico: number | string }): Promise<AsistenciaPorDia> {
   const periodoActual = await getPeriodoActualService({ planAcademico });
   const { inasistenciasPorFecha, aplicaJustificacionInasistencia } = await getAsistenciaService({ planAcademico, grupoPeriodoConsecutivo: periodoActual.codigo });
-  const horarios = await getHorariosService({ planAcademico });
-  const lista = Array.isArray(horarios) ? horarios : [];
+  // The relative times only label the pages: dates that cannot be read leave the pages without them.
+  const lista = await getHorariosService({ planAcademico }).catch((error: unknown) => {
+    if (error instanceof RespuestaInvalida) return [];
+    throw error;
+  });
   return {
     periodoActual,
     aplicaJustificacionInasistencia,

@@ -2,6 +2,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import { leerEnBase64 } from './leerEnBase64';
 import { permisoDeLectura } from './permisoDeLectura';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 /** A file the visitor picked: its own name and its whole content. */
 export interface ArchivoElegido {
@@ -21,7 +22,7 @@ export async function elegirDocumento(): Promise<ArchivoElegido | null> {
     if (!archivo) return null;
     return { nombre: archivo.name, base64: await leerEnBase64(archivo) };
   } catch (error) {
-    console.error('elegirDocumento.ts elegirDocumento:', error instanceof Error ? error.message : String(error));
+    console.error('elegirDocumento.ts elegirDocumento:', mensajeDeError(error));
     return null;
   }
 }

@@ -69,6 +69,20 @@ export function DetalleProgramaScreen({ navigation, route }: NativeStackScreenPr
   const [campoVaciado, setCampoVaciado] = useState(resultadoDelStore === null);
   if (!campoVaciado && resultadoDelStore === null) setCampoVaciado(true);
   const resultado = campoVaciado ? resultadoDelStore : null;
+  /*
+   * New parameters from the home feed while results are shown (the screen was
+   * already open in its tab): those results answer the earlier visit. The
+   * graded subject and parameter are matched only against the reply to the
+   * request this visit makes, which first empties the field.
+   */
+  const [paramsVistos, setParamsVistos] = useState(params);
+  const [esperandoRespuesta, setEsperandoRespuesta] = useState(false);
+  if (params !== paramsVistos) {
+    setParamsVistos(params);
+    if (params.subparametros && resultadoDelStore !== null) setEsperandoRespuesta(true);
+  }
+  if (esperandoRespuesta && resultadoDelStore === null) setEsperandoRespuesta(false);
+  const respuestaDeEstaVisita = esperandoRespuesta ? null : resultado;
   const paramsActuales = useRef(params);
   const barreraCerrada = useRef(encuestasPendientes);
   useLayoutEffect(() => {
@@ -136,20 +150,20 @@ export function DetalleProgramaScreen({ navigation, route }: NativeStackScreenPr
   // Results that answer a feed grade: remember the subject to scroll to.
   useLayoutEffect(() => {
     const actuales = paramsActuales.current;
-    destino.current = resultado && actuales.subparametros ? actuales.codigoAsignatura : null;
-  }, [resultado]);
+    destino.current = respuestaDeEstaVisita && actuales.subparametros ? actuales.codigoAsignatura : null;
+  }, [respuestaDeEstaVisita]);
 
   // Results that answer a feed grade, with no poll pending: open the graded parameter.
   useEffect(() => {
     const parametro = params.contenido?.pareva_consecutivo;
-    if (!resultado || !params.subparametros || parametro === null || parametro === undefined || barreraCerrada.current) {
+    if (!respuestaDeEstaVisita || !params.subparametros || parametro === null || parametro === undefined || barreraCerrada.current) {
       return;
     }
     navigation.setParams({ subparametros: false });
-    const encontrado = parametroDelFeed(resultado, params.codigoAsignatura, parametro);
+    const encontrado = parametroDelFeed(respuestaDeEstaVisita, params.codigoAsignatura, parametro);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the detail opens in answer to the results reply
     if (encontrado) abrirDetalle(solicitudDeDetalle(encontrado.asignatura, encontrado.fila, matriculaPrograma));
-  }, [abrirDetalle, matriculaPrograma, navigation, params, resultado]);
+  }, [abrirDetalle, matriculaPrograma, navigation, params, respuestaDeEstaVisita]);
 
   const elegirPeriodo = (id: OpcionPeriodo['id'], title: string | undefined): void => {
     setListaAbierta(false);

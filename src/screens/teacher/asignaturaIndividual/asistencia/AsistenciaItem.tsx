@@ -6,7 +6,7 @@ import { AsistenciaItemStyles as styles } from '@/components/grading';
 import { FilaDeAsistencia } from '@/components/grading/FilaDeAsistencia';
 import { DURACION_TOAST_SWITCH_MS, TEXTO_GUARDADO, TEXTO_NO_GUARDADO } from '@/screens/teacher/cursos/asistencia/textos';
 
-import { mensajeDeError } from '../mensajeDeError';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { postGuardarAsistenciaService } from './postGuardarAsistenciaService';
 

@@ -1,13 +1,9 @@
 import { privateService, testServerOptions } from '@/core/api';
+import { leerRespuesta, lista } from '@/core/api/lectura';
 
-import type { AsistenciaEstudiante, ParametrosAsistenciaPorEstudiante } from './types';
+import { AsistenciaEstudianteEsquema, type AsistenciaEstudiante, type ParametrosAsistenciaPorEstudiante } from './types';
 
-export const ERROR_LISTA_ASISTENCIA = 'No se pudo obtener la lista de asistencia';
 export const ERROR_ESTUDIANTE_NO_ENCONTRADO = 'Estudiante no encontrado';
-
-function esEntrada(valor: unknown): valor is { codigoEstudiante?: unknown; fechasClases?: unknown } {
-  return typeof valor === 'object' && valor !== null;
-}
 
 /**
  * One student's classes in an individual subject. The server answers every
@@ -22,10 +18,8 @@ export async function getAsistenciaPorEstudianteService({
     ...testServerOptions(),
     params: { 'api-version': '1.0', codigoAsignatura },
   });
-  if (!Array.isArray(data)) throw new Error(ERROR_LISTA_ASISTENCIA);
-  const entrada = (data as unknown[]).find((e) => esEntrada(e) && e.codigoEstudiante === codigoEstudiante);
-  if (!esEntrada(entrada)) throw new Error(ERROR_ESTUDIANTE_NO_ENCONTRADO);
-  const { fechasClases } = entrada;
-  if (!Array.isArray(fechasClases) || !fechasClases.every(esEntrada)) throw new Error(ERROR_LISTA_ASISTENCIA);
-  return entrada as AsistenciaEstudiante;
+  const estudiantes = leerRespuesta(lista(AsistenciaEstudianteEsquema), data, 'getAsistenciaPorEstudianteService');
+  const entrada = estudiantes.find((e) => e.codigoEstudiante === codigoEstudiante);
+  if (!entrada) throw new Error(ERROR_ESTUDIANTE_NO_ENCONTRADO);
+  return entrada;
 }

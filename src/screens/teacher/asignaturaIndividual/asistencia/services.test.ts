@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { RespuestaInvalida } from '@/core/api/lectura';
 
 import { ngrokBaseURL } from '@/config/build';
 import { privateService } from '@/core/api';
@@ -42,16 +43,25 @@ describe('getAsistenciaPorEstudianteService', () => {
     expect(pedido.baseURL).not.toBe(ngrokBaseURL);
   });
 
-  it.each<[string, unknown, number | string, string]>([
-    ['a body that is not a list', { Message: 'Error' }, 30008, 'No se pudo obtener la lista de asistencia'],
-    ['an empty body', '', 30008, 'No se pudo obtener la lista de asistencia'],
+  it.each<[string, unknown, number | string, string | typeof RespuestaInvalida]>([
+    ['a body that is not a list', { Message: 'Error' }, 30008, RespuestaInvalida],
+    ['an empty body', '', 30008, RespuestaInvalida],
     ['a student missing from the answer', [{ codigoEstudiante: 30009, fechasClases: [] }], 30008, 'Estudiante no encontrado'],
     ['the code as text where the server sends a number', [{ codigoEstudiante: 30008, fechasClases: [] }], '30008', 'Estudiante no encontrado'],
-    ['an entry without its classes', [{ codigoEstudiante: 30008 }], 30008, 'No se pudo obtener la lista de asistencia'],
-    ['a class that is no record', [{ codigoEstudiante: 30008, fechasClases: [clase(1), null] }], 30008, 'No se pudo obtener la lista de asistencia'],
+    // An entry that cannot be read is left out, so its student is not found.
+    ['an entry without its classes', [{ codigoEstudiante: 30008 }], 30008, 'Estudiante no encontrado'],
   ])('fails on %s', async (_caso, cuerpo, codigoEstudiante, mensaje) => {
     servidor.onGet(LECTURA).reply(200, cuerpo);
     await expect(getAsistenciaPorEstudianteService({ codigoAsignatura: 'AIVOC01', codigoEstudiante })).rejects.toThrow(mensaje);
+  });
+
+  it('leaves out a class that is no record and reads the others', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    servidor.onGet(LECTURA).reply(200, [{ codigoEstudiante: 30008, fechasClases: [clase(1), null] }]);
+    const leida = await getAsistenciaPorEstudianteService({ codigoAsignatura: 'AIVOC01', codigoEstudiante: 30008 });
+    expect(leida.fechasClases).toEqual([clase(1)]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 
   it('goes to the test server under "development"', async () => {

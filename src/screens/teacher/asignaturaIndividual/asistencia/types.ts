@@ -1,19 +1,25 @@
-/** One class of a student in an individual subject, as the server sends it. */
-export interface FechaClase {
-  /** The student's registration for that class; the attendance save names it. */
-  consecutivoInscripcion: number | string;
-  /** True when the student attended. */
-  pudoAsistir: boolean;
-  /** The class date, shown as sent. */
-  fechaClase: string;
-}
+import * as v from 'valibot';
 
-/** One student's classes in an individual subject. */
-export interface AsistenciaEstudiante {
-  /** The student's person code (the row's `per_codigoP`). */
-  codigoEstudiante: number | string;
-  fechasClases: FechaClase[];
-}
+import { booleano, lista, numeroOTexto, registro, texto } from '@/core/api/lectura';
+
+/**
+ * One class of a student in an individual subject, as the server sends it:
+ * the student's registration for that class (the attendance save names it),
+ * whether the student attended, and the class date, shown as sent.
+ */
+export const FechaClaseEsquema = registro({
+  consecutivoInscripcion: numeroOTexto(),
+  pudoAsistir: booleano(),
+  fechaClase: texto(),
+});
+export type FechaClase = v.InferOutput<typeof FechaClaseEsquema>;
+
+/** One student's classes in an individual subject; `codigoEstudiante` is the student's person code (the row's `per_codigoP`). */
+export const AsistenciaEstudianteEsquema = registro({
+  codigoEstudiante: numeroOTexto(),
+  fechasClases: lista(FechaClaseEsquema),
+});
+export type AsistenciaEstudiante = v.InferOutput<typeof AsistenciaEstudianteEsquema>;
 
 /** Which student's classes to read, and in which subject. */
 export interface ParametrosAsistenciaPorEstudiante {

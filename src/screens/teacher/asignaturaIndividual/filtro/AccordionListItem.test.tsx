@@ -30,6 +30,7 @@ describe('AccordionListItem', () => {
   });
 
   it('draws both alike titles in black once one is chosen, and reports the value at the tapped position', () => {
+    jest.useFakeTimers();
     const onSelected = jest.fn();
     render(<AccordionListItem placeholder="Buscar por horario" titles={['A', 'B', 'B']} objectArray={[1, 2, 3]} onSelected={onSelected} />);
     fireEvent.press(screen.getByText('Buscar por horario'));
@@ -39,5 +40,7 @@ describe('AccordionListItem', () => {
     // The header now reads "B" too: three texts, all black.
     expect(colores).toEqual(['#000', '#000', '#000']);
     expect(StyleSheet.flatten(screen.getByText('A').props.style).color).toBe('#7b797c');
+    // The unfolding ends inside the test.
+    act(() => jest.advanceTimersByTime(300));
   });
 });

@@ -7,9 +7,11 @@ import { privateService } from '@/core/api';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
 import { theme } from '@/core/theme/theme';
 
+import { DURACION_ACORDEON_MS } from './AccordionListItem';
 import { BuscarPorHorarioField } from './BuscarPorHorarioField';
 import { textoDelRango, tocarDia, SIN_SELECCION } from './rangoDeFechas';
 import { SelectorDeRangoDeFechas } from './SelectorDeRangoDeFechas';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const RUTA_HORARIOS = '/api/horarios/asignaturasIndividuales';
 let servidor: MockAdapter;
@@ -27,10 +29,10 @@ const horario = (consecutivoHorario: number, formatoFecha: string, formatoHoras 
   nombreSede: 'Sede Principal',
 });
 
+vigilarErroresDeConsola('useGetHorariosAsignaturaIndividual:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   FilterByBloc.Instance.setFilterBy({ codigoAsignatura: 'AIVOC01', codigoPeriodo: '262' });
 });
 afterEach(() => {
@@ -94,6 +96,17 @@ describe('date range', () => {
   });
 });
 
+/** Runs `pasos` on the test's clock, then lets the list's 300 ms unfolding end, so that it ends inside the test. */
+function desplegarConRelojDePrueba(pasos: () => void): void {
+  jest.useFakeTimers();
+  try {
+    pasos();
+    act(() => jest.advanceTimersByTime(DURACION_ACORDEON_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('BuscarPorHorarioField', () => {
   it('asks for the schedules of the open subject and period, and hands the chosen one as text', async () => {
     servidor.onGet(RUTA_HORARIOS).reply(200, [horario(19, 'Martes 03/11/2026'), horario(20, 'Jueves 12/11/2026')]);
@@ -103,13 +116,15 @@ describe('BuscarPorHorarioField', () => {
     const titulo = await screen.findByText('Martes 03/11/2026 16:00 - 17:00');
     const [pedido] = servidor.history.get;
     expect(pedido.params).toEqual({ 'api-version': '1.0', codigoAsignatura: 'AIVOC01', consecutivoPeriodo: '262' });
-    fireEvent.press(screen.getByText('Buscar por horario'));
-    fireEvent.press(titulo);
-    expect(onSelected).toHaveBeenLastCalledWith('19');
-    // The header now shows the chosen schedule; the list stays open.
-    expect(screen.getAllByText('Martes 03/11/2026 16:00 - 17:00')).toHaveLength(2);
-    fireEvent.press(screen.getByText('Seleccionar horario'));
-    expect(onSelected).toHaveBeenLastCalledWith(undefined);
+    desplegarConRelojDePrueba(() => {
+      fireEvent.press(screen.getByText('Buscar por horario'));
+      fireEvent.press(titulo);
+      expect(onSelected).toHaveBeenLastCalledWith('19');
+      // The header now shows the chosen schedule; the list stays open.
+      expect(screen.getAllByText('Martes 03/11/2026 16:00 - 17:00')).toHaveLength(2);
+      fireEvent.press(screen.getByText('Seleccionar horario'));
+      expect(onSelected).toHaveBeenLastCalledWith(undefined);
+    });
   });
 
   it('reports the value at the tapped position when two schedules read alike', async () => {
@@ -117,9 +132,11 @@ describe('BuscarPorHorarioField', () => {
     const onSelected = jest.fn();
     dibujar(<BuscarPorHorarioField onSelected={onSelected} />);
     await waitFor(() => expect(screen.getAllByText('Martes 03/11/2026 16:00 - 17:00')).toHaveLength(2));
-    fireEvent.press(screen.getByText('Buscar por horario'));
-    fireEvent.press(screen.getAllByText('Martes 03/11/2026 16:00 - 17:00')[1]);
-    expect(onSelected).toHaveBeenLastCalledWith('21');
+    desplegarConRelojDePrueba(() => {
+      fireEvent.press(screen.getByText('Buscar por horario'));
+      fireEvent.press(screen.getAllByText('Martes 03/11/2026 16:00 - 17:00')[1]);
+      expect(onSelected).toHaveBeenLastCalledWith('21');
+    });
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { privateService, testServerOptions } from '@/core/api';
+import { leerRespuesta } from '@/core/api/lectura';
 
-import type { HorarioAsignaturaIndividual } from '../types';
-
-export const ERROR_LISTA_HORARIOS = 'No se pudo obtener la lista de horarios';
+import { ListaDeHorariosAsignaturaIndividualEsquema, type HorarioAsignaturaIndividual } from '../types';
 
 export interface ConsultaHorarios {
   codigoAsignatura: string;
@@ -18,6 +17,5 @@ export async function getHorariosService({
     ...testServerOptions(),
     params: { 'api-version': '1.0', codigoAsignatura, consecutivoPeriodo },
   });
-  if (!Array.isArray(data)) throw new Error(ERROR_LISTA_HORARIOS);
-  return { listaDeHoraios: data as HorarioAsignaturaIndividual[] };
+  return { listaDeHoraios: leerRespuesta(ListaDeHorariosAsignaturaIndividualEsquema, data, 'getHorariosService') };
 }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
 import { useSolicitudVigente } from '@/core/hooks/useSolicitudVigente';
 
-import { mensajeDeError } from '../mensajeDeError';
+import { mensajeDeError } from '@/core/mensajeDeError';
 import type { HorarioAsignaturaIndividual } from '../types';
 
 import { getHorariosService } from './getHorariosService';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,9 +14,11 @@ import { theme } from '@/core/theme/theme';
 import { NotasAcumulado } from '@/screens/teacher/cursos/detalleEstudiante/NotasAcumulado';
 
 import { DetalleDeEstudianteNotasScreenIndividual } from './DetalleDeEstudianteNotasScreenIndividual';
-import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from './planillaIndividualDePrueba';
+import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const LECTURA = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial';
 const GUARDAR = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial/Guardar';
@@ -24,10 +26,10 @@ const juliana = estudianteDePrueba(77, 'Juliana Patiño Vera', { NotaMinimaAprob
 const { note_win: VERDE, note_lost: ROJO } = theme.colors.note;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:', 'useGetDetalleDeNotasPorEstudianteIndividual:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   act(() => {
     FilterByBloc.Instance.setFilterBy({ codigoAsignatura: 'AIVOC01', codigoPeriodo: '262' });
@@ -59,7 +61,6 @@ async function abrir(planilla: PlanillaEvaluacion = planillaIndividualDePrueba()
 const textoDeCaja = (columna: number) => within(screen.getByTestId(`box-nota-${columna}`)).getByText(/.*/);
 const promedio = () => within(screen.getByTestId('nota-promedio')).getByText(/.*/);
 const colorDelPromedio = () => StyleSheet.flatten(promedio().props.style).color;
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const enviado = () => (JSON.parse(servidor.history.put.at(-1)?.data as string) as unknown[][])[0][3];
 
 async function guardar(tarjeta: string, texto?: string) {
@@ -78,9 +79,9 @@ describe('the grades tab of an individual subject', () => {
     for (const nombre of ['Trabajo en clase', 'Taller de ejercicios', 'Guía práctica', 'Evaluación final', 'Exposición', 'Proyecto']) {
       expect(screen.getByText(nombre)).toBeOnTheScreen();
     }
-    // Loaded grades show as the server sent them.
-    expect(textoDeCaja(COLUMNA.final)).toHaveTextContent('4.5');
-    expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent('4,2');
+    // Loaded grades show in the sheet's format ("#,00", two decimals), whatever the server sent.
+    expect(textoDeCaja(COLUMNA.final)).toHaveTextContent('4,50');
+    expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent('4,20');
     expect(StyleSheet.flatten(textoDeCaja(COLUMNA.exposicion).props.style).color).toBe(ROJO);
     expect(screen.getByText('Buen trabajo')).toBeOnTheScreen();
   });
@@ -174,11 +175,13 @@ describe('a grade save', () => {
     expect(enviado()).toBe(esperado);
   });
 
-  it('4.5 as loaded fails a card\'s check in a comma sheet and nothing is sent', async () => {
+  it('4.5 as loaded shows 4,50 on a card of a comma sheet, and an untouched "Guardar" sends it', async () => {
     await abrir();
+    servidor.onPut(GUARDAR).reply(200, respuesta([[0, COLUMNA.final, 4.5], [0, COLUMNA.promedio, 4]]));
     await guardar(`nota-item-${COLUMNA.final}`);
-    expect(screen.getByText('El valor decimal debe ser con una coma')).toBeOnTheScreen();
-    expect(servidor.history.put).toHaveLength(0);
+    expect(screen.queryByText('El valor decimal debe ser con una coma')).toBeNull();
+    expect(enviado()).toBe(4.5);
+    expect(toasts()).toEqual(['Nota guardada']);
   });
 
   it('4.5 as loaded on a sub-item row of a comma sheet is sent as the number it denotes', async () => {
@@ -207,17 +210,10 @@ describe('a grade save', () => {
       'Nota guardada',
     ],
     [
-      'a reply without row 3 keeps the parent\'s grade',
-      [[0, COLUMNA.guia, 3.8], [0, COLUMNA.promedio, 4.1], [0, 10, 0]],
-      {},
-      ['3,80', '4,2', '4,10'],
-      'Nota guardada',
-    ],
-    [
       'a one-row reply is a failed save that changes nothing',
       [[0, COLUMNA.guia, 3.8]],
       {},
-      ['4.33', '4,2', '4,26'],
+      ['4,33', '4,20', '4,26'],
       'Nota no guardada',
     ],
   ])('a sub-item save: %s', async (_caso, filas, limites, [fila, padre, prom], toast) => {
@@ -228,6 +224,21 @@ describe('a grade save', () => {
     expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent(padre);
     expect(promedio()).toHaveTextContent(prom);
     expect(toasts()).toEqual([toast]);
+  });
+
+  it('a sub-item save whose reply lacks the parent reads the sheet again and shows the server\'s values', async () => {
+    await abrir();
+    const despues = planillaIndividualDePrueba();
+    despues.Datos[0][COLUMNA.guia].Valor = 3.8;
+    despues.Datos[0][COLUMNA.padre].Valor = 4.05;
+    despues.Datos[0][COLUMNA.promedio].Valor = 4.1;
+    servidor.onGet(LECTURA).reply(200, despues);
+    servidor.onPut(GUARDAR).reply(200, respuesta([[0, COLUMNA.guia, 3.8], [0, COLUMNA.promedio, 4.1], [0, 10, 0]]));
+    await guardar(`nota-hijo-${COLUMNA.guia}`, '3,8');
+    await waitFor(() => expect(textoDeCaja(COLUMNA.padre)).toHaveTextContent('4,05'));
+    expect(promedio()).toHaveTextContent('4,10');
+    expect(servidor.history.get).toHaveLength(2);
+    expect(toasts()).toEqual(['Nota guardada']);
   });
 
   it.each<[number, string]>([
@@ -244,7 +255,7 @@ describe('a grade save', () => {
     await abrir();
     servidor.onPut(GUARDAR).reply(500, { Message: 'Error' });
     await guardar(`nota-item-${COLUMNA.final}`, '3');
-    expect(textoDeCaja(COLUMNA.final)).toHaveTextContent('4.5');
+    expect(textoDeCaja(COLUMNA.final)).toHaveTextContent('4,50');
     expect(promedio()).toHaveTextContent('4,26');
     expect(toasts()).toEqual(['Nota no guardada']);
   });

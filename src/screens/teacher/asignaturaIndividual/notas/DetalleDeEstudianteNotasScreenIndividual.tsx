@@ -2,13 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
+import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import type { ParametrosDetalleDeNotas } from '@/core/grading/services';
 import { useGetDetalleDeNotasPorEstudianteIndividual } from '@/core/grading/useGetDetalleDeNotasPorEstudianteIndividual';
+import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 import { theme } from '@/core/theme/theme';
 import { NotasAcumulado } from '@/screens/teacher/cursos/detalleEstudiante/NotasAcumulado';
 import {
@@ -44,7 +47,7 @@ export const DetalleDeEstudianteNotasScreenIndividual = observer(
   function DetalleDeEstudianteNotasScreenIndividual(): React.JSX.Element {
     const { codigoAsignatura, codigoPeriodo } = FilterByBloc.Instance.getFilterBy;
     const matricula = modalStudentIntance.getStudentSelected?.matpla_consecutivoP;
-    const { detalleDeNotas, isLoading, getDetalleDeNotas, patchDetalleDeNotas } =
+    const { detalleDeNotas, matriculaDeLasNotas, isLoading, error, getDetalleDeNotas, patchDetalleDeNotas } =
       useGetDetalleDeNotasPorEstudianteIndividual();
     const puedeLeer = presente(codigoAsignatura) && presente(codigoPeriodo) && presente(matricula);
 
@@ -60,15 +63,19 @@ export const DetalleDeEstudianteNotasScreenIndividual = observer(
     }, [codigoAsignatura, codigoPeriodo, matricula, getDetalleDeNotas]);
 
     if (!puedeLeer) return <Message text={TEXTO_NOTAS_NO_DISPONIBLES} />;
-    if (isLoading) return <Loading />;
-    if (!detalleDeNotas) return <Message text={TEXTO_NOTAS_NO_DISPONIBLES} />;
 
     const refrescar = (): void => {
       const consulta = consultaActual();
       if (consulta) void getDetalleDeNotas(consulta);
     };
-    const guardarNota = (k: number) => (guardado: GuardadoDeNota) =>
+    const vista = vistaDelElegido({ isLoading, error, matriculaLeida: matriculaDeLasNotas }, matricula);
+    if (vista === 'cargando') return <Loading />;
+    if (vista === 'fallo' || !detalleDeNotas) return <ErrorConReintento text={TEXTO_NOTAS_NO_DISPONIBLES} onRetry={refrescar} />;
+    const guardarNota = (k: number) => (guardado: GuardadoDeNota) => {
       patchDetalleDeNotas(matricula, (detalle) => parchearNota(detalle, k, guardado));
+      // A reply without the average or the parent: the sheet is read again rather than left half old.
+      if (guardadoIncompleto(guardado, detalleDeNotas.idColumnPromedio !== undefined) && modalStudentIntance.getStudentSelected?.matpla_consecutivoP === matricula) refrescar();
+    };
     const guardarObservacion = (guardado: { observacion: string }) => {
       console.log('Observación guardada', JSON.stringify(guardado));
       patchDetalleDeNotas(matricula, (detalle) => parchearObservacion(detalle, guardado));

@@ -8,17 +8,19 @@ import { privateService } from '@/core/api';
 import type { ValorCelda } from '@/core/grading/types';
 
 import { Observaciones } from './Observaciones';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/asignaturaIndividual/AIVOC01/Inicial/Guardar';
 const ACEPTADA = { informacionActualizada: [[0, 9, 'ok']] };
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Observaciones:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   servidor.restore();
@@ -50,7 +52,6 @@ const dibujar = (props: { inicial?: ValorCelda; editable?: boolean }) =>
 
 const campo = () => screen.getByTestId('modal-observacion-input');
 const mostrado = () => screen.queryByTestId('texto-observacion')?.props.children as string | undefined;
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
 const enviado = () => (JSON.parse(servidor.history.put.at(-1)?.data as string) as unknown[][])[0];
 
 function escribir(texto: string) {

@@ -7,6 +7,7 @@ import { TarjetaDeObservacion } from '@/components/grading/TarjetaDeObservacion'
 import type { ValorCelda } from '@/core/grading/types';
 import { DURACION_TOAST_LARGA_MS } from '@/screens/teacher/cursos/asistencia/textos';
 import { theme } from '@/core/theme/theme';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { postGuardarObservacionAsignaturaIndividual } from './postGuardarObservacionAsignaturaIndividual';
 
@@ -90,7 +91,7 @@ export function Observaciones({
       onSave({ observacion: texto });
       Toast.show({ type: 'success', text1: TEXTO_OBSERVACION_GUARDADA, visibilityTime: DURACION_TOAST_LARGA_MS });
     } catch (error) {
-      console.error('Observaciones:', error instanceof Error ? error.message : String(error));
+      console.error('Observaciones:', mensajeDeError(error));
       pendiente.current = texto;
       setEntrada(entradaDeObservacion(almacenado.current));
       Toast.show({ type: 'error', text1: TEXTO_OBSERVACION_NO_GUARDADA, visibilityTime: DURACION_TOAST_LARGA_MS });

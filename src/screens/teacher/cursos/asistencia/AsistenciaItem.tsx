@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { EnumValorAsistencia, leerValorAsistencia, type CeldaEncabezado, type CeldaPlanilla } from '@/core/grading';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ModalJustificacion } from './ModalJustificacion';
 import { postGuardarAsistenciaService, type ResultadoAsistencia } from './postGuardarAsistenciaService';
@@ -70,7 +71,7 @@ export function AsistenciaItem({
       setJustificacion('');
       onSave(resultado);
     } catch (error) {
-      console.log('AsistenciaItem eliminar', error instanceof Error ? error.message : String(error));
+      console.log('AsistenciaItem eliminar', mensajeDeError(error));
       Toast.show({ type: 'error', text1: 'Ocurrió un error', visibilityTime: DURACION_TOAST_CORTA_MS });
     }
   };
@@ -106,6 +107,7 @@ export function AsistenciaItem({
           });
         }}
         closeModalJustification={() => setAbierto(false)}
+        cerrarFuera
       />
     </>
   );

@@ -8,10 +8,10 @@ import { privateService } from '@/core/api';
 import { cuantitativoInstance } from '@/core/grading';
 
 import { AsistenciasGlobalesScreen, TEXTO_ERROR_ASISTENCIA } from '../AsistenciasGlobalesScreen';
-import { planillaDeAsistencia } from './planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { TEXTO_SIN_HORARIOS } from './textos';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/900/Asistencia/Guardar?id=null&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const HORARIOS = '/api/new/inasistencia/docente/900/horarios';
@@ -157,6 +157,18 @@ describe('AsistenciasGlobalesScreen', () => {
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Justificación eliminada' })));
     expect(screen.queryByText('Cita')).toBeNull();
     expect(cambios()).toEqual([[[null, 5, null, 'true|', 77]]]);
+  });
+
+  it('a justification that is not deleted says so and stays on the card', async () => {
+    curso();
+    servidor.onPost(GUARDAR).networkErrorOnce();
+    dibujar();
+    fireEvent.press(await screen.findByLabelText('Opciones de la justificación'));
+    fireEvent.press(screen.getByLabelText('Eliminar'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Justificación no eliminada', visibilityTime: 1500 })),
+    );
+    expect(screen.getByText('Cita')).toBeOnTheScreen();
   });
 
   it.each`

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { TEXTO_JUSTIFICACION_NO_ELIMINADA } from '@/components/periodos/CardAsistencia';
 import { cuantitativoInstance, EnumValorAsistencia, leerValorAsistencia } from '@/core/grading';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { AsistenciaDeEstudiante, CeldaDeFecha } from './asistenciaDelCurso';
 import { ModalJustificacion, type ModalJustificacionProps } from './ModalJustificacion';
@@ -77,7 +79,8 @@ export const CardAttendance = observer(function CardAttendance({
       setJustificacion('');
       Toast.show({ type: 'success', text1: 'Justificación eliminada', visibilityTime: DURACION_TOAST_CORTA_MS });
     } catch (error) {
-      console.log('CardAttendance eliminar', error instanceof Error ? error.message : String(error));
+      console.log('CardAttendance eliminar', mensajeDeError(error));
+      Toast.show({ type: 'error', text1: TEXTO_JUSTIFICACION_NO_ELIMINADA, visibilityTime: DURACION_TOAST_CORTA_MS });
     }
   };
 

@@ -4,8 +4,10 @@ import { Modal, Portal, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { BotonesCancelarGuardar } from '@/components/grading/BotonesCancelarGuardar';
+import { useCerrarConEscape } from '@/components/shared/useCerrarConEscape';
 import { EnumValorAsistencia } from '@/core/grading';
 import { theme } from '@/core/theme/theme';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { ResultadoAsistencia } from './postGuardarAsistenciaService';
 import { DURACION_TOAST_CORTA_MS } from './textos';
@@ -24,6 +26,11 @@ export interface ModalJustificacionProps {
   /** After the save: the saved text and the server's reply. */
   onSuccess: (texto: string, resultado: ResultadoAsistencia) => void;
   closeModalJustification: () => void;
+  /**
+   * A tap on the backdrop, the system back action and, on the web, Escape
+   * close the sheet as "Cancelar" does (default false: only "Cancelar" does).
+   */
+  cerrarFuera?: boolean;
 }
 
 /**
@@ -39,6 +46,7 @@ export function ModalJustificacion({
   matriculaPlanConsecutivoP,
   onSuccess,
   closeModalJustification,
+  cerrarFuera = false,
 }: ModalJustificacionProps): React.JSX.Element {
   const { isLoading, postSaveAsistencia } = usePostGuardarAsistencia();
   const [texto, setTexto] = useState<string | null>(null);
@@ -62,6 +70,8 @@ export function ModalJustificacion({
     if (!isLoading) closeModalJustification();
   };
 
+  useCerrarConEscape(open && cerrarFuera, cancelar);
+
   const guardar = async (): Promise<void> => {
     if (texto === null) return;
     const enviado = texto;
@@ -80,7 +90,7 @@ export function ModalJustificacion({
         },
       });
     } catch (error) {
-      console.log('ModalJustificacion guardar', error instanceof Error ? error.message : String(error));
+      console.log('ModalJustificacion guardar', mensajeDeError(error));
       setValidacion({ isValid: true, errorMessage: '' });
       Toast.show({ type: 'error', text1: TEXTO_JUSTIFICACION_NO_GUARDADA, visibilityTime: DURACION_TOAST_CORTA_MS });
     }
@@ -90,7 +100,9 @@ export function ModalJustificacion({
     <Portal>
       <Modal
         visible={open}
-        dismissable={false}
+        dismissable={cerrarFuera}
+        onDismiss={cancelar}
+        overlayAccessibilityLabel="Cerrar justificación"
         style={modalStyles.wrapper}
         contentContainerStyle={modalStyles.noteContainer}
         theme={{ colors: { backdrop: 'rgba(0, 0, 0, 0.4)' } }}

@@ -19,6 +19,8 @@ export interface TarjetaDeAsistenciaProps {
   onEliminar: () => void;
   /** Student name or class title, for the switch's accessible name. */
   etiqueta?: string;
+  /** The justification text is centred (the course detail's cards); left-aligned by default. */
+  justificacionCentrada?: boolean;
 }
 
 /** What an attendance card draws: the row with the switch, the justification or notice, the add link. */
@@ -33,6 +35,7 @@ export function TarjetaDeAsistencia({
   onEditar,
   onEliminar,
   etiqueta = titulo,
+  justificacionCentrada = false,
 }: TarjetaDeAsistenciaProps): React.JSX.Element {
   const conTexto = justificacion.length > 0;
   const bloque = aplicaJustificacion && conTexto && (!justificacionSoloAusente || !asistio);
@@ -44,7 +47,7 @@ export function TarjetaDeAsistencia({
         <>
           <View style={styles.separator} />
           <View style={{ marginHorizontal: 5 }}>
-            <Text style={styles.justificationText}>{justificacion}</Text>
+            <Text style={[styles.justificationText, justificacionCentrada ? { textAlign: 'center' } : null]}>{justificacion}</Text>
             <OpcionesJustificacionMenu onEdit={onEditar} onDelete={onEliminar} />
           </View>
         </>

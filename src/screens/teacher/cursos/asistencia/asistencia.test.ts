@@ -7,7 +7,7 @@ import { asistenciaDelEstudiante } from './asistenciaDelEstudiante';
 import { leerCeldaDeClase } from './AsistenciaItem';
 import { leerCeldaDelCurso } from './CardAttendance';
 import { paginaInicial } from './paginaInicial';
-import { planillaDeAsistencia } from './planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { postGuardarAsistenciaService } from './postGuardarAsistenciaService';
 import { validarJustificacion } from './validarJustificacion';
 

@@ -1,5 +1,6 @@
 import { privateService } from '@/core/api';
-import type { PlanillaEvaluacion } from '@/core/grading';
+import { leerRespuesta } from '@/core/api/lectura';
+import { PlanillaDelCursoEsquema, PlanillaEvaluacionEsquema, type PlanillaEvaluacion } from '@/core/grading';
 
 /** The whole course's attendance sheet. */
 export async function getAsistenciasService({
@@ -7,8 +8,8 @@ export async function getAsistenciasService({
 }: {
   planAcademico: string | number;
 }): Promise<PlanillaEvaluacion> {
-  const { data } = await privateService.post<PlanillaEvaluacion>(`/api/evaluaciones/${planAcademico}/Asistencia`);
-  return data;
+  const { data } = await privateService.post<unknown>(`/api/evaluaciones/${planAcademico}/Asistencia`);
+  return leerRespuesta(PlanillaDelCursoEsquema, data, 'getAsistenciasService');
 }
 
 /** One student's attendance sheet. */
@@ -19,8 +20,8 @@ export async function getAsistenciaPorEstudianteService({
   planAcademico: string | number;
   matriculaPlanAcademicoConsecutivoP: number;
 }): Promise<PlanillaEvaluacion> {
-  const { data } = await privateService.post<PlanillaEvaluacion>(
+  const { data } = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Asistencia/${matriculaPlanAcademicoConsecutivoP}?nuevaVersion=true`,
   );
-  return data;
+  return leerRespuesta(PlanillaEvaluacionEsquema, data, 'getAsistenciaPorEstudianteService');
 }

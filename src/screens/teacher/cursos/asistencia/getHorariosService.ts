@@ -1,8 +1,9 @@
 import { privateService } from '@/core/api';
-import type { FechaDeClase } from '@/core/grading';
+import { leerRespuesta } from '@/core/api/lectura';
+import { ListaDeFechasDeClaseEsquema, type FechaDeClase } from '@/core/grading';
 
 /** The course's class dates, in the order of its attendance sheet's date columns. */
 export async function getHorariosService({ planAcademico }: { planAcademico: string | number }): Promise<FechaDeClase[]> {
-  const { data } = await privateService.get<FechaDeClase[]>(`/api/new/inasistencia/docente/${planAcademico}/horarios`);
-  return data;
+  const { data } = await privateService.get<unknown>(`/api/new/inasistencia/docente/${planAcademico}/horarios`);
+  return leerRespuesta(ListaDeFechasDeClaseEsquema, data, 'getHorariosService');
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { EnumValorAsistencia } from '@/core/grading';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { postGuardarAsistenciaService, type ResultadoAsistencia } from './postGuardarAsistenciaService';
 import {
@@ -62,7 +63,7 @@ export function useCeldaDeAsistencia(
           onSave?.(resultado);
           Toast.show({ type: 'success', text1: TEXTO_GUARDADO, visibilityTime: DURACION_TOAST_SWITCH_MS });
         } catch (error) {
-          console.log('useCeldaDeAsistencia cambiarAsistencia', error instanceof Error ? error.message : String(error));
+          console.log('useCeldaDeAsistencia cambiarAsistencia', mensajeDeError(error));
           if (cambio === ultimoCambio.current) setAsistio(anterior);
           Toast.show({ type: 'error', text1: TEXTO_NO_GUARDADO, visibilityTime: DURACION_TOAST_SWITCH_MS });
         }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { FechaDeClase, PlanillaEvaluacion } from '@/core/grading';
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { asistenciaDelCurso, PlanillaSinHorarios, type AsistenciaDeEstudiante } from './asistenciaDelCurso';
 import { getAsistenciasService } from './getAsistenciasService';
@@ -40,7 +41,7 @@ export function useGetAsistencia() {
         setCountColumnInit(curso.countColumnInit);
         setGlobalInfo({ asistencia: planilla, horarios });
       } catch (fallo) {
-        console.log('useGetAsistencia getDatos', fallo instanceof Error ? fallo.message : String(fallo));
+        console.log('useGetAsistencia getDatos', mensajeDeError(fallo));
         if (!montado.current) return;
         setPeriodos([]);
         setAsistencias([]);

@@ -102,6 +102,7 @@ export function AsistenciaEstudianteCard({
       cancelado={estado === '3'}
       aplicaJustificacion
       justificacionSoloAusente={false}
+      justificacionCentrada
       onSwitch={() => save(asistio)}
       onEditar={leida.justificacion ? _edit : agregar}
       onEliminar={_delete}

@@ -1,11 +1,14 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
+import * as v from 'valibot';
 
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
+import { leerOIgnorar } from '@/core/api/lectura';
+import { EstudianteCursoEsquema, PlanillaEvaluacionEsquema } from '@/core/grading/types';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { groupsActions } from '@/core/slices/groups';
@@ -45,6 +48,8 @@ interface Hoja<T> {
 }
 
 const cerrada = { open: false, data: null };
+
+const LISTA_POSICIONAL = v.array(EstudianteCursoEsquema);
 
 /**
  * First tab of the course detail. In course mode it loads the course's
@@ -148,7 +153,15 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
   const closeModalNote = useCallback(() => setModalNota(cerrada), []);
   const closeModalComment = useCallback(() => setModalObservacion(cerrada), []);
 
-  const lista = Array.isArray(students) ? students : null;
+  // What the store holds is read like a reply: a list or sheet that cannot be read is a failed read, never drawn.
+  // Students are picked by position, so one unreadable entry fails the whole list rather than moving the others.
+  const lista = useMemo(() => leerOIgnorar(LISTA_POSICIONAL, students) ?? null, [students]);
+  const hoja = useMemo(
+    () => (detailsnotes === null || detailsnotes === undefined ? null : leerOIgnorar(PlanillaEvaluacionEsquema, detailsnotes) ?? null),
+    [detailsnotes],
+  );
+  // An empty reply is a sheet answered with nothing; anything else that cannot be read is a failed read.
+  const hojaIlegible = detailsnotes !== null && detailsnotes !== undefined && (detailsnotes as unknown) !== '' && hoja === null;
   const seleccion = seleccionDelDetalle(lista, enrollmentid, enrollmentIdRuta, indexEstudent);
   const actual = { index: seleccion?.index ?? indexEstudent ?? 0, enrollmentId: seleccion?.matpla_consecutivoP ?? null };
 
@@ -162,10 +175,10 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
     else contenido = <EstudiantesLista evaluations={lista} planAcademico={planAcademico} navigation={navigation} />;
   } else if (notasCargando || gruposCargando) {
     contenido = <Loading />;
-  } else if (detailsnotes && lista && lista.length > 0) {
+  } else if (hoja && lista && lista.length > 0) {
     contenido = (
       <NotasEstudianteLista
-        detailsnotes={detailsnotes}
+        detailsnotes={hoja}
         indexEstudent={actual.index}
         evaluations={lista}
         openModalNote={openModalNote}
@@ -173,8 +186,9 @@ export function EstudiantesTab({ valores, navigation }: EstudiantesTabProps): Re
         planAcademico={planAcademico}
       />
     );
-  } else if (!detailsnotes && lecturaFallida) {
-    // A failed read of the sheet (also of a period's or indicator's view) offers the student's grades again.
+  } else if ((!detailsnotes && lecturaFallida) || hojaIlegible) {
+    // A failed read of the sheet (also of a period's or indicator's view), or a sheet that cannot be read,
+    // offers the student's grades again.
     contenido = <ErrorConReintento text={TEXTO_ERROR_NOTAS} onRetry={() => void cargarNotas()} />;
   } else if (!detailsnotes || lista) {
     // A sheet without the course's list draws nothing; anything else that is not the list says so.

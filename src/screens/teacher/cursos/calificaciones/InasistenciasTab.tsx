@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
+import { usePaginasDeAltoCompleto } from '@/components/shared/usePaginasDeAltoCompleto';
 import { FETCH_ATTENDANCECOLLEGES, homeActions, isGradeSave } from '@/core/slices/home';
 import { esFalloDe } from '@/core/slices/sharedActions';
 import type { RootState } from '@/core/store';
@@ -188,6 +189,7 @@ interface PagerDeClasesProps {
 /** Course mode: one page per class, as wide as the window; it opens on the last class. */
 function PagerDeClases({ paginas, students, countColumnInit, planAcademico, ValidarPerdidaInasistenciaCurso, openModal }: PagerDeClasesProps) {
   const { width } = useWindowDimensions();
+  const { estiloDePagina, alMedirPaginas } = usePaginasDeAltoCompleto();
   const pager = useRef<FlatList<PaginaDeClase>>(null);
   const [inicial] = useState(() => paginaTrasConstruir(null, paginas.length));
   const actual = useRef(inicial);
@@ -211,6 +213,7 @@ function PagerDeClases({ paginas, students, countColumnInit, planAcademico, Vali
   return (
     <FlatList
       ref={pager}
+      onLayout={alMedirPaginas}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -224,7 +227,7 @@ function PagerDeClases({ paginas, students, countColumnInit, planAcademico, Vali
       windowSize={3}
       keyExtractor={(_, index) => `clase${index}`}
       renderItem={({ item, index }) => (
-        <View style={{ width }} testID={`pagina-clase-${index}`}>
+        <View style={estiloDePagina} testID={`pagina-clase-${index}`}>
           <SesionAsistenciaPagina
             students={students}
             period={item}

@@ -76,11 +76,6 @@ function clasesDe(planilla: PlanillaEvaluacion | null | undefined): { Column: Co
     .filter(({ Column }) => TIPOS_DE_CLASE.includes(Column.Tipo));
 }
 
-/** The class columns of a sheet, in column order. */
-export function columnasDeClase(planilla: PlanillaEvaluacion | null | undefined): ColumnaPlanilla[] {
-  return clasesDe(planilla).map(({ Column }) => Column);
-}
-
 /** The column index of the first class column; null when there is none. */
 export function primeraColumnaDeClase(planilla: PlanillaEvaluacion | null | undefined): number | null {
   return clasesDe(planilla)[0]?.index ?? null;

@@ -8,7 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { privateService } from '@/core/api';
-import type { EstudianteCurso, PlanillaEvaluacion } from '@/core/grading/types';
+import type { EstudianteCurso } from '@/core/grading/types';
 import { groupsActions } from '@/core/slices/groups';
 import { homeActions } from '@/core/slices/home';
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
@@ -20,8 +20,9 @@ import type { NotasEstudianteListaProps } from './NotasEstudianteLista';
 import type { ModalNotaRegularProps } from './ModalNotaRegular';
 import type { ModalObservacionRegularProps } from './ModalObservacionRegular';
 import { fotoDelRegistro } from './SelectorEstudiante';
+import { hojaDeNotas } from './testing/hojaDeNotasDePrueba';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 // The grade list and its sheets stand in here: they expose the tab's callbacks.
 jest.mock('./NotasEstudianteLista', () => {
@@ -87,7 +88,7 @@ const A = estudiante(101, 1, 'Ana Acosta');
 const B = estudiante(102, 2, 'Bruno Benítez', { per_genero: 'M' });
 const C = estudiante(103, 5, 'Carla Cuesta');
 const LISTA = [A, B, C];
-const HOJA = { VistaActual: { Codigo: 1, Nombre: 'Inicial' }, Datos: [[]], Columnas: [] } as unknown as PlanillaEvaluacion;
+const HOJA = hojaDeNotas();
 
 const rutaEstudiantes = `/api/evaluacionesColegios/${PLAN}`;
 const rutaInicial = (matpla: number) => `/api/evaluaciones/${PLAN}/Inicial/${matpla}?idSesion=null&nuevaVersion=true`;

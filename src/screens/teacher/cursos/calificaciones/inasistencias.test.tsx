@@ -13,7 +13,7 @@ import { groupsActions } from '@/core/slices/groups';
 import { homeActions } from '@/core/slices/home';
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
 
-import { planillaDeAsistencia } from '../asistencia/planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 
 import {
   aplicarRespuesta,
@@ -32,8 +32,9 @@ import { InasistenciasTab } from './InasistenciasTab';
 import { hojaDeNotas } from './testing/hojaDeNotasDePrueba';
 import { SesionAsistenciaPagina } from './SesionAsistenciaPagina';
 import type { ValoresDelDetalle } from './types';
+import { toastsMostrados } from '@/testing/toasts';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const PLAN = 77;
 const PERIODO = 31;
@@ -240,7 +241,6 @@ const guardados = () =>
   servidor.history.post
     .filter((r) => GUARDAR.test(String(r.url)))
     .map((r) => ({ query: Object.fromEntries(new URL(String(r.url), 'http://x').searchParams), body: JSON.parse(String(r.data)) as unknown[] }));
-const toasts = (texto: string) => jest.mocked(Toast.show).mock.calls.filter(([t]) => t.text1 === texto);
 const interruptor = (fecha: string) => screen.getByRole('switch', { name: `Asistencia de ${fecha}` });
 
 function dibujarTab(valores: Partial<ValoresDelDetalle>) {
@@ -307,7 +307,7 @@ describe('student mode', () => {
     fireEvent(interruptor('09/03/2026'), 'valueChange', false);
     expect(interruptor('09/03/2026').props.value).toBe(false);
 
-    await waitFor(() => expect(toasts('Se registraron los datos correctamente')).toHaveLength(1));
+    await waitFor(() => expect(toastsMostrados('Se registraron los datos correctamente')).toHaveLength(1));
     expect(guardados()).toEqual([
       {
         query: { id: 'null', idSesion: 'null', validarPerdida: 'false', idHorario: '4', tipoEval: 'N' },
@@ -319,7 +319,7 @@ describe('student mode', () => {
     const tarjetas = screen.getAllByTestId('tarjeta-asistencia');
     expect(tarjetas.map((t) => within(t).getAllByText(/sistió$/)[0].props.children)).toEqual(['Asistió', 'No asistió', 'Asistió']);
     expect(prueba.store.getState().home.attendance?.Estudiantes.map((e) => e.matpla_consecutivoP)).toEqual([102]);
-    expect(toasts('No se guardó la asistencia')).toHaveLength(0);
+    expect(toastsMostrados('No se guardó la asistencia')).toHaveLength(0);
   });
 
   it.each<[string, (m: MockAdapter) => void]>([
@@ -335,10 +335,10 @@ describe('student mode', () => {
     fireEvent(interruptor('02/03/2026'), 'valueChange', false);
     expect(interruptor('02/03/2026').props.value).toBe(false);
 
-    await waitFor(() => expect(toasts('No se guardó la asistencia')).toHaveLength(1));
-    expect(toasts('No se guardó la asistencia')[0][0]).toMatchObject({ type: 'error', visibilityTime: 15000 });
+    await waitFor(() => expect(toastsMostrados('No se guardó la asistencia')).toHaveLength(1));
+    expect(toastsMostrados('No se guardó la asistencia')[0]).toMatchObject({ type: 'error', visibilityTime: 15000 });
     await waitFor(() => expect(interruptor('02/03/2026').props.value).toBe(true));
-    expect(toasts('Se registraron los datos correctamente')).toHaveLength(0);
+    expect(toastsMostrados('Se registraron los datos correctamente')).toHaveLength(0);
     expect(prueba.store.getState().home.loadingsave).toBe(false);
   });
 
@@ -383,7 +383,7 @@ describe('student mode', () => {
       servidor.onPost(GUARDAR).reply(500);
       fireEvent.press(screen.getByText('Guardar'));
 
-      await waitFor(() => expect(toasts('No se guardó la asistencia')).toHaveLength(1));
+      await waitFor(() => expect(toastsMostrados('No se guardó la asistencia')).toHaveLength(1));
       expect(screen.getByText('Justificación')).toBeTruthy();
       expect(screen.getByTestId('justificacion-regular-entrada').props.value).toBe('Viaje familiar');
       expect(prueba.store.getState().home.loadingsave).toBe(false);
@@ -496,7 +496,7 @@ describe('course mode', () => {
     await screen.findByTestId('pagina-clase-2');
     servidor.onPost(GUARDAR).reply(200, { Item1: [[1, 5, 'false|']] });
     fireEvent(screen.getByRole('switch', { name: 'Asistencia de Bruno Benítez' }), 'valueChange', true);
-    await waitFor(() => expect(toasts('Se registraron los datos correctamente')).toHaveLength(1));
+    await waitFor(() => expect(toastsMostrados('Se registraron los datos correctamente')).toHaveLength(1));
     expect(guardados()[0]).toMatchObject({ query: { idHorario: '5' }, body: [[1, 5, 'true|', 'false|', 102]] });
     expect(prueba.store.getState().home.attendance?.Datos[1][5].Valor).toBe('false|');
   });

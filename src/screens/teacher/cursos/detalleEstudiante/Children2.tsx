@@ -22,6 +22,8 @@ export function Children2({ index, idColumnaPadre, onSave, ...propiedades }: Chi
   return (
     <FilaDeNotaHija
       {...propiedades}
+      // A failed save's text comes back when the sheet opens again.
+      conservarTextoFallido
       onGuardar={async (valor) => {
         const guardada = await postSaveNoteService({
           planAcademico: propiedades.planAcademico,

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { privateService } from '@/core/api';
 import { cuantitativoInstance, modalStudentIntance, type EstudianteCurso } from '@/core/grading';
 
-import { planillaDeAsistencia } from '../asistencia/planillaDeAsistencia';
+import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { DetalleDeEstudianteAsistenciaScreen, TEXTO_ERROR_ASISTENCIA_ESTUDIANTE } from './DetalleDeEstudianteAsistenciaScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const GUARDAR = '/api/evaluaciones/900/Asistencia/Guardar?id=null&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N';
 const lectura = (matricula: number) => `/api/evaluaciones/900/Asistencia/${matricula}?nuevaVersion=true`;
@@ -33,6 +34,7 @@ function hoja(nombre: string, matricula: number, acumuladas: number | null, extr
 }
 
 let servidor: MockAdapter;
+let atras: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
@@ -102,6 +104,26 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
     expect(screen.getByText('Cita|EPS')).toBeOnTheScreen();
     expect(cuenta()).toHaveTextContent('4');
     expect(servidor.history.post.filter((p) => p.url === GUARDAR)).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the system back action', () => atras.forEach((escucha) => escucha({ type: 'hardwareBackPress', timeStamp: Date.now() }))],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByLabelText('Cerrar justificación'))],
+  ])('%s closes the "Justificación" sheet without saving', async (_caso, cerrar) => {
+    atras = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, escucha) => {
+      atras.push(escucha);
+      return { remove: () => (atras = atras.filter((e) => e !== escucha)) };
+    });
+    servidor.onPost(lectura(77)).reply(200, hoja('Ana', 77, 1));
+    dibujar();
+    fireEvent.press(await screen.findByText('Agregar justificación'));
+    fireEvent.changeText(screen.getByTestId('justificacion-input'), 'Cita');
+    act(cerrar);
+    // The sheet slides away before it leaves the tree.
+    await waitFor(() => expect(screen.queryByTestId('justificacion-input')).toBeNull(), { timeout: 10_000 });
+    expect(servidor.history.post.filter((p) => p.url === GUARDAR)).toHaveLength(0);
+    expect(screen.getByText('Agregar justificación')).toBeOnTheScreen();
   });
 
   it('shows a failure with a retry when the read fails, not a count of 0', async () => {

@@ -12,9 +12,11 @@ import type { CeldaActualizada, PlanillaEvaluacion } from '@/core/grading/types'
 import { theme } from '@/core/theme/theme';
 
 import { DetalleDeEstudianteNotasScreen } from './DetalleDeEstudianteNotasScreen';
-import { planillaRegularDePrueba } from './planillaRegularDePrueba';
+import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
+import { toasts } from '@/testing/toasts';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const PLAN = 4116;
 const lectura = (matricula: number) => `/api/evaluaciones/${PLAN}/Inicial/${matricula}?idSesion=null&nuevaVersion=true`;
@@ -27,10 +29,10 @@ const beto = estudianteDePrueba(78, 'Beto Díaz', { NotaMinimaAprobacion: 3.5 })
 const { note_win: VERDE, note_lost: ROJO } = theme.colors.note;
 
 let servidor: MockAdapter;
+vigilarErroresDeConsola('Guardado de nota:', 'Guardado de observación:', 'useGetDetalleDeNotasPorEstudiante:');
 beforeEach(() => {
   servidor = new MockAdapter(privateService);
   jest.mocked(Toast.show).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   act(() => modalStudentIntance.setStudentSelected(ana));
 });
 afterEach(() => {
@@ -53,8 +55,9 @@ const caja = (columna: number) => screen.getByTestId(`box-nota-${columna}`);
 const textoDeCaja = (columna: number) => within(caja(columna)).getByText(/.*/);
 const colorDe = (columna: number) => StyleSheet.flatten(textoDeCaja(columna).props.style).color;
 const promedio = () => within(screen.getByTestId('nota-promedio')).getByText(/.*/);
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => t?.text1);
-const cuerpo = (i = -1) => JSON.parse(servidor.history.post.at(i)?.data as string) as unknown;
+/** The body of the `i`-th save sent (the last by default); sheet reads, which carry none, are skipped. */
+const cuerpo = (i = -1) =>
+  JSON.parse(servidor.history.post.filter((r) => r.url !== lectura(77)).at(i)?.data as string) as unknown;
 
 async function guardarNota(tarjeta: string, texto?: string) {
   fireEvent.press(screen.getByTestId(tarjeta));
@@ -73,9 +76,9 @@ describe('the grades tab of a Regular student', () => {
     expect(screen.getByText('Laboratorios')).toBeOnTheScreen();
     expect(screen.queryByText('Recuperación')).toBeNull();
     expect(screen.queryByText('Recuperación escrita')).toBeNull();
-    // Grades read from the sheet show as received.
-    expect(textoDeCaja(2)).toHaveTextContent('3.8');
-    expect(textoDeCaja(4)).toHaveTextContent('3,6');
+    // Grades read from the sheet show in its format ("#,00", two decimals), whatever the server sent.
+    expect(textoDeCaja(2)).toHaveTextContent('3,80');
+    expect(textoDeCaja(4)).toHaveTextContent('3,60');
     expect(screen.getByText('Participa en clase.')).toBeOnTheScreen();
   });
 
@@ -151,18 +154,33 @@ describe('a grade save', () => {
     expect(promedio()).toHaveTextContent('4,10');
   });
 
-  it.each<[string, CeldaActualizada[], string, string, string, string]>([
-    ['without the average row', [[0, 4, 5], [0, 2, 4.5]], '5,00', '4,50', '3,72', 'Nota guardada'],
-    ['without the parent row', [[0, 4, 5], [0, 12, 4.1]], '5,00', '3.8', '4,10', 'Nota guardada'],
-    ['without the saved cell\'s row', [[0, 12, 4.1], [0, 2, 4.5]], '3,6', '3.8', '3,72', 'Nota no guardada'],
-  ])('a reply %s', async (_caso, filas, hijo, padre, prom, toast) => {
+  it('a reply without the saved cell\'s row says "Nota no guardada" and changes nothing', async () => {
     await abrir();
+    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 12, 4.1], [0, 2, 4.5]] });
+    await guardarNota('nota-hijo-4', '5');
+    expect(textoDeCaja(4)).toHaveTextContent('3,60');
+    expect(textoDeCaja(2)).toHaveTextContent('3,80');
+    expect(promedio()).toHaveTextContent('3,72');
+    expect(toasts()).toEqual(['Nota no guardada']);
+  });
+
+  it.each<[string, CeldaActualizada[]]>([
+    ['without the average row', [[0, 4, 5], [0, 2, 4.5]]],
+    ['without the parent row', [[0, 4, 5], [0, 12, 4.1]]],
+  ])('a reply %s reads the sheet again, so the average and the parent are the server\'s', async (_caso, filas) => {
+    await abrir();
+    const despues = planillaRegularDePrueba();
+    despues.Datos[0][4].Valor = 5;
+    despues.Datos[0][2].Valor = 4.5;
+    despues.Datos[0][12].Valor = 4.1;
+    servidor.onPost(lectura(77)).reply(200, despues);
     servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: filas });
     await guardarNota('nota-hijo-4', '5');
-    expect(textoDeCaja(4)).toHaveTextContent(hijo);
-    expect(textoDeCaja(2)).toHaveTextContent(padre);
-    expect(promedio()).toHaveTextContent(prom);
-    expect(toasts()).toEqual([toast]);
+    await waitFor(() => expect(promedio()).toHaveTextContent('4,10'));
+    expect(textoDeCaja(2)).toHaveTextContent('4,50');
+    expect(textoDeCaja(4)).toHaveTextContent('5,00');
+    expect(toasts()).toEqual(['Nota guardada']);
+    expect(servidor.history.post.filter((r) => r.url === lectura(77))).toHaveLength(2);
   });
 
   it('a sheet without an average column saves normally', async () => {
@@ -182,23 +200,39 @@ describe('a grade save', () => {
     expect(toasts()).toEqual(['Nota no guardada']);
   });
 
+  it('after a failed save the sheet opens again with the text typed then', async () => {
+    await abrir();
+    servidor.onPost(GUARDAR_NOTA).replyOnce(500);
+    await guardarNota('nota-hijo-4', '4,9');
+    expect(toasts()).toEqual(['Nota no guardada']);
+    expect(textoDeCaja(4)).toHaveTextContent('3,60');
+    fireEvent.press(screen.getByTestId('nota-hijo-4'));
+    await waitFor(() => expect(screen.getByTestId('modal-note-input')).toHaveDisplayValue('4,9'));
+  });
+
   it('an untouched "Guardar" sends the shown grade, never an empty text, also after a cancel', async () => {
     await abrir();
-    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 4, 3.6]] });
+    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 4, 3.6], [0, 2, 3.8], [0, 12, 3.72]] });
     fireEvent.press(screen.getByTestId('nota-hijo-4'));
     fireEvent.changeText(screen.getByTestId('modal-note-input'), '1');
     fireEvent.press(screen.getByTestId('modal-note-cancel'));
     await guardarNota('nota-hijo-4');
-    expect(cuerpo()).toEqual([[null, 4, null, '3,6', 77]]);
+    expect(cuerpo()).toEqual([[null, 4, null, '3,60', 77]]);
   });
 
-  it('an untouched "Guardar" on a grade shown with the other separator gets the validation message and sends nothing', async () => {
-    const planilla = planillaRegularDePrueba();
-    planilla.Datos[0][5].Valor = 4.5;
+  it.each<[string, number | string, Partial<PlanillaEvaluacion>, string]>([
+    ['a number with a point, in a comma sheet', 4.5, {}, '4,50'],
+    ['a text with a point, in a comma sheet', '4.8', {}, '4,80'],
+    ['a number, in a point sheet with one decimal', 4.25, { FormatoNotas: '#.0', NumeroDecimalesNota: 1 }, '4.3'],
+  ])('an untouched "Guardar" on %s sends the grade as shown, in the sheet\'s format', async (_caso, valor, limites, mostrada) => {
+    const planilla = planillaRegularDePrueba(limites);
+    planilla.Datos[0][5].Valor = valor;
     await abrir(planilla);
+    expect(textoDeCaja(5)).toHaveTextContent(mostrada);
+    servidor.onPost(GUARDAR_NOTA).reply(200, { Item1: [[0, 5, 4.5]] });
     await guardarNota('nota-item-5');
-    expect(screen.getByText('El valor decimal debe ser con una coma')).toBeOnTheScreen();
-    expect(servidor.history.post.filter((r) => r.url === GUARDAR_NOTA)).toHaveLength(0);
+    expect(screen.queryByText(/El valor decimal debe ser/)).toBeNull();
+    expect(cuerpo()).toEqual([[null, 5, null, mostrada, 77]]);
   });
 
   it.each<[string, string, string | null, string]>([
@@ -243,6 +277,30 @@ describe('the observation', () => {
     expect(screen.queryByTestId('modal-observacion')).toBeNull();
     expect(screen.getByText('Mejoró mucho')).toBeOnTheScreen();
     expect(toasts()).toEqual(['Observación guardada']);
+  });
+
+  it.each<[string, (s: MockAdapter) => void]>([
+    ['a server error', (s) => s.onPost(GUARDAR_OBSERVACION).replyOnce(500)],
+    ['no connection', (s) => s.onPost(GUARDAR_OBSERVACION).networkErrorOnce()],
+  ])('after %s the sheet stays open with the typed text, and "Guardar" sends it again', async (_caso, fallar) => {
+    await abrir();
+    fallar(servidor);
+    const escrito = 'Entrega a tiempo; '.repeat(11).slice(0, 200);
+    servidor.onPost(GUARDAR_OBSERVACION).reply(200, { Item1: [[0, 11, escrito]] });
+    fireEvent.press(lapiz());
+    fireEvent.changeText(screen.getByTestId('modal-observacion-input'), escrito);
+    await act(async () => {
+      fireEvent.press(guardar());
+    });
+    expect(toasts()).toEqual(['Observación no guardada']);
+    expect(screen.getByTestId('modal-observacion-input')).toHaveDisplayValue(escrito);
+    expect(guardar()).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(guardar());
+    });
+    expect(cuerpo()).toEqual([[null, 11, null, escrito, 77]]);
+    await waitFor(() => expect(screen.queryByTestId('modal-observacion')).toBeNull());
+    expect(screen.getByText(escrito)).toBeOnTheScreen();
   });
 
   it('a failure keeps the card\'s text and says so', async () => {

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
-import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
+import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import type { EstudianteCurso, ValorCelda } from '@/core/grading/types';
+import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 import { theme } from '@/core/theme/theme';
 
 import { NotasAcumulado } from './NotasAcumulado';
@@ -28,7 +30,8 @@ export const DetalleDeEstudianteNotasScreen = observer(function DetalleDeEstudia
   const planAcademico = route.params?.planAcademico ?? 0;
   const seleccionado = modalStudentIntance.getStudentSelected;
   const matricula = seleccionado?.matpla_consecutivoP;
-  const { detalleDeNotas, isLoading, getDetalleDeNotas, patchNotas } = useGetDetalleDeNotasPorEstudiante();
+  const { detalleDeNotas, matriculaDeLasNotas, isLoading, error, getDetalleDeNotas, patchNotas } =
+    useGetDetalleDeNotasPorEstudiante();
 
   const cargar = useCallback(
     (estudiante: EstudianteCurso | null) => {
@@ -49,11 +52,21 @@ export const DetalleDeEstudianteNotasScreen = observer(function DetalleDeEstudia
     cargar(actual);
   }, [cargar, seleccionado]);
 
-  if (isLoading) return <Loading />;
-  if (!detalleDeNotas || matricula === undefined) return <Message text={TEXTO_NOTAS_NO_DISPONIBLES} />;
+  const vista = vistaDelElegido({ isLoading, error, matriculaLeida: matriculaDeLasNotas }, matricula);
+  if (vista === 'cargando') return <Loading />;
+  if (vista === 'fallo' || !detalleDeNotas || matricula === undefined) {
+    return (
+      <ErrorConReintento text={TEXTO_NOTAS_NO_DISPONIBLES} onRetry={() => cargar(modalStudentIntance.getStudentSelected)} />
+    );
+  }
 
-  const guardarNota = (k: number) => (guardado: GuardadoDeNota) =>
+  const guardarNota = (k: number) => (guardado: GuardadoDeNota) => {
     patchNotas(matricula, (detalle) => parchearNota(detalle, k, guardado));
+    // A reply without the average or the parent: the sheet is read again rather than left half old.
+    if (guardadoIncompleto(guardado, detalleDeNotas.idColumnPromedio !== undefined) && modalStudentIntance.getStudentSelected?.matpla_consecutivoP === matricula) {
+      cargar(modalStudentIntance.getStudentSelected);
+    }
+  };
   const guardarObservacion = (guardado: { observacion: ValorCelda }) =>
     patchNotas(matricula, (detalle) => parchearObservacion(detalle, guardado));
 

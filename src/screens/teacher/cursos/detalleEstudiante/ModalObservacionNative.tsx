@@ -5,7 +5,9 @@ import Toast from 'react-native-toast-message';
 import { HojaDeObservacion, LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
 import { DURACION_TOAST_NOTA_MS } from '@/components/grading/useEntradaDeNota';
 import type { ValorCelda } from '@/core/grading/types';
+import { useMontado } from '@/core/hooks/useMontado';
 import { theme } from '@/core/theme/theme';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { postGuardarObservacionService } from './postGuardarObservacionService';
 
@@ -34,7 +36,8 @@ const textoInicial = (justificacion: ValorCelda): string =>
 /**
  * Bottom sheet in which the teacher edits a student's observation. "Guardar"
  * stays off until the text is edited, and a text over 200 characters cannot
- * be saved.
+ * be saved. The sheet closes once the save has gone through; after a failed
+ * one it stays open with what was typed.
  */
 export function ModalObservacionNative({
   open,
@@ -47,6 +50,8 @@ export function ModalObservacionNative({
 }: ModalObservacionNativeProps): React.JSX.Element {
   const [entrada, setEntrada] = useState<Entrada>({ texto: '', valida: false, mensaje: '' });
   const [abierto, setAbierto] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+  const montado = useMontado();
   if (open !== abierto) {
     setAbierto(open);
     if (open) setEntrada({ texto: textoInicial(justificacion), valida: false, mensaje: '' });
@@ -62,14 +67,17 @@ export function ModalObservacionNative({
 
   const guardar = async (): Promise<void> => {
     const texto = entrada.texto;
-    closeModalJustification();
+    // The sheet stays open with the text until the save goes through.
+    setGuardando(true);
     try {
       const resultado = await postGuardarObservacionService({ text: texto, columnaAModificar, planAcademico, matriculaPlanConsecutivoP });
       onSuccess(resultado);
       Toast.show({ type: 'success', text1: 'Observación guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
     } catch (error) {
-      console.error('Guardado de observación:', error instanceof Error ? error.message : String(error));
+      console.error('Guardado de observación:', mensajeDeError(error));
       Toast.show({ type: 'error', text1: 'Observación no guardada', visibilityTime: DURACION_TOAST_NOTA_MS });
+    } finally {
+      if (montado.current) setGuardando(false);
     }
   };
 
@@ -80,7 +88,7 @@ export function ModalObservacionNative({
       onGuardar={() => {
         void guardar();
       }}
-      guardable={entrada.valida}
+      guardable={entrada.valida && !guardando}
       texto={{ defaultValue: textoInicial(justificacion) }}
       onChangeText={cambiar}
       error={

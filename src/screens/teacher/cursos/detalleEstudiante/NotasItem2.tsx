@@ -25,6 +25,8 @@ export function NotasItem2({ notaObject, onSave, ...propiedades }: NotasItem2Pro
     <TarjetaDeNota
       {...notaObject}
       {...propiedades}
+      // A failed save's text comes back when the sheet opens again.
+      conservarTextoFallido
       onGuardar={async (valor) => {
         const guardada = await postSaveNoteService({
           planAcademico: propiedades.planAcademico,

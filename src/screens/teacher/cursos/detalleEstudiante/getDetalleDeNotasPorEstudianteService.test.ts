@@ -4,7 +4,7 @@ import { privateService } from '@/core/api';
 import type { PlanillaEvaluacion } from '@/core/grading/types';
 
 import { getDetalleDeNotasPorEstudianteService } from './getDetalleDeNotasPorEstudianteService';
-import { planillaRegularDePrueba } from './planillaRegularDePrueba';
+import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
 
 const RUTA = '/api/evaluaciones/4116/Inicial/77?idSesion=null&nuevaVersion=true';
 const leer = () => getDetalleDeNotasPorEstudianteService({ planAcademico: 4116, matriculaPlanAcademicoConsecutivoP: 77 });
@@ -24,13 +24,13 @@ describe('the Regular grade sheet read', () => {
     expect(detalle.listaDeNotas).toEqual([
       {
         nombre: 'Seguimiento',
-        nota: 3.8,
+        nota: '3,80',
         editable: false,
         idColumnas: 2,
         mensajeDeJustificacion: null,
         hijos: [
-          { nombre: 'Taller 1', nota: 4, editable: false, idColumna: 3, idColumnaPadre: 2, mensajeDeJustificacion: 'La fecha límite ya pasó.' },
-          { nombre: 'Taller 2', nota: '3,6', editable: true, idColumna: 4, idColumnaPadre: 2, mensajeDeJustificacion: null },
+          { nombre: 'Taller 1', nota: '4,00', editable: false, idColumna: 3, idColumnaPadre: 2, mensajeDeJustificacion: 'La fecha límite ya pasó.' },
+          { nombre: 'Taller 2', nota: '3,60', editable: true, idColumna: 4, idColumnaPadre: 2, mensajeDeJustificacion: null },
         ],
       },
       { nombre: 'Examen final', nota: null, editable: true, idColumnas: 5, mensajeDeJustificacion: null, hijos: [] },

@@ -1,11 +1,12 @@
 import { privateService } from '@/core/api';
+import { leerRespuesta } from '@/core/api/lectura';
 import {
   detalleDeNotasDePlanilla,
   getNotasRegular,
   getObservacionesRegular,
   getPromedioRegular,
 } from '@/core/grading/getters';
-import type { DetalleDeNotas, PlanillaEvaluacion } from '@/core/grading/types';
+import { PlanillaEvaluacionEsquema, type DetalleDeNotas } from '@/core/grading/types';
 
 export interface ParametrosDetalleDeNotasRegular {
   planAcademico: number | string;
@@ -20,10 +21,7 @@ export async function getDetalleDeNotasPorEstudianteService({
   const { data } = await privateService.post<unknown>(
     `/api/evaluaciones/${planAcademico}/Inicial/${matriculaPlanAcademicoConsecutivoP}?idSesion=null&nuevaVersion=true`,
   );
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new Error('La respuesta no es una planilla');
-  }
-  return detalleDeNotasDePlanilla(data as PlanillaEvaluacion, {
+  return detalleDeNotasDePlanilla(leerRespuesta(PlanillaEvaluacionEsquema, data, 'getDetalleDeNotasPorEstudianteService'), {
     notas: getNotasRegular,
     observaciones: getObservacionesRegular,
     promedio: getPromedioRegular,

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ValorCelda } from '@/core/grading';
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { AsistenciaDeSesion } from '../asistencia/AsistenciaItem';
 import { asistenciaDelEstudiante } from '../asistencia/asistenciaDelEstudiante';
@@ -35,7 +36,7 @@ export function useGetAsistenciaPorEstudiante() {
         setMatriculaPlanEstado(datos.matriculaPlanEstado);
         setBanderas({ cerrado: datos.cerrado, aplicaJustificacionInasistencia: datos.aplicaJustificacionInasistencia });
       } catch (fallo) {
-        console.log('getAsistenciaPorEstudiante', fallo instanceof Error ? fallo.message : String(fallo));
+        console.log('getAsistenciaPorEstudiante', mensajeDeError(fallo));
         if (!montado.current || pedido !== ultima.current) return;
         setInasistenciaAcumulada(0);
         setAsistenciaPorEstudiante([]);

@@ -17,8 +17,9 @@ import {
   TEXTO_SIN_HORARIOS,
 } from './textos';
 import type { FormularioClase, HorarioDisponible } from './types';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 
 const RUTA_HORARIOS = '/api/evaluaciones/modular/obtenerHorarios';
 const RUTA_CLASE = 'api/evaluaciones/modular/obtenerClaseIndicador';
@@ -40,9 +41,9 @@ const FORMULARIO: FormularioClase = {
 };
 
 let http: MockAdapter;
+vigilarErroresDeConsola('ActionsButtons:', 'useGetClase getClase:', 'useGetHorario getHorario:');
 beforeEach(() => {
   http = new MockAdapter(privateService);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(Toast.show).mockClear();
 });

@@ -8,6 +8,7 @@ import { Loading } from '@/components/shared/Loading';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ModalListaDeHorarios } from './ModalListaDeHorarios';
 import { editClaseServices, postCrearClaseService } from './services';
@@ -46,10 +47,6 @@ export function puedeGuardarClase(formulario: FormularioClase, guardando: boolea
     esNumeroDeNotas(formulario.numeroDeNotas) &&
     !guardando
   );
-}
-
-function mensajeDe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function TituloModalClase({ texto }: { texto: string }): React.JSX.Element {
@@ -188,7 +185,7 @@ export function ModalContentCapacidad({
       Toast.show({ type: 'success', text1: TEXTO_CLASE_CREADA, visibilityTime: DURACION_TOAST_CLASE_MS });
       modalStudentIntance.setUpdate('add');
     } catch (error) {
-      const mensaje = mensajeDe(error);
+      const mensaje = mensajeDeError(error);
       console.error('ActionsButtons:', mensaje);
       Toast.show({ type: 'error', text1: mensaje, visibilityTime: DURACION_TOAST_CLASE_MS });
     } finally {

@@ -1,4 +1,5 @@
 import { privateService, testServerOptions } from '@/core/api';
+import { leerRespuesta } from '@/core/api/lectura';
 import { mensajeDelServidor } from '@/core/api/mensajeDelServidor';
 
 import {
@@ -8,7 +9,14 @@ import {
   TEXTO_NOMBRE_REQUERIDO,
   TEXTO_NUMERO_REQUERIDO,
 } from './textos';
-import type { ClaseIndicador, EdicionDeClase, FormularioClase, HorarioDisponible } from './types';
+import {
+  ClaseIndicadorEsquema,
+  ListaDeHorariosDisponiblesEsquema,
+  type ClaseIndicador,
+  type EdicionDeClase,
+  type FormularioClase,
+  type HorarioDisponible,
+} from './types';
 
 /** The course's schedules that a new class can take. */
 export async function getHorarioServices({ codigoPlanAcademico }: { codigoPlanAcademico: number }): Promise<HorarioDisponible[]> {
@@ -16,18 +24,16 @@ export async function getHorarioServices({ codigoPlanAcademico }: { codigoPlanAc
     ...testServerOptions(),
     params: { planAcademico: codigoPlanAcademico },
   });
-  if (!Array.isArray(data)) throw new Error('La lista de horarios no es una lista');
-  return data as HorarioDisponible[];
+  return leerRespuesta(ListaDeHorariosDisponiblesEsquema, data, 'getHorarioServices');
 }
 
 /** One class of an indicator. */
 export async function getClaseServices({ consecutivoCriterioHorario }: { consecutivoCriterioHorario: number }): Promise<ClaseIndicador> {
-  console.log('getClaseServices consecutivoCriterioHorario:', consecutivoCriterioHorario);
-  const { data } = await privateService.get<ClaseIndicador>('api/evaluaciones/modular/obtenerClaseIndicador', {
+  const { data } = await privateService.get<unknown>('api/evaluaciones/modular/obtenerClaseIndicador', {
     ...testServerOptions(),
     params: { consecutivoCriterioHorario },
   });
-  return data;
+  return leerRespuesta(ClaseIndicadorEsquema, data, 'getClaseServices');
 }
 
 /**

@@ -1,29 +1,38 @@
-/** A schedule of the course, as the server lists it for a new class. */
-export interface HorarioDisponible {
-  /** The schedule's id. */
-  codigoHorario: number;
-  /** What the list shows: the date (day/month/year) and the time range. */
-  fechaHorario: string;
-  /** Weekday, day and times in words (not read). */
-  diaHorario: string;
-  /** The time range (not read). */
-  horario: string;
-}
+import * as v from 'valibot';
 
-/** One class of an indicator, as the server returns it. */
-export interface ClaseIndicador {
-  /** The class's id. */
-  consecutivoCriterioHorario: number;
-  consecutivoPlanAcademico: number;
-  consecutivoHorario: number;
-  consecutivoIndicador: number;
-  /** The class's date. */
-  horario: string;
-  /** Number of grades. */
-  numeroIndicadores: number | null;
-  nombreClase: string | null;
-  descripcionClase: string | null;
-}
+import { anulable, lista, numero, opcional, registro, texto } from '@/core/api/lectura';
+
+/**
+ * A schedule of the course, as the server lists it for a new class: its id
+ * and what the list shows, the date (day/month/year) and the time range. The
+ * weekday in words and the time range alone are not read.
+ */
+export const HorarioDisponibleEsquema = registro({
+  codigoHorario: numero(),
+  fechaHorario: texto(),
+  diaHorario: opcional(texto()),
+  horario: opcional(texto()),
+});
+export type HorarioDisponible = v.InferOutput<typeof HorarioDisponibleEsquema>;
+export const ListaDeHorariosDisponiblesEsquema = lista(HorarioDisponibleEsquema);
+
+/**
+ * One class of an indicator, as the server returns it: the class's id
+ * (`consecutivoCriterioHorario`), its number of grades, name and description
+ * (the edit form's values). Its plan, schedule, indicator and date are not
+ * read.
+ */
+export const ClaseIndicadorEsquema = registro({
+  consecutivoCriterioHorario: numero(),
+  consecutivoPlanAcademico: opcional(numero()),
+  consecutivoHorario: opcional(numero()),
+  consecutivoIndicador: opcional(numero()),
+  horario: opcional(texto()),
+  numeroIndicadores: anulable(numero()),
+  nombreClase: anulable(texto()),
+  descripcionClase: anulable(texto()),
+});
+export type ClaseIndicador = v.InferOutput<typeof ClaseIndicadorEsquema>;
 
 /** The class sheet's form. */
 export interface FormularioClase {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getClaseServices } from './services';
 import type { ClaseIndicador } from './types';
@@ -27,7 +28,7 @@ export function useGetClase(): {
         const respGetClase = await getClaseServices(consulta);
         if (montado.current) setClase({ isLoading: false, respGetClase });
       } catch (error) {
-        console.error('useGetClase getClase:', error instanceof Error ? error.message : String(error));
+        console.error('useGetClase getClase:', mensajeDeError(error));
         if (montado.current) setClase(INICIAL);
       }
     },

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useMontado } from '@/core/hooks/useMontado';
+import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getHorarioServices } from './services';
 import type { HorarioDisponible } from './types';
@@ -24,7 +25,7 @@ export function useGetHorario(): { getHorario: (consulta: { codigoPlanAcademico:
         const listaDeHorario = await getHorarioServices(consulta);
         if (montado.current) setHorario({ isLoading: false, listaDeHorario });
       } catch (error) {
-        console.error('useGetHorario getHorario:', error instanceof Error ? error.message : String(error));
+        console.error('useGetHorario getHorario:', mensajeDeError(error));
         if (montado.current) setHorario(INICIAL);
       }
     },
