@@ -3,10 +3,10 @@
 // Regular course's "Inasistencias", each from the tap to the first frame of
 // its success toast, the stand-in's own time for the save request taken off.
 // Prints one line a figure, the stand-in's time beside it; asserts nothing.
-import { spawn } from 'node:child_process';
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { serveStatic } from './serveStatic';
+import { startStandin } from './startStandin';
 
 const SAVES = 7;
 const CPU_SLOWDOWN = 4;
@@ -29,24 +29,6 @@ function median(values: number[]): number {
 const visible = (locator: Locator): Locator => locator.filter({ visible: true });
 const button = (page: Page, name: string): Locator => visible(page.getByRole('button', { name, exact: true }));
 const text = (page: Page, value: string): Locator => visible(page.getByText(value, { exact: true }));
-
-async function startStandin(port: number): Promise<() => void> {
-  const standin = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devserver/src/main.ts'], {
-    env: { ...process.env, STANDIN_PORT: String(port) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const limit = Date.now() + 30_000;
-  for (;;) {
-    const up = await fetch(`http://127.0.0.1:${port}/__test/requests`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) break;
-    if (Date.now() > limit || standin.exitCode !== null) throw new Error('El servidor de prueba no arrancó');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return () => standin.kill('SIGTERM');
-}
 
 /** The stand-in's own time for the latest request to `path` (ms). */
 async function standinTimeOfLast(port: number, path: string): Promise<number> {
@@ -193,7 +175,7 @@ export async function printSaveFigures(browser: Browser, appDir: string, appPort
     line('attendance_flip_to_toast_ms_cpu4x', await attendanceFlips(browser, url, standinPort));
   } finally {
     server.close();
-    stopStandin();
+    await stopStandin();
   }
 }
 
