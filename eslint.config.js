@@ -19,6 +19,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // A namespace import of the schema library keeps every one of its
+      // functions in the web build's first chunk: import the functions by name.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='valibot'][importKind!='type'] > ImportNamespaceSpecifier",
+          message: "Importe las funciones de valibot por su nombre: `import { object } from 'valibot'`.",
+        },
+      ],
     },
   },
   {

@@ -10,13 +10,28 @@ const config = getDefaultConfig(__dirname);
 // "@expo/vector-icons/<Family>" (from the app or from a library such as Paper)
 // (or of "react-native-vector-icons/<Family>", which Expo aliases to it)
 // gets a stand-in that fetches the family's glyph map with its first icon, so
-// the maps stay out of the first chunk. FontAwesome, drawn by the sign-in
-// screen, stays as it is. Phones carry every module in one bundle anyway.
+// the maps stay out of the first chunk. (In the browser the sign-in screen
+// draws no icon font.) Phones carry every module in one bundle anyway.
 const lazyIconFamilies = ['MaterialCommunityIcons', 'MaterialIcons', 'AntDesign', 'Feather'];
 const lazyIconsDir = path.join(__dirname, 'src/components/shared/lazyIcons');
 
+// The form encoder's side table, in the web build, is a small one of ours
+// (src/core/api/getSideChannel.web.js): the package's own brings about 10 KB
+// gzipped of object inspection to the first screen for an error message.
+const webSideChannel = path.join(__dirname, 'src/core/api/getSideChannel.web.js');
+
+// The generic edition never opens on the landing page: in its web build the
+// landing is fetched on demand (src/navigation/root/landingScreen.generic.ts).
+const genericEdition = !process.env.EXPO_PUBLIC_INSTITUTION;
+const landingAtStart = path.join(__dirname, 'src/navigation/root/landingScreen.ts');
+const landingOnDemand = path.join(__dirname, 'src/navigation/root/landingScreen.generic.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'side-channel') return { type: 'sourceFile', filePath: webSideChannel };
+  if (platform === 'web' && genericEdition && moduleName === './landingScreen' && context.originModulePath.startsWith(path.dirname(landingAtStart))) {
+    return { type: 'sourceFile', filePath: landingOnDemand };
+  }
   const family = platform === 'web' && /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   const target = family && lazyIconFamilies.includes(family) ? path.join(lazyIconsDir, `${family}.tsx`) : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, target, platform);

@@ -155,8 +155,11 @@ test('a failed campus read keeps the title bar and its back arrow, says so, and 
 });
 
 test('the public notifications opened offline say the load failed; "Reintentar" online brings them', async ({ page }) => {
+  // The landing fetches the public pages' code once it is up; the connection goes after that.
+  const publicPages = page.waitForResponse((response) => /\/publicArea-[0-9a-f]+\.js$/.test(response.url()));
   await openApp(page);
   await expect(landingHeading(page)).toBeVisible();
+  await publicPages;
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Notificaciones', exact: true }).click();
   await expect(page.getByText('No se pudieron cargar las notificaciones', { exact: true })).toBeVisible();

@@ -43,14 +43,14 @@ test('the first screen loads without the signed-in area, which comes with signin
   await expectSignInScreen(page);
   await page.waitForLoadState('networkidle');
 
-  // Only the scripts the page itself names (the first chunk); of the icon
-  // fonts only the one the sign-in screen draws.
+  // Only the scripts the page itself names (the first chunk), and no icon
+  // font: the sign-in screen's one icon, the password eye, is drawn.
   const html = await (await page.request.get('/')).text();
   const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   expect(named).toContainEqual(expect.stringMatching(/\/index-[^/]*\.js$/));
   expect(requested.filter((path) => path.endsWith('.js'))).toEqual(named);
   const fonts = requested.filter((path) => path.endsWith('.ttf')).map((path) => path.split('/').pop()?.split('.')[0]);
-  expect(fonts).toEqual(['FontAwesome']);
+  expect(fonts).toEqual([]);
   // Within the first screen's size budget, the one the full check holds the export to.
   const firstScreenKb = await kbOnTheWire(scripts);
   expect(firstScreenKb).toBeGreaterThan(0);

@@ -130,3 +130,18 @@ test('a member of two institutions is sent to the subdomain screen', async ({ pa
   expect(await requestsTo('POST', '/token')).toHaveLength(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('the eye beside the password shows what was typed and hides it again', async ({ page, pageErrors }) => {
+  await openApp(page);
+  await expectSignInScreen(page);
+  await typeInto(page, passwordField(page), PASSWORD);
+  await expect(passwordField(page)).toHaveAttribute('type', 'password');
+  await expect(page.getByTestId('icono-ojo')).toBeVisible();
+  await page.getByRole('button', { name: 'Mostrar contraseña', exact: true }).click();
+  await expect(passwordField(page)).not.toHaveAttribute('type', 'password');
+  await expect(passwordField(page)).toHaveValue(PASSWORD);
+  await expect(page.getByTestId('icono-ojo-tachado')).toBeVisible();
+  await page.getByRole('button', { name: 'Ocultar contraseña', exact: true }).click();
+  await expect(passwordField(page)).toHaveAttribute('type', 'password');
+  expect(pageErrors).toEqual([]);
+});

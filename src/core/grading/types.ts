@@ -11,7 +11,8 @@
  * reply with; the record's type is the schema's output.
  */
 
-import * as v from 'valibot';
+import { array, lazy, optional, picklist, pipe, transform, unknown } from 'valibot';
+import type { GenericSchema, InferOutput, ObjectSchema } from 'valibot';
 
 import { anulable, booleano, lista, numero, numeroOTexto, opcional, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 
@@ -33,9 +34,9 @@ const NOMBRES_VISTA = ['Inicial', 'Periodo', 'Indicador', 'Convivencia', 'Asiste
 /** The view a sheet was read for: `Codigo` identifies the view's item (a period group, an indicator, a criterion), null for the main view. */
 export const VistaPlanillaEsquema = registro({
   Codigo: anulable(numero()),
-  Nombre: v.picklist(NOMBRES_VISTA),
+  Nombre: picklist(NOMBRES_VISTA),
 });
-export type VistaPlanilla = v.InferOutput<typeof VistaPlanillaEsquema>;
+export type VistaPlanilla = InferOutput<typeof VistaPlanillaEsquema>;
 
 /** Kinds of columns (`ColumnaPlanilla.Tipo`). */
 export type TipoColumna =
@@ -101,11 +102,11 @@ const TIPOS_COLUMNA = Object.values(TiposColumna);
  */
 const columnaSinHijos = {
   Id: anulable(numero()),
-  Tipo: v.picklist(TIPOS_COLUMNA),
+  Tipo: picklist(TIPOS_COLUMNA),
   Formato: anulable(texto()),
   Editable: booleano(),
-  Estilo: v.optional(v.unknown()),
-  Valores: v.optional(v.unknown()),
+  Estilo: optional(unknown()),
+  Valores: optional(unknown()),
   IdRelacion: anulable(numero()),
   JustificacionEditable: anulable(texto()),
   NotaMinima: opcionalAnulable(numero()),
@@ -115,12 +116,12 @@ const columnaSinHijos = {
   visible: booleano(),
   escnac_nombre: opcional(texto()),
 };
-export type ColumnaPlanilla = v.InferOutput<v.ObjectSchema<typeof columnaSinHijos, undefined>> & {
+export type ColumnaPlanilla = InferOutput<ObjectSchema<typeof columnaSinHijos, undefined>> & {
   hijos: ColumnaPlanilla[];
 };
-export const ColumnaPlanillaEsquema: v.GenericSchema<unknown, ColumnaPlanilla> = registro({
+export const ColumnaPlanillaEsquema: GenericSchema<unknown, ColumnaPlanilla> = registro({
   ...columnaSinHijos,
-  hijos: v.array(v.lazy(() => ColumnaPlanillaEsquema)),
+  hijos: array(lazy(() => ColumnaPlanillaEsquema)),
 });
 
 /**
@@ -134,14 +135,14 @@ export const CeldaEncabezadoEsquema = registro({
   Titulo: texto(),
   Descripcion: anulable(texto()),
   Clase: anulable(texto()),
-  Colspan: v.optional(numero(), 1),
-  Rowspan: v.optional(numero(), 1),
+  Colspan: optional(numero(), 1),
+  Rowspan: optional(numero(), 1),
   Vista: anulable(VistaPlanillaEsquema),
   LinkEditar: opcionalAnulable(texto()),
   LinkEliminar: opcionalAnulable(texto()),
   Icono: opcionalAnulable(texto()),
 });
-export type CeldaEncabezado = v.InferOutput<typeof CeldaEncabezadoEsquema>;
+export type CeldaEncabezado = InferOutput<typeof CeldaEncabezadoEsquema>;
 
 /**
  * One header row, with exactly one cell per column in column order (cells go
@@ -151,9 +152,9 @@ export type CeldaEncabezado = v.InferOutput<typeof CeldaEncabezadoEsquema>;
  * dates.
  */
 export const FilaEncabezadoEsquema = registro({
-  Celdas: v.array(CeldaEncabezadoEsquema),
+  Celdas: array(CeldaEncabezadoEsquema),
 });
-export type FilaEncabezado = v.InferOutput<typeof FilaEncabezadoEsquema>;
+export type FilaEncabezado = InferOutput<typeof FilaEncabezadoEsquema>;
 
 /** Value of a data cell: a grade, a `ValorAsistencia`, an observation or scale text, a name or number. */
 export type ValorCelda = number | string | null;
@@ -171,7 +172,7 @@ export const CeldaPlanillaEsquema = registro({
   Valor: valorCelda(),
   valor: opcional(numeroOTexto()),
   Editable: booleano(),
-  Tipo: opcionalAnulable(v.picklist(['D', 'A'])),
+  Tipo: opcionalAnulable(picklist(['D', 'A'])),
   JustificacionEditable: anulable(texto()),
   EditarJustificacion: opcional(booleano()),
   FechaActualizacion: opcionalAnulable(texto()),
@@ -179,7 +180,7 @@ export const CeldaPlanillaEsquema = registro({
   StyleBlock: opcionalAnulable(texto()),
   Tooltip: opcionalAnulable(texto()),
 });
-export type CeldaPlanilla = v.InferOutput<typeof CeldaPlanillaEsquema>;
+export type CeldaPlanilla = InferOutput<typeof CeldaPlanillaEsquema>;
 
 /** A data row: one cell per column. */
 export type FilaPlanilla = CeldaPlanilla[];
@@ -195,7 +196,7 @@ export const EstudiantePlanillaEsquema = registro({
   matpla_estado: texto(),
   per_nombre_completo: texto(),
 });
-export type EstudiantePlanilla = v.InferOutput<typeof EstudiantePlanillaEsquema>;
+export type EstudiantePlanilla = InferOutput<typeof EstudiantePlanillaEsquema>;
 
 /** The academic plan of a sheet; only the plan's passing grade is read. */
 export const PlanAcademicoPlanillaEsquema = registro({
@@ -203,7 +204,7 @@ export const PlanAcademicoPlanillaEsquema = registro({
   plaaca_nombre: opcional(texto()),
   propen_nota_aprobacion: numero(),
 });
-export type PlanAcademicoPlanilla = v.InferOutput<typeof PlanAcademicoPlanillaEsquema>;
+export type PlanAcademicoPlanilla = InferOutput<typeof PlanAcademicoPlanillaEsquema>;
 
 
 /**
@@ -226,10 +227,10 @@ export type PlanAcademicoPlanilla = v.InferOutput<typeof PlanAcademicoPlanillaEs
  * that cannot be read fails the whole sheet rather than shifting the others.
  */
 export const PlanillaEvaluacionEsquema = registro({
-    Columnas: v.array(ColumnaPlanillaEsquema),
-    Encabezado: v.array(FilaEncabezadoEsquema),
-    Datos: v.array(v.array(CeldaPlanillaEsquema)),
-    Estudiantes: v.array(EstudiantePlanillaEsquema),
+    Columnas: array(ColumnaPlanillaEsquema),
+    Encabezado: array(FilaEncabezadoEsquema),
+    Datos: array(array(CeldaPlanillaEsquema)),
+    Estudiantes: array(EstudiantePlanillaEsquema),
     VistaActual: VistaPlanillaEsquema,
     NotaMinima: numero(),
     NotaMaxima: numero(),
@@ -241,7 +242,7 @@ export const PlanillaEvaluacionEsquema = registro({
     InasistenciaDetallada: booleano(),
     MatriculasPlanes: anulable(numero()),
     planAcademico: opcionalAnulable(PlanAcademicoPlanillaEsquema),
-    asignatura: v.optional(v.unknown()),
+    asignatura: optional(unknown()),
     Tipo: opcional(texto()),
     ConEstudiantesNoFormalizados: opcional(booleano()),
     RequiereEvaluacion: opcional(booleano()),
@@ -251,23 +252,23 @@ export const PlanillaEvaluacionEsquema = registro({
     SoloLectura: opcional(booleano()),
     NumeroDecimalesAcumulados: opcional(numero()),
     FormatoAcumulados: opcional(texto()),
-    Unidad: v.optional(v.unknown()),
-    Actividad: v.optional(v.unknown()),
-    Usuario: v.optional(v.unknown()),
+    Unidad: optional(unknown()),
+    Actividad: optional(unknown()),
+    Usuario: optional(unknown()),
     MensajeAdvertencia: opcionalAnulable(texto()),
     Reemplazado: opcional(booleano()),
-    Menu: v.optional(v.unknown()),
+    Menu: optional(unknown()),
 });
-export type PlanillaEvaluacion = v.InferOutput<typeof PlanillaEvaluacionEsquema>;
+export type PlanillaEvaluacion = InferOutput<typeof PlanillaEvaluacionEsquema>;
 
 /**
  * A whole course's sheet whose data rows are shown with the student of the
  * same position: rows past the last student have no student and are left
  * out, so no row is ever shown under another student's name.
  */
-export const PlanillaDelCursoEsquema = v.pipe(
+export const PlanillaDelCursoEsquema = pipe(
   PlanillaEvaluacionEsquema,
-  v.transform((planilla) =>
+  transform((planilla) =>
     planilla.Datos.length > planilla.Estudiantes.length
       ? { ...planilla, Datos: planilla.Datos.slice(0, planilla.Estudiantes.length) }
       : planilla,
@@ -390,7 +391,7 @@ export const EstudianteCursoEsquema = registro({
   FormatoAcumulados: opcionalAnulable(texto()),
   UrlFoto: anulable(texto()),
 });
-export type EstudianteCurso = v.InferOutput<typeof EstudianteCursoEsquema>;
+export type EstudianteCurso = InferOutput<typeof EstudianteCursoEsquema>;
 /** A student list: entries that cannot be read are dropped. */
 export const ListaDeEstudiantesCursoEsquema = lista(EstudianteCursoEsquema);
 
@@ -403,7 +404,7 @@ export const EstudianteNoFormalizadoEsquema = registro({
   per_nombre_completo: texto(),
   Identificacion: texto(),
 });
-export type EstudianteNoFormalizado = v.InferOutput<typeof EstudianteNoFormalizadoEsquema>;
+export type EstudianteNoFormalizado = InferOutput<typeof EstudianteNoFormalizadoEsquema>;
 export const ListaDeEstudiantesNoFormalizadosEsquema = lista(EstudianteNoFormalizadoEsquema);
 
 /**
@@ -435,7 +436,7 @@ export const CursoDocenteEsquema = registro({
   horario: opcionalAnulable(texto()),
   DescripcionHorarioSemana: opcional(texto()),
 });
-export type CursoDocente = v.InferOutput<typeof CursoDocenteEsquema>;
+export type CursoDocente = InferOutput<typeof CursoDocenteEsquema>;
 export const ListaDeCursosDocenteEsquema = lista(CursoDocenteEsquema);
 
 /**
@@ -447,12 +448,12 @@ export const FechaDeClaseEsquema = registro({
   tiempoRelativo: texto(),
   textDate: texto(),
 });
-export type FechaDeClase = v.InferOutput<typeof FechaDeClaseEsquema>;
+export type FechaDeClase = InferOutput<typeof FechaDeClaseEsquema>;
 /**
  * The class dates go by position (date k belongs to the k-th date column),
  * so one that cannot be read fails the list rather than moving the others.
  */
-export const ListaDeFechasDeClaseEsquema = v.array(FechaDeClaseEsquema);
+export const ListaDeFechasDeClaseEsquema = array(FechaDeClaseEsquema);
 
 /* ------------------------------------------------------------------------ */
 /* Individual-subject grade sheet, reshaped for the grades tab               */

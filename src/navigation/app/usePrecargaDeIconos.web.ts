@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { mensajeDeError } from '@/core/mensajeDeError';
 
-/** The icon families the signed-in screens draw (FontAwesome comes with the first screen). */
+/** The icon families the signed-in screens draw. */
 const FAMILIAS = [MaterialCommunityIcons, MaterialIcons, AntDesign, Feather];
 
 /**

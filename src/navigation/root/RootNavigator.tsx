@@ -8,7 +8,6 @@ import { lazyRouter } from '@/navigation/lazyRouter';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
-import { LandingScreen } from '@/screens/public/landing/LandingScreen';
 import {
   routeNotificationLandingScreen,
   routePathHeadquarterScreen,
@@ -17,6 +16,7 @@ import {
   routePathPrograms,
 } from '@/screens/public/routes';
 
+import { LandingScreen } from './landingScreen';
 import { initialRootRoute } from './routeNames';
 import type { RootStackParamList } from './types';
 import { limiteDePantalla } from '@/components/root/limiteDePantalla';
@@ -42,6 +42,19 @@ const LandingProgramRouter = lazyRouter(
 
 const SPLASH_DELAY_MS = 100;
 
+/**
+ * The customised edition opens on the landing page, whose links all lead into
+ * the public area: its chunk is fetched once the landing is up, so a visitor
+ * who loses the connection afterwards still opens those pages (and sees their
+ * own message for a failed load).
+ */
+function usePublicAreaAfterLanding(): void {
+  useEffect(() => {
+    if (initialRootRoute !== routePathLanding()) return;
+    import('./publicArea').catch(() => undefined);
+  }, []);
+}
+
 /** Hides the splash screen shortly after the stored configuration has been read. */
 function useHideSplash(tokens: string | null | undefined, load: boolean): void {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -60,6 +73,7 @@ function useHideSplash(tokens: string | null | undefined, load: boolean): void {
 export function RootNavigator(): React.JSX.Element {
   const { tokens, load } = useContext(AuthContext);
   useHideSplash(tokens, load);
+  usePublicAreaAfterLanding();
 
   return (
     <>

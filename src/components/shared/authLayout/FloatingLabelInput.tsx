@@ -1,6 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { IconoOjo } from './IconoOjo';
 
 import { theme } from '@/core/theme/theme';
 
@@ -70,7 +71,7 @@ export function FloatingLabelInput({
           accessibilityLabel={visible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
           testID="password-toggle"
         >
-          <FontAwesome name={visible ? 'eye-slash' : 'eye'} size={18} color={RESTING_COLOR} />
+          <IconoOjo tachado={visible} size={18} color={RESTING_COLOR} />
         </Pressable>
       ) : null}
       <Text style={[styles.suffix, isTypePassword ? { right: 30 } : null]} testID="floating-suffix">

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { privateService, testServerOptions } from '@/core/api';
 import { leerRespuesta, lista, numeroOTexto, opcional, registro, texto } from '@/core/api/lectura';
@@ -12,7 +12,7 @@ const AsignaturaDelServidorEsquema = registro({
   consecutivoPeriodo: opcional(numeroOTexto()),
   nombrePeriodo: opcional(texto()),
 });
-type AsignaturaDelServidor = v.InferOutput<typeof AsignaturaDelServidorEsquema>;
+type AsignaturaDelServidor = InferOutput<typeof AsignaturaDelServidorEsquema>;
 
 function aAsignatura(item: AsignaturaDelServidor): AsignaturaIndividual {
   return {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { privateService, testServerOptions } from '@/core/api';
 import { anulable, booleano, leerRespuesta, lista, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
@@ -27,7 +27,7 @@ export const EstudianteDelServidorEsquema = registro({
   formatoNota: anulable(texto()),
   urlFoto: anulable(texto()),
 });
-export type EstudianteDelServidor = v.InferOutput<typeof EstudianteDelServidorEsquema>;
+export type EstudianteDelServidor = InferOutput<typeof EstudianteDelServidorEsquema>;
 
 /** The student row of the lists, each field copied unchanged (`est_sin_formalizar` is true when formalised). */
 export function aEstudianteCurso(e: EstudianteDelServidor): EstudianteCurso {

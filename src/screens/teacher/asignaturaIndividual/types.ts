@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { anulable, lista, numero, registro, texto } from '@/core/api/lectura';
 import type { EstudianteCurso } from '@/core/grading/types';
@@ -43,7 +43,7 @@ export const HorarioAsignaturaIndividualEsquema = registro({
   nombrePeriodo: texto(),
   nombreSede: texto(),
 });
-export type HorarioAsignaturaIndividual = v.InferOutput<typeof HorarioAsignaturaIndividualEsquema>;
+export type HorarioAsignaturaIndividual = InferOutput<typeof HorarioAsignaturaIndividualEsquema>;
 export const ListaDeHorariosAsignaturaIndividualEsquema = lista(HorarioAsignaturaIndividualEsquema);
 
 /** Parameters of an individual subject's student detail, as the students screen gives them. */

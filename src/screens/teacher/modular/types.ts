@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { array, looseTuple, optional, unknown } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { anulable, lista, numero, numeroOTexto, opcional, registro, texto } from '@/core/api/lectura';
 import type { CursoDocente, EstudianteCurso, ValorCelda } from '@/core/grading/types';
@@ -15,7 +16,7 @@ export const IndicadorLogroEsquema = registro({
   nombreIndicador: texto(),
   notaPromedio: opcional(texto()),
 });
-export type IndicadorLogro = v.InferOutput<typeof IndicadorLogroEsquema>;
+export type IndicadorLogro = InferOutput<typeof IndicadorLogroEsquema>;
 
 /**
  * One capacity of a course's plan, as the server sends it:
@@ -30,7 +31,7 @@ export const CapacidadPlanEsquema = registro({
   porcentajeCapacidad: opcional(numero()),
   listaIndicadores: opcional(lista(IndicadorLogroEsquema)),
 });
-export type CapacidadPlan = v.InferOutput<typeof CapacidadPlanEsquema>;
+export type CapacidadPlan = InferOutput<typeof CapacidadPlanEsquema>;
 export const ListaDeCapacidadesEsquema = lista(CapacidadPlanEsquema);
 
 /** Parameters of the indicator sheet, the same for both of its tabs. */
@@ -91,8 +92,8 @@ export interface NotasDeIndicador {
 }
 
 /** One updated cell of a modular save reply: [row, column, value]. */
-export const CeldaActualizadaModularEsquema = v.looseTuple([anulable(numero()), numero(), anulable(numeroOTexto())]);
-export type CeldaActualizadaModular = v.InferOutput<typeof CeldaActualizadaModularEsquema>;
+export const CeldaActualizadaModularEsquema = looseTuple([anulable(numero()), numero(), anulable(numeroOTexto())]);
+export type CeldaActualizadaModular = InferOutput<typeof CeldaActualizadaModularEsquema>;
 
 /**
  * Reply of the modular sheet save. Only `datos` is read: the saved cell
@@ -100,11 +101,11 @@ export type CeldaActualizadaModular = v.InferOutput<typeof CeldaActualizadaModul
  * go by position, so one that cannot be read fails the reply).
  */
 export const RespuestaGuardadoModularEsquema = registro({
-  datos: v.array(CeldaActualizadaModularEsquema),
-  estudiantes: v.optional(v.unknown()),
-  info: v.optional(v.unknown()),
+  datos: array(CeldaActualizadaModularEsquema),
+  estudiantes: optional(unknown()),
+  info: optional(unknown()),
 });
-export type RespuestaGuardadoModular = v.InferOutput<typeof RespuestaGuardadoModularEsquema>;
+export type RespuestaGuardadoModular = InferOutput<typeof RespuestaGuardadoModularEsquema>;
 
 /** Read of an indicator sheet for one student row. */
 export interface ConsultaNotasIndicador {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { booleano, lista, numeroOTexto, registro, texto } from '@/core/api/lectura';
 
@@ -12,14 +12,14 @@ export const FechaClaseEsquema = registro({
   pudoAsistir: booleano(),
   fechaClase: texto(),
 });
-export type FechaClase = v.InferOutput<typeof FechaClaseEsquema>;
+export type FechaClase = InferOutput<typeof FechaClaseEsquema>;
 
 /** One student's classes in an individual subject; `codigoEstudiante` is the student's person code (the row's `per_codigoP`). */
 export const AsistenciaEstudianteEsquema = registro({
   codigoEstudiante: numeroOTexto(),
   fechasClases: lista(FechaClaseEsquema),
 });
-export type AsistenciaEstudiante = v.InferOutput<typeof AsistenciaEstudianteEsquema>;
+export type AsistenciaEstudiante = InferOutput<typeof AsistenciaEstudianteEsquema>;
 
 /** Which student's classes to read, and in which subject. */
 export interface ParametrosAsistenciaPorEstudiante {

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
-import * as v from 'valibot';
+import { array } from 'valibot';
 
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { leerOIgnorar } from '@/core/api/lectura';
@@ -49,7 +49,7 @@ interface Hoja<T> {
 
 const cerrada = { open: false, data: null };
 
-const LISTA_POSICIONAL = v.array(EstudianteCursoEsquema);
+const LISTA_POSICIONAL = array(EstudianteCursoEsquema);
 
 /**
  * First tab of the course detail. In course mode it loads the course's

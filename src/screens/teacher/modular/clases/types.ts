@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { anulable, lista, numero, opcional, registro, texto } from '@/core/api/lectura';
 
@@ -13,7 +13,7 @@ export const HorarioDisponibleEsquema = registro({
   diaHorario: opcional(texto()),
   horario: opcional(texto()),
 });
-export type HorarioDisponible = v.InferOutput<typeof HorarioDisponibleEsquema>;
+export type HorarioDisponible = InferOutput<typeof HorarioDisponibleEsquema>;
 export const ListaDeHorariosDisponiblesEsquema = lista(HorarioDisponibleEsquema);
 
 /**
@@ -32,7 +32,7 @@ export const ClaseIndicadorEsquema = registro({
   nombreClase: anulable(texto()),
   descripcionClase: anulable(texto()),
 });
-export type ClaseIndicador = v.InferOutput<typeof ClaseIndicadorEsquema>;
+export type ClaseIndicador = InferOutput<typeof ClaseIndicadorEsquema>;
 
 /** The class sheet's form. */
 export interface FormularioClase {
