@@ -20,9 +20,18 @@ const lazyIconsDir = path.join(__dirname, 'src/components/shared/lazyIcons');
 // gzipped of object inspection to the first screen for an error message.
 const webSideChannel = path.join(__dirname, 'src/core/api/getSideChannel.web.js');
 
+// The generic edition never opens on the landing page: in its web build the
+// landing is fetched on demand (src/navigation/rootStack/landingScreen.generic.ts).
+const genericEdition = !process.env.EXPO_PUBLIC_INSTITUTION;
+const landingAtStart = path.join(__dirname, 'src/navigation/rootStack/landingScreen.ts');
+const landingOnDemand = path.join(__dirname, 'src/navigation/rootStack/landingScreen.generic.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'side-channel') return { type: 'sourceFile', filePath: webSideChannel };
+  if (platform === 'web' && genericEdition && moduleName === './landingScreen' && context.originModulePath.startsWith(path.dirname(landingAtStart))) {
+    return { type: 'sourceFile', filePath: landingOnDemand };
+  }
   const family = platform === 'web' && /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/.exec(moduleName)?.[1];
   const target = family && lazyIconFamilies.includes(family) ? path.join(lazyIconsDir, `${family}.tsx`) : moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, target, platform);

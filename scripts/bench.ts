@@ -2,12 +2,12 @@
 //   name app=… blank=… ratio=…
 // Sizes are as transferred (the static server gzips as a host does).
 //   scripts/bench.ts APP_DIST BLANK_DIST APP_ANDROID_DIST BLANK_ANDROID_DIST
-import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { serveStatic } from './serveStatic';
+import { startStandin } from './startStandin';
 
 const RUNS = 5;
 const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? 18993);
@@ -135,14 +135,6 @@ async function signInOnce(browser: Browser, url: string): Promise<SignIn> {
   }
 }
 
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
 const FIRST_ROW = '[data-testid="lista-estudiantes-curso"] [aria-label]';
 
 /**
@@ -186,24 +178,16 @@ async function courseOpenMs(browser: Browser, url: string): Promise<{ big: numbe
 
 /** The figures taken against the stand-in server: the sign-in, then the opening of a big and a small course. */
 async function measureSignIn(browser: Browser, dir: string, port: number): Promise<SignIn & { open: { big: number; small: number } }> {
-  const standin = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'devserver/src/main.ts'], {
-    env: { ...process.env, STANDIN_PORT: String(standinPort) },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const stopStandin = await startStandin(standinPort);
   const server = await serveStatic(dir, port);
   try {
-    const limit = Date.now() + 30_000;
-    while (!(await answers(`http://127.0.0.1:${standinPort}/__test/requests`))) {
-      if (Date.now() > limit || standin.exitCode !== null) throw new Error('El servidor de prueba no arrancó');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
     const runs: SignIn[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await signInOnce(browser, `http://127.0.0.1:${port}/`));
     const open = await courseOpenMs(browser, `http://127.0.0.1:${port}/`);
     return { ms: median(runs.map((r) => r.ms)), js: median(runs.map((r) => r.js)), open };
   } finally {
     server.close();
-    standin.kill('SIGTERM');
+    await stopStandin();
   }
 }
 
@@ -239,6 +223,7 @@ async function main() {
       `course_open_500_vs_50_ms_median5 500=${ms(signIn.open.big)} 50=${ms(signIn.open.small)} ratio=${ratio(signIn.open.big, signIn.open.small)}`,
     );
     line('android_bundle_kb', androidOf(appAndroidDir), androidOf(blankAndroidDir), kb);
+    await (await import('./benchSaves')).printSaveFigures(browser, appDir, appPort, standinPort);
   } finally {
     await browser.close();
   }

@@ -26,6 +26,8 @@ export interface SolicitudRegistrada {
   contentType: string | null;
   body: unknown;
   status?: number;
+  /** The server's own time for the request, from its arrival to the reply sent (ms). */
+  durationMs?: number;
 }
 
 /** A failure or delay rule of the test switch. */

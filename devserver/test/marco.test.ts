@@ -89,6 +89,17 @@ describe('request log', () => {
     expect(horario).toMatchObject({ method: 'GET', path: '/api/getHorarios?start=2026-11-01&end=null', query: { start: '2026-11-01', end: 'null' }, contentType: null });
   });
 
+  it("records the server's own time for each request, a delay of the failure switch included", async () => {
+    await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: '/api/notificaciones', delayMs: 40, times: 1 } });
+    await app.inject({ method: 'GET', url: '/api/notificaciones?page=0' });
+    await app.inject({ method: 'GET', url: '/api/notificaciones?page=0' });
+
+    const [demorada, rapida] = await registro();
+    expect(demorada.durationMs).toBeGreaterThanOrEqual(40);
+    expect(rapida.durationMs).toEqual(expect.any(Number));
+    expect(rapida.durationMs).toBeLessThan(demorada.durationMs as number);
+  });
+
   it('leaves out preflights and the test paths, filters by method and path, and is emptied by DELETE and reset', async () => {
     await app.inject({ method: 'OPTIONS', url: '/token', headers: { origin: 'http://x', 'access-control-request-method': 'POST' } });
     await app.inject({ method: 'POST', url: '/token', headers: FORM, payload: 'grant_type=password' });

@@ -89,18 +89,17 @@ test.describe('a Regular teacher takes attendance by class date', () => {
     await openCourse('Historia 10A');
     await visible(page.getByRole('tab', { name: 'Inasistencias' })).click();
     const switches = page.getByRole('switch');
-    await expect(switches.first()).toBeAttached();
-    let target: Locator | null = null;
-    for (let i = 0; i < (await switches.count()); i += 1) {
-      if (await switches.nth(i).isVisible()) {
-        const box = await switches.nth(i).boundingBox();
-        const width = page.viewportSize()?.width ?? 0;
-        if (box && box.x >= 0 && box.x < width) {
-          target = switches.nth(i);
-          break;
-        }
+    // The first switch drawn inside the window (the pager's other pages lie beside it).
+    const switchOnScreen = async (): Promise<Locator | null> => {
+      const width = page.viewportSize()?.width ?? 0;
+      for (let i = 0; i < (await switches.count()); i += 1) {
+        const box = (await switches.nth(i).isVisible()) ? await switches.nth(i).boundingBox() : null;
+        if (box && box.x >= 0 && box.x < width) return switches.nth(i);
       }
-    }
+      return null;
+    };
+    await expect.poll(async () => (await switchOnScreen()) !== null, { message: 'a switch on screen' }).toBe(true);
+    const target = await switchOnScreen();
     if (!target) throw new Error('No switch on screen');
     const before = await target.isChecked();
     await target.click();

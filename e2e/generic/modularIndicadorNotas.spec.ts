@@ -160,8 +160,11 @@ test.describe('a modular teacher works on an indicator sheet', () => {
     expect(elegido).toMatch(/^\d{2}\/\d{2}\/\d{4} 07:00 - 09:00$/);
     await horarios.nth(1).click();
     await expect(campo('Horario *')).toHaveValue(elegido);
+    // The list has gone (closing, it hands the focus back to its button) before the typing starts.
+    await expect(page.getByTestId('lista-horarios')).toHaveCount(0);
     await typeInto(page, campo('Número de indicadores *'), '2');
     await typeInto(page, campo('Nombre de la clase *'), 'Simulacro');
+    await expect(campo('Nombre de la clase *')).toHaveValue('Simulacro');
     await hojaDeClase().getByRole('button', { name: 'Guardar' }).click();
     await expect(texto('Clase creada con éxito')).toBeVisible();
     await expect(hojaDeClase()).toHaveCount(0);

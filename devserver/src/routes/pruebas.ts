@@ -90,7 +90,10 @@ export function rutasDePrueba(app: FastifyInstance): void {
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    if (request.registro) request.registro.status = reply.statusCode;
+    if (request.registro) {
+      request.registro.status = reply.statusCode;
+      request.registro.durationMs = reply.elapsedTime;
+    }
   });
 
   app.get(PREFIJO + '/requests', async (request) => {

@@ -10,10 +10,11 @@ import { lazyRouter } from '@/navigation/lazyRouter';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
-import { LandingScreen } from '@/screens/public/landing/LandingScreen';
 
 import { initialRootRoute } from '@/navigation/root/initialRootRoute';
 import type { RootStackParamList } from '@/navigation/root/types';
+
+import { LandingScreen } from './landingScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

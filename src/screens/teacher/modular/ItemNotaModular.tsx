@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, startTransition } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BoxNota } from '@/components/grading/BoxNota';
@@ -27,9 +27,18 @@ export interface ItemNotaModularProps {
 /**
  * One grade of a class: its title and grade box; a tap opens the grade-entry
  * sheet with the grade shown (or the text of a save that failed), and
- * "Guardar" saves it for the selected student at once.
+ * "Guardar" saves it for the selected student at once. The sheet's update
+ * after a save is drawn after the "Nota guardada" toast, and a row is drawn
+ * again only when its own props change.
  */
-export function ItemNotaModular({ nota, unidad, actividad, idIndicador, codigoPlanAcademico, onSave }: ItemNotaModularProps): React.JSX.Element {
+export const ItemNotaModular = memo(function ItemNotaModular({
+  nota,
+  unidad,
+  actividad,
+  idIndicador,
+  codigoPlanAcademico,
+  onSave,
+}: ItemNotaModularProps): React.JSX.Element {
   const { abrir, modalNoteProps } = useEntradaDeNota({
     formatoNotas: FORMATO_NOTA_MODULAR,
     notaMin: NOTA_MINIMA_MODULAR,
@@ -49,9 +58,13 @@ export function ItemNotaModular({ nota, unidad, actividad, idIndicador, codigoPl
         matriculaPlanConsecutivoP: estudiante.matpla_consecutivoP,
         idCriterio: idIndicador,
       });
-      onSave(guardada);
+      startTransition(() => onSave(guardada));
     },
   });
+
+  // The request leaves first; the sheet's slide-out is drawn after it, and
+  // the toast as soon as the reply is in.
+  const guardar = (): void => startTransition(() => modalNoteProps.onSave?.());
 
   return (
     <>
@@ -63,10 +76,10 @@ export function ItemNotaModular({ nota, unidad, actividad, idIndicador, codigoPl
           <BoxNota nota={nota.valor} notaMinimaAprobacion={nota.notaMinimaAprobacion} testID={`box-nota-${nota.indiceColumna}`} />
         </View>
       </TouchableNative>
-      <ModalNote {...modalNoteProps} />
+      <ModalNote {...modalNoteProps} onSave={guardar} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fila: {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
@@ -65,29 +65,63 @@ export function aplicarNotaGuardada(notas: EstadoNotas, indiceColumna: number, g
   };
 }
 
-function EncabezadoDeClase({
+interface ClaseDeNotasProps {
+  clase: ClaseDeIndicador;
+  unidad?: string | null;
+  actividad?: string | null;
+  idIndicador: number;
+  codigoPlanAcademico: number;
+  onEditar: (clase: ClaseDeIndicador) => void;
+  onBorrar: (clase: ClaseDeIndicador) => void;
+  onSaveDe: (indiceColumna: number) => (guardada: NotaGuardada) => void;
+}
+
+/**
+ * One class: its header with the class actions and its grade rows. A save
+ * hands a new object to the saved grade's class only, so the other classes
+ * and, within the class, the other rows are not drawn again.
+ */
+const ClaseDeNotas = memo(function ClaseDeNotas({
   clase,
   onEditar,
   onBorrar,
-}: {
-  clase: ClaseDeIndicador;
-  onEditar: () => void;
-  onBorrar: () => void;
-}): React.JSX.Element {
+  onSaveDe,
+  ...hoja
+}: ClaseDeNotasProps): React.JSX.Element {
   return (
-    <View style={styles.encabezado}>
-      <Text style={styles.nombreClase} numberOfLines={2}>
-        {clase.tituloUnidadFormativa}
-      </Text>
-      <TouchableNative onPress={onBorrar} accessibilityLabel={`Borrar clase ${clase.tituloUnidadFormativa}`}>
-        <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.colors.grayDark} style={styles.icono} />
-      </TouchableNative>
-      <TouchableNative onPress={onEditar} accessibilityLabel={`Editar clase ${clase.tituloUnidadFormativa}`}>
-        <MaterialCommunityIcons name="pencil" size={24} color={theme.colors.grayDark} style={styles.icono} />
-      </TouchableNative>
+    <View style={styles.clase} testID={`clase-${clase.idCriterio}`}>
+      <View style={styles.encabezado}>
+        <Text style={styles.nombreClase} numberOfLines={2}>
+          {clase.tituloUnidadFormativa}
+        </Text>
+        <TouchableNative onPress={() => onBorrar(clase)} accessibilityLabel={`Borrar clase ${clase.tituloUnidadFormativa}`}>
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color={theme.colors.grayDark} style={styles.icono} />
+        </TouchableNative>
+        <TouchableNative onPress={() => onEditar(clase)} accessibilityLabel={`Editar clase ${clase.tituloUnidadFormativa}`}>
+          <MaterialCommunityIcons name="pencil" size={24} color={theme.colors.grayDark} style={styles.icono} />
+        </TouchableNative>
+      </View>
+      {clase.notas.map((nota) => (
+        <ItemNotaModular key={nota.indiceColumna} nota={nota} onSave={onSaveDe(nota.indiceColumna)} {...hoja} />
+      ))}
     </View>
   );
-}
+});
+
+/** The average card, drawn again only when the average or the pass mark changes. */
+const PromedioActual = memo(function PromedioActual({
+  promedio,
+  notaMinimaAprobacion,
+}: {
+  promedio: EstadoNotas['promedio'];
+  notaMinimaAprobacion: number;
+}): React.JSX.Element {
+  const item = useMemo(
+    () => ({ nombre: TEXTO_PROMEDIO_ACTUAL, nota: textoDeNotaOpcional(promedio), numeroDeDecimales: 1, notaMinimaAprobacion }),
+    [notaMinimaAprobacion, promedio],
+  );
+  return <PeriodosItem item={item} />;
+});
 
 export interface ListaDeNotasScreenProps {
   route: Pick<RouteProp<ParamListBase>, 'params'>;
@@ -116,6 +150,7 @@ export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }
     const estudiante = modalStudentIntance.getStudentSelected;
     ultimaClave.current = claveDeCarga(estudiante, modalStudentIntance.getUpdate);
     cargaVigente.current += 1;
+    guardados.current = new Map();
     void getNotas({ unidad, actividad, idIndicador, codigoPlanAcademico, indexStudent: (estudiante?.numero_lista ?? 0) - 1 });
   }, [actividad, codigoPlanAcademico, getNotas, idIndicador, unidad]);
 
@@ -124,17 +159,29 @@ export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }
     leer();
   }, [clave, leer]);
 
-  const alGuardar = (indiceColumna: number) => {
-    const carga = cargaVigente.current;
-    return (guardada: NotaGuardada): void => {
-      if (carga !== cargaVigente.current) return;
-      setNotas((previo) => aplicarNotaGuardada(previo, indiceColumna, guardada));
-      // A reply without the average: the sheet is read again rather than left half old.
-      if (guardadoIncompleto(guardada)) leer();
-    };
-  };
+  // Per grade column, the save handler of the shown load: the same function
+  // from draw to draw (so that unchanged rows are not drawn again), and one
+  // that ignores a reply coming after another load has begun.
+  const guardados = useRef(new Map<number, (guardada: NotaGuardada) => void>());
+  const alGuardarDe = useCallback(
+    (indiceColumna: number): ((guardada: NotaGuardada) => void) => {
+      let alGuardar = guardados.current.get(indiceColumna);
+      if (!alGuardar) {
+        const carga = cargaVigente.current;
+        alGuardar = (guardada) => {
+          if (carga !== cargaVigente.current) return;
+          setNotas((previo) => aplicarNotaGuardada(previo, indiceColumna, guardada));
+          // A reply without the average: the sheet is read again rather than left half old.
+          if (guardadoIncompleto(guardada)) leer();
+        };
+        guardados.current.set(indiceColumna, alGuardar);
+      }
+      return alGuardar;
+    },
+    [leer, setNotas],
+  );
 
-  const eliminar = async (clase: ClaseDeIndicador): Promise<void> => {
+  const eliminar = useCallback(async (clase: ClaseDeIndicador): Promise<void> => {
     setEliminando(true);
     try {
       await deleteClaseServices({ idCriterio: clase.idCriterio });
@@ -145,14 +192,29 @@ export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }
     } finally {
       if (montado.current) setEliminando(false);
     }
-  };
+  }, [montado]);
 
-  const confirmarBorrado = (clase: ClaseDeIndicador): void => {
-    showAlert(TEXTO_BORRAR_CLASE, TEXTO_CONFIRMAR_BORRADO, [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Aceptar', onPress: () => void eliminar(clase) },
-    ]);
-  };
+  const confirmarBorrado = useCallback(
+    (clase: ClaseDeIndicador): void => {
+      showAlert(TEXTO_BORRAR_CLASE, TEXTO_CONFIRMAR_BORRADO, [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Aceptar', onPress: () => void eliminar(clase) },
+      ]);
+    },
+    [eliminar],
+  );
+
+  const editar = useCallback(
+    (clase: ClaseDeIndicador): void =>
+      setHoja({
+        visible: true,
+        type: 'edit',
+        idCriterio: clase.idCriterio,
+        nombre: clase.tituloUnidadFormativa,
+        fechaCriterio: clase.fechaCriterio,
+      }),
+    [],
+  );
 
   const cerrarHoja = (): void => setHoja((h) => ({ ...h, visible: false }));
 
@@ -166,41 +228,22 @@ export const ListaDeNotasScreen = observer(function ListaDeNotasScreen({ route }
   return (
     <View style={styles.contenedor}>
       <ScrollView contentContainerStyle={styles.lista}>
-        <PeriodosItem
-          item={{
-            nombre: TEXTO_PROMEDIO_ACTUAL,
-            nota: textoDeNotaOpcional(notas.promedio),
-            numeroDeDecimales: 1,
-            notaMinimaAprobacion: primera?.notaMinimaAprobacion ?? NOTA_APROBACION_POR_DEFECTO,
-          }}
+        <PromedioActual
+          promedio={notas.promedio}
+          notaMinimaAprobacion={primera?.notaMinimaAprobacion ?? NOTA_APROBACION_POR_DEFECTO}
         />
         {notas.listaCriterios.map((clase, k) => (
-          <View key={`${clase.idCriterio}-${k}`} style={styles.clase} testID={`clase-${clase.idCriterio}`}>
-            <EncabezadoDeClase
-              clase={clase}
-              onBorrar={() => confirmarBorrado(clase)}
-              onEditar={() =>
-                setHoja({
-                  visible: true,
-                  type: 'edit',
-                  idCriterio: clase.idCriterio,
-                  nombre: clase.tituloUnidadFormativa,
-                  fechaCriterio: clase.fechaCriterio,
-                })
-              }
-            />
-            {clase.notas.map((nota) => (
-              <ItemNotaModular
-                key={nota.indiceColumna}
-                nota={nota}
-                unidad={unidad}
-                actividad={actividad}
-                idIndicador={idIndicador}
-                codigoPlanAcademico={codigoPlanAcademico}
-                onSave={alGuardar(nota.indiceColumna)}
-              />
-            ))}
-          </View>
+          <ClaseDeNotas
+            key={`${clase.idCriterio}-${k}`}
+            clase={clase}
+            unidad={unidad}
+            actividad={actividad}
+            idIndicador={idIndicador}
+            codigoPlanAcademico={codigoPlanAcademico}
+            onBorrar={confirmarBorrado}
+            onEditar={editar}
+            onSaveDe={alGuardarDe}
+          />
         ))}
       </ScrollView>
       <FAB

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { TarjetaDeAsistencia } from '@/components/grading/TarjetaDeAsistencia';
@@ -8,7 +8,7 @@ import { cuantitativoInstance, EnumValorAsistencia, leerValorAsistencia } from '
 import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { AsistenciaDeEstudiante, CeldaDeFecha } from './asistenciaDelCurso';
-import { ModalJustificacion } from './ModalJustificacion';
+import { ModalJustificacion, type ModalJustificacionProps } from './ModalJustificacion';
 import { postGuardarAsistenciaService } from './postGuardarAsistenciaService';
 import { useCeldaDeAsistencia } from './useCeldaDeAsistencia';
 
@@ -28,6 +28,9 @@ export interface CardAttendanceProps {
   status: CeldaDeFecha | undefined;
   planAcademico: string | number;
 }
+
+/** The justification sheet, drawn again only when its own props change (not on every flip of the card's switch). */
+const HojaDeJustificacion = memo(ModalJustificacion);
 
 /** One student's card on one class-date page of the course attendance. */
 export const CardAttendance = observer(function CardAttendance({
@@ -53,6 +56,14 @@ export const CardAttendance = observer(function CardAttendance({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);
   const [abierto, setAbierto] = useState(false);
+  const cerrarHoja = useCallback(() => setAbierto(false), []);
+  const alJustificar = useCallback<ModalJustificacionProps['onSuccess']>(
+    (texto, resultado) => {
+      setJustificacion(texto);
+      setAsistio(resultado.asistenciaActual.estado);
+    },
+    [setAsistio, setJustificacion],
+  );
   const aplica = cuantitativoInstance.getAsistencia?.AplicaJustificacionInasistencia === true;
 
   const eliminar = async (): Promise<void> => {
@@ -86,17 +97,14 @@ export const CardAttendance = observer(function CardAttendance({
         onEditar={() => setAbierto(true)}
         onEliminar={() => void eliminar()}
       />
-      <ModalJustificacion
+      <HojaDeJustificacion
         open={abierto}
         justificacion={celda.justificacion}
         column={position}
         planAcademico={planAcademico}
         matriculaPlanConsecutivoP={matricula}
-        onSuccess={(texto, resultado) => {
-          setJustificacion(texto);
-          setAsistio(resultado.asistenciaActual.estado);
-        }}
-        closeModalJustification={() => setAbierto(false)}
+        onSuccess={alJustificar}
+        closeModalJustification={cerrarHoja}
       />
     </>
   );
