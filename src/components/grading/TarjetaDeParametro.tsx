@@ -77,11 +77,17 @@ export function FilaDeHijaDeParametro({
   );
 }
 
+/** What a card hands each of its sub-item rows: the row's cell, its place and where its save is reported. */
+export type FilaDeHija = CeldaDeNota &
+  Pick<FilaDeHijaDeParametroProps, 'index' | 'onSave' | 'validarAlGuardar'> & { idColumnaPadre: number };
+
 export interface TarjetaDeParametroProps extends PropiedadesDeNotaGuardable {
   notaObject: NotaParametro;
   /** The sub-item rows' `validarAlGuardar`. */
   validarHijasAlGuardar?: boolean;
   onSave: (guardado: GuardadoDeNota) => void;
+  /** Draws one sub-item row (a model's own row); without it, the shared row with this card's save. */
+  filaHija?: (fila: FilaDeHija) => React.ReactNode;
 }
 
 /**
@@ -94,6 +100,7 @@ export function TarjetaDeParametro({
   notaObject,
   validarHijasAlGuardar,
   onSave,
+  filaHija,
   ...propiedades
 }: TarjetaDeParametroProps): React.JSX.Element {
   const { idColumnas, hijos } = notaObject;
@@ -109,17 +116,20 @@ export function TarjetaDeParametro({
           ...(guardada.notaPromedio !== undefined ? { notaPromedio: guardada.notaPromedio } : {}),
         });
       }}
-      filas={hijos.map((hijo, k) => (
-        <FilaDeHijaDeParametro
-          key={`${hijo.idColumna}-${k}`}
-          index={k}
-          {...celdaDeHija(hijo)}
-          idColumnaPadre={idColumnas}
-          {...propiedades}
-          {...(validarHijasAlGuardar !== undefined ? { validarAlGuardar: validarHijasAlGuardar } : {})}
-          onSave={onSave}
-        />
-      ))}
+      filas={hijos.map((hijo, k) => {
+        const fila: FilaDeHija = {
+          index: k,
+          ...celdaDeHija(hijo),
+          idColumnaPadre: idColumnas,
+          ...(validarHijasAlGuardar !== undefined ? { validarAlGuardar: validarHijasAlGuardar } : {}),
+          onSave,
+        };
+        return (
+          <React.Fragment key={`${hijo.idColumna}-${k}`}>
+            {filaHija ? filaHija(fila) : <FilaDeHijaDeParametro {...propiedades} {...fila} />}
+          </React.Fragment>
+        );
+      })}
     />
   );
 }

@@ -4,6 +4,7 @@ import { TarjetaDeParametro } from '@/components/grading/TarjetaDeParametro';
 import type { GuardadoDeNota } from '@/core/grading/parchesDeNotas';
 import type { NotaParametro } from '@/core/grading/types';
 
+import { Children2 } from './Children2';
 import { guardadoIndividual, type PropiedadesDeNotaIndividual } from './tarjetaDeNotaIndividual';
 
 export interface NotasItem2Props extends PropiedadesDeNotaIndividual {
@@ -17,8 +18,15 @@ export interface NotasItem2Props extends PropiedadesDeNotaIndividual {
  * rows check every change as it is typed.
  */
 export function NotasItem2({ matriculaPlanConsecutivoP, ...propiedades }: NotasItem2Props): React.JSX.Element {
+  const { notaMin, notaMax, formatoNotas, numeroDeDecimalesNota, notaMinimaAprobacion } = propiedades;
+  const deLaHoja = { notaMin, notaMax, formatoNotas, numeroDeDecimalesNota, notaMinimaAprobacion, matriculaPlanConsecutivoP };
   return (
-    <TarjetaDeParametro {...propiedades} guardar={guardadoIndividual(matriculaPlanConsecutivoP)} validarHijasAlGuardar={false} />
+    <TarjetaDeParametro
+      {...propiedades}
+      guardar={guardadoIndividual(matriculaPlanConsecutivoP)}
+      validarHijasAlGuardar={false}
+      filaHija={(fila) => <Children2 {...deLaHoja} {...fila} />}
+    />
   );
 }
 

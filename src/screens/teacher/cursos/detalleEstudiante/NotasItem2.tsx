@@ -4,6 +4,7 @@ import { TarjetaDeParametro } from '@/components/grading/TarjetaDeParametro';
 import type { GuardadoDeNota } from '@/core/grading/parchesDeNotas';
 import type { NotaParametro } from '@/core/grading/types';
 
+import { Children2 } from './Children2';
 import { guardadoRegular, type PropiedadesDeNota } from './tarjetaDeNota';
 
 export interface NotasItem2Props extends PropiedadesDeNota {
@@ -17,7 +18,15 @@ export interface NotasItem2Props extends PropiedadesDeNota {
  * comes back when the sheet opens again.
  */
 export function NotasItem2(propiedades: NotasItem2Props): React.JSX.Element {
-  return <TarjetaDeParametro {...propiedades} guardar={guardadoRegular(propiedades)} conservarTextoFallido />;
+  const { notaObject: _tarjeta, onSave: _aviso, ...deLaHoja } = propiedades;
+  return (
+    <TarjetaDeParametro
+      {...propiedades}
+      guardar={guardadoRegular(propiedades)}
+      conservarTextoFallido
+      filaHija={(fila) => <Children2 {...deLaHoja} {...fila} />}
+    />
+  );
 }
 
 export default NotasItem2;
