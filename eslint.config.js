@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The screen folders of each evaluation model.
+const carpetasPorModelo = {
+  Regular: ['teacher/cursos', 'teacher/asignaturaIndividual', 'student/programas'],
+  Modular: ['teacher/modular', 'student/modular'],
+  Periodos: ['teacher/periodos', 'student/periodos'],
+  Competencias: ['teacher/competencias'],
+};
+
+function zonasEntreModelos() {
+  const modelos = Object.keys(carpetasPorModelo);
+  return modelos.flatMap((modelo) =>
+    carpetasPorModelo[modelo].map((carpeta) => ({
+      target: `./src/screens/${carpeta}`,
+      from: modelos
+        .filter((otro) => otro !== modelo)
+        .flatMap((otro) => carpetasPorModelo[otro].map((ajena) => `./src/screens/${ajena}`)),
+      message: `Las pantallas del modelo ${modelo} no importan las de otro modelo: lo compartido va en components/grading o core/grading.`,
+    })),
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,6 +47,27 @@ module.exports = defineConfig([
         {
           selector: "ImportDeclaration[source.value='valibot'][importKind!='type'] > ImportNamespaceSpecifier",
           message: "Importe las funciones de valibot por su nombre: `import { object } from 'valibot'`.",
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            // Core is what every layer builds on: it never reaches up into the navigators.
+            {
+              target: './src/core',
+              from: './src/navigation',
+              message: 'El núcleo no importa la navegación: lo compartido va en core (p. ej. core/navigation/routeNames).',
+            },
+            // The screens of one evaluation model never import another model's folder;
+            // what two models share lives in components/grading or core/grading.
+            ...zonasEntreModelos(),
+          ],
         },
       ],
     },

@@ -21,10 +21,10 @@ const lazyIconsDir = path.join(__dirname, 'src/components/shared/lazyIcons');
 const webSideChannel = path.join(__dirname, 'src/core/api/getSideChannel.web.js');
 
 // The generic edition never opens on the landing page: in its web build the
-// landing is fetched on demand (src/navigation/root/landingScreen.generic.ts).
+// landing is fetched on demand (src/navigation/rootStack/landingScreen.generic.ts).
 const genericEdition = !process.env.EXPO_PUBLIC_INSTITUTION;
-const landingAtStart = path.join(__dirname, 'src/navigation/root/landingScreen.ts');
-const landingOnDemand = path.join(__dirname, 'src/navigation/root/landingScreen.generic.ts');
+const landingAtStart = path.join(__dirname, 'src/navigation/rootStack/landingScreen.ts');
+const landingOnDemand = path.join(__dirname, 'src/navigation/rootStack/landingScreen.generic.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

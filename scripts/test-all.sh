@@ -9,7 +9,7 @@ status=0
 step() { echo; echo "==> $*"; }
 
 step "Typecheck"; npx tsc --noEmit -p . || status=1
-step "Lint"; npx eslint . --max-warnings=0 || status=1
+step "Lint (ESLint, then import circles, type imports included)"; npm run --silent lint || status=1
 
 # Expo's health check: a package off the SDK's versions, a duplicate native
 # module or a bad config fails here. Offline, the config-schema check cannot

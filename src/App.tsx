@@ -17,9 +17,9 @@ import { setI18nConfig } from './core/i18n';
 import { NotificationService, onNotification, onRegister } from './core/push';
 import { persistor, store } from './core/store';
 import { navigationTheme, theme } from './core/theme/theme';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { linking } from './navigation/root/linking';
-import { RootNavigator } from './navigation/root/RootNavigator';
+import { RootNavigator } from './navigation/rootStack/RootNavigator';
 import { installTestHooks } from './testHooks';
 
 installTestHooks();

@@ -6,6 +6,9 @@ import { ErrorBoundary } from '@/components/root/ErrorBoundary';
 
 import { lazyRouter } from './lazyRouter';
 import { esperarErrores, vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('./routersLoadAtStart', () => ({
   get routersLoadAtStart() {

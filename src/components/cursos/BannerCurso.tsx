@@ -1,10 +1,8 @@
 import React from 'react';
-import { ImageBackground, Text, View } from 'react-native';
 
 import type { CursoDocente } from '@/core/grading/types';
 
-import { BannerCursoStyles } from './BannerCursoStyles';
-import { imagenDeCurso } from './imagesList';
+import { BannerDeImagen } from './BannerDeImagen';
 
 /** Second line of a course banner: the subject, else the module, else nothing. */
 export function getAsignaturaOModulo(curso: Pick<CursoDocente, 'asi_nombre' | 'mod_nombre'>): string {
@@ -21,22 +19,13 @@ export interface BannerCursoProps {
 /** Picture card of one course: name, subject or module, weekly timetable, campus and period. */
 export function BannerCurso({ data, numberImage }: BannerCursoProps): React.JSX.Element {
   return (
-    <ImageBackground
-      source={imagenDeCurso(numberImage)}
-      resizeMode="cover"
-      style={BannerCursoStyles.imageBackground}
+    <BannerDeImagen
+      numberImage={numberImage}
       testID={`banner-curso-imagen-${numberImage}`}
-    >
-      <View>
-        <Text style={BannerCursoStyles.contentTitle}>{data.plaaca_nombre}</Text>
-        <Text style={BannerCursoStyles.contentText}>{getAsignaturaOModulo(data)}</Text>
-        <Text style={BannerCursoStyles.contentText}>{data.DescripcionHorarioSemana}</Text>
-      </View>
-      <View style={BannerCursoStyles.bottomContent}>
-        <Text style={BannerCursoStyles.contentText}>{data.sedjor_nombre}</Text>
-        <Text style={BannerCursoStyles.contentText}>{data.per_nombre}</Text>
-      </View>
-    </ImageBackground>
+      titulo={data.plaaca_nombre}
+      lineas={[getAsignaturaOModulo(data), data.DescripcionHorarioSemana]}
+      pie={[data.sedjor_nombre, data.per_nombre]}
+    />
   );
 }
 

@@ -8,6 +8,9 @@ import type { CursoDocente } from '@/core/grading/types';
 import { BadgeNotaEstudiante } from './BadgeNotaEstudiante';
 import { BannerCurso, getAsignaturaOModulo } from './BannerCurso';
 import { imagenDeCurso, imagesList, numeroDeImagen } from './imagesList';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const cursoDePrueba = (extra: Partial<CursoDocente> = {}): CursoDocente =>
   ({

@@ -5,6 +5,9 @@ import { Linking, StyleSheet } from 'react-native';
 import type { DashboardItem } from '@/core/slices/home/types';
 
 import { CardInformacion } from './CardInformacion';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const direcciones = (n: number) => Array.from({ length: n }, (_, i) => `https://colegio.example/foto-${i + 1}.jpg`).join('&&&');
 

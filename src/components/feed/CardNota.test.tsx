@@ -3,6 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CardNota, type DatosCardNota } from './CardNota';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const item: DatosCardNota = {
   Asignatura: 'Contabilidad general',

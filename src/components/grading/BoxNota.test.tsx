@@ -8,6 +8,9 @@ import { BoxNota } from './BoxNota';
 import { BoxNotaSimple } from './BoxNotaSimple';
 import { BoxNotaTipo } from './BoxNotaTipo';
 import type { DatosBoxNota } from './DatosBoxNota';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const { note_win: APRUEBA, note_lost: REPRUEBA } = theme.colors.note;
 

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { ModalNative } from '@/components/shared/ModalNative';
 import { theme } from '@/core/theme/theme';
-import { ModalJustificationStyles } from '@/components/periodos/ModalJustificationStyles';
+import { ModalJustificationStyles } from '@/components/grading/ModalJustificationStyles';
 
 import { BotonesCancelarGuardar } from './BotonesCancelarGuardar';
 

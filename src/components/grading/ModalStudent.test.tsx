@@ -8,6 +8,9 @@ import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
 
 import { fotoDeEstudiante } from './fotoDeEstudiante';
 import { ModalStudent } from './ModalStudent';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const ana = estudianteDePrueba(1, 'Ana Ruiz');
 const luis = estudianteDePrueba(2, 'Luis Gómez', { per_genero: 'M', UrlFoto: 'https://fotos.tevra.app/luis.jpg' });

@@ -1,4 +1,4 @@
-import { textoDeNota } from '@/components/periodos/textoDeNota';
+import { textoDeNota } from '@/components/grading/textoDeNota';
 import type { ValorCelda } from '@/core/grading/types';
 
 import { avisarNoEditable } from './avisarNoEditable';

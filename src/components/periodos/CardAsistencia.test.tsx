@@ -9,6 +9,9 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { CardAsistencia, type CardAsistenciaProps } from './CardAsistencia';
 import { toasts } from '@/testing/toasts';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

@@ -9,13 +9,15 @@ import { theme } from '@/core/theme/theme';
 import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ModalJustificationNative } from './ModalJustificationNative';
-import { OpcionesJustificacionMenu } from './OpcionesJustificacionMenu';
+import { OpcionesJustificacionMenu } from '@/components/grading/OpcionesJustificacionMenu';
+import { TEXTO_JUSTIFICACION_NO_ELIMINADA } from '@/components/grading/textosDeAsistencia';
+
+export { TEXTO_JUSTIFICACION_NO_ELIMINADA };
 
 export const TEXTO_GUARDADO_EXITOSO = 'Guardado exitoso';
 export const TEXTO_ASISTENCIA_NO_GUARDADA = 'No se guardó la asistencia';
 export const TEXTO_ELIMINANDO_JUSTIFICACION = 'Eliminando justificación';
 export const TEXTO_JUSTIFICACION_ELIMINADA = 'Justificación eliminada';
-export const TEXTO_JUSTIFICACION_NO_ELIMINADA = 'Justificación no eliminada';
 export const TEXTO_CANCELADO = 'Cancelado por inasistencia';
 export const TEXTO_AGREGAR_JUSTIFICACION = 'Agregar justificación';
 const DURACION_MS = 1500;

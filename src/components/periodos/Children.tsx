@@ -9,7 +9,8 @@ import { formatearNota, leerNota } from '@/core/grading/formatoNota';
 import type { ValorCelda } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
 
-import { colorDeNota, Nota } from './Nota';
+import { Nota } from './Nota';
+import { colorDeNumero as colorDeNota } from '@/components/grading/colorDeNota';
 import { postGuardarNotaService } from './postGuardarNotaService';
 import { childrenStyles } from './styles';
 import type { PropiedadesDeGuardado } from './types';

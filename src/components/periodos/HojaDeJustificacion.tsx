@@ -4,7 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { theme } from '@/core/theme/theme';
 
-import { ModalJustificationStyles } from './ModalJustificationStyles';
+import { ModalJustificationStyles } from '@/components/grading/ModalJustificationStyles';
 
 const ESPERA_FOCO_MS = 100;
 

@@ -14,6 +14,9 @@ import {
   TEXTO_JUSTIFICACION_GUARDADA,
   TEXTO_JUSTIFICACION_NO_GUARDADA,
 } from './ModalJustificationNative';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

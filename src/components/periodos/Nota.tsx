@@ -1,8 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { theme } from '@/core/theme/theme';
-
 import { notaStyles } from './styles';
 
 export interface DatosNota {
@@ -22,11 +20,6 @@ export function Nota({ data }: { data: DatosNota }): React.JSX.Element {
       </Text>
     </View>
   );
-}
-
-/** The grade colour: lost below the pass mark, won otherwise (also for a text that is no number). */
-export function colorDeNota(nota: number | null, notaMinimaAprobacion: number): string {
-  return nota !== null && nota < notaMinimaAprobacion ? theme.colors.note.note_lost : theme.colors.note.note_win;
 }
 
 export default Nota;

@@ -6,7 +6,8 @@ import { formatearNota, leerNota } from '@/core/grading/formatoNota';
 import { theme } from '@/core/theme/theme';
 
 import { Children } from './Children';
-import { colorDeNota, Nota } from './Nota';
+import { Nota } from './Nota';
+import { colorDeNumero as colorDeNota } from '@/components/grading/colorDeNota';
 import { styles } from './styles';
 import type { PeriodosItemContenido, PropiedadesDeGuardado } from './types';
 

@@ -2,10 +2,11 @@ export { PeriodosItem, notaDeTarjeta, valorDeNota } from './PeriodosItem';
 export type { PeriodosItemProps } from './PeriodosItem';
 export { Children, avisarNoEditable, TEXTO_NOTA_NO_EDITABLE } from './Children';
 export type { ChildrenProps } from './Children';
-export { Nota, colorDeNota } from './Nota';
+export { Nota } from './Nota';
+export { colorDeNumero as colorDeNota } from '@/components/grading/colorDeNota';
 export { postGuardarNotaService } from './postGuardarNotaService';
 export type { GuardarNotaPeriodo, NotaGuardada } from './postGuardarNotaService';
-export { textoDeNota, textoDeNotaOpcional } from './textoDeNota';
+export { textoDeNota, textoDeNotaOpcional } from '@/components/grading/textoDeNota';
 export type { EventoDeGuardado, NotaHijo, PeriodosItemContenido, PropiedadesDeGuardado } from './types';
 export { styles, childrenStyles, notaStyles } from './styles';
 export {
@@ -15,9 +16,7 @@ export {
   TEXTO_JUSTIFICACION_NO_GUARDADA,
 } from './ModalJustificationNative';
 export type { ModalJustificationNativeProps } from './ModalJustificationNative';
-export { ModalJustificationStyles } from './ModalJustificationStyles';
-export { OpcionesJustificacionMenu } from './OpcionesJustificacionMenu';
-export type { OpcionesJustificacionMenuProps } from './OpcionesJustificacionMenu';
+export { ModalJustificationStyles } from '@/components/grading/ModalJustificationStyles';
 export {
   CardAsistencia,
   Styles as CardAsistenciaStyles,

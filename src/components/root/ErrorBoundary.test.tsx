@@ -6,6 +6,9 @@ import { vigilarErroresDeConsola } from '@/testing/consola';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { limiteDePantalla } from './limiteDePantalla';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 function Broken({ fail }: { fail: { current: boolean } }): React.JSX.Element {
   if (fail.current) throw new Error('fallo al dibujar');

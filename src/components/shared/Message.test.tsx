@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { theme } from '@/core/theme/theme';
 
 import { Message } from './Message';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 describe('Message', () => {
   it.each([

@@ -3,6 +3,9 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { ModalNative } from './ModalNative';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 describe('ModalNative', () => {
   it('asks its caller to close on a backdrop press and stays open until told', () => {

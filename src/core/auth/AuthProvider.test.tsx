@@ -12,6 +12,9 @@ import { createTestStore, type TestStore } from '@/core/store/createTestStore';
 
 import { AuthContext } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 /** Names of the "@config" keys written, in order. */
 const mockWrites: string[] = [];

@@ -5,7 +5,6 @@ export * from './formatoNota';
 export * from './validation';
 export * from './celdasActualizadas';
 export * from './services';
-export * from './routes';
 export { useGetDetalleDeNotasPorEstudianteIndividual } from './useGetDetalleDeNotasPorEstudianteIndividual';
 export { usePostGuardarAsistencia } from './usePostGuardarAsistencia';
 export { FilterByBloc } from './stores/FilterByBloc';

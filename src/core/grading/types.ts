@@ -511,3 +511,22 @@ export interface DetalleDeNotas {
   numeroDeDecimalesNota: number;
   idColumnPromedio?: number;
 }
+
+/** One period of a student's overall sheet, from one "Periodo" column. */
+export interface PeriodoGlobal extends CeldaEncabezado {
+  /** The student's grade in the period, or null. */
+  Nota: ValorCelda;
+  /** The period's weight, shown unchanged. */
+  Porcentaje: string;
+  /** The group's period, sent as `id` by the period's reads and saves; absent when its header has no view. */
+  grupoPeriodoId?: number | null;
+}
+
+/** One course of the competency-model teacher, made from a `CursoDocente` of the course list. */
+export interface CursoCompetencias {
+  nombreModulo: string;
+  nombreSedeJornada: string;
+  planAcademicoConsecutivoP: number;
+  nombreAsignatura: string;
+  nombrePeriodo: string;
+}

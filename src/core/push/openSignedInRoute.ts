@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { AppRoutes, RootRoutes, TabRoutes } from '@/core/navigation/routeNames';
 
 /** Routes of the signed-in navigator that code outside the screens opens. */
 export type SignedInTarget = 'Notificaciones' | 'Perfil';
@@ -13,9 +14,11 @@ export type SignedInTarget = 'Notificaciones' | 'Perfil';
 export function openSignedInRoute(target: SignedInTarget): boolean {
   if (!navigationRef.isReady()) return false;
   const root = navigationRef.getRootState();
-  if (!root?.routes.some((route) => route.name === 'App')) return false;
+  if (!root?.routes.some((route) => route.name === RootRoutes.App)) return false;
   const params =
-    target === 'Perfil' ? { screen: 'Tabs', params: { screen: 'Perfil' } } : { screen: 'Notificaciones' };
-  navigationRef.dispatch(CommonActions.navigate('App', params));
+    target === TabRoutes.Perfil
+      ? { screen: AppRoutes.Tabs, params: { screen: TabRoutes.Perfil } }
+      : { screen: AppRoutes.Notificaciones };
+  navigationRef.dispatch(CommonActions.navigate(RootRoutes.App, params));
   return true;
 }

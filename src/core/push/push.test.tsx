@@ -8,10 +8,13 @@ import { Text } from 'react-native';
 
 import { privateService, publicService } from '@/core/api';
 import { __resetConfigAppForTests, getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { NotificationHandler, NotificationService, controller, onNotification, onRegister, postRegisterTokenService } from '.';
 import * as pushLayer from './pushLayer';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 // The app declares no global route list: the tests navigate by plain names.
 const navigation = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>;

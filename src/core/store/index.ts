@@ -8,4 +8,4 @@ export type { AppDispatch, AppState, AppStore, AppStoreOptions, CreatedStore } f
 export { useAppDispatch, useAppSelector } from './hooks';
 export { rootReducer, sliceNames } from './rootReducer';
 export type { RootState, SliceName } from './rootReducer';
-export { ERROR, LOADING, LOGOUT, error, loading, logout } from './sharedTypes';
+export { ERROR, LOADING, LOGOUT, error, loading, logout } from '@/core/slices/sharedTypes';

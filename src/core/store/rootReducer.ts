@@ -10,20 +10,10 @@ import { pollReducer } from '@/core/slices/poll';
 import { programReducer } from '@/core/slices/program';
 import { scheduleReducer } from '@/core/slices/schedule';
 
-import { LOGOUT } from './sharedTypes';
+import type { RootState } from '@/core/slices/rootState';
+import { LOGOUT } from '@/core/slices/sharedTypes';
 
-/** The nine slices, in this order; each update function sees only its own slice. */
-export interface RootState {
-  auth: ReturnType<typeof authReducer>;
-  home: ReturnType<typeof homeReducer>;
-  schedule: ReturnType<typeof scheduleReducer>;
-  program: ReturnType<typeof programReducer>;
-  poll: ReturnType<typeof pollReducer>;
-  classrooms: ReturnType<typeof classroomsReducer>;
-  notifications: ReturnType<typeof notificationsReducer>;
-  groups: ReturnType<typeof groupsReducer>;
-  notes: ReturnType<typeof notesReducer>;
-}
+export type { RootState } from '@/core/slices/rootState';
 
 export type SliceName = keyof RootState;
 

@@ -11,7 +11,7 @@ import { pollSaga } from '@/core/slices/poll';
 import { programSaga } from '@/core/slices/program';
 import { scheduleSaga } from '@/core/slices/schedule';
 
-import { LOGOUT } from './sharedTypes';
+import { LOGOUT } from '@/core/slices/sharedTypes';
 
 /** The slice watchers, in the order they start. */
 export const sliceWatchers = [

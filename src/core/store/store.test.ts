@@ -8,7 +8,7 @@ import type { Entidad } from '@/core/slices/auth';
 
 import { createMemoryStorage, createTestStore, type TestStore } from './createTestStore';
 import { rootReducer, sliceNames, type RootState } from './rootReducer';
-import { error, loading, logout } from './sharedTypes';
+import { error, loading, logout } from '@/core/slices/sharedTypes';
 
 const initialState = rootReducer(undefined, { type: '@@prueba/INIT' });
 

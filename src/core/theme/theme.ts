@@ -10,6 +10,9 @@ import type { ColoresInstitucion, Institucion as InstitucionRecord } from '@/con
 /** Primary colour of the generic edition until the signed-in institution is known. */
 export const GENERIC_PRIMARY = '#87888c';
 
+/** Height of the signed-in bottom tab bar; screens over it keep this much room below. */
+export const TAB_BAR_HEIGHT = 60;
+
 /** Header images of the signed-in institution; all null until they arrive. */
 export interface ThemeImages {
   ImagenLogo: string | null;

@@ -9,10 +9,13 @@ import { Text } from 'react-native';
 import { __resetConfigAppForTests, setConfigApp } from '@/core/config/configApp';
 import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { response_getpolls } from '@/core/slices/poll';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { AppNavigator } from './AppNavigator';
 import { crearStoreDePrueba, renderConProveedores } from './testing/pruebas';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 const Root = createNativeStackNavigator();
@@ -106,7 +109,7 @@ describe('AppNavigator user detail', () => {
     expect(rutaActual()).toBe('Perfil');
     act(() => navigationRef.dispatch(CommonActions.navigate('Horario')));
     expect(rutaActual()).toBe('Horario');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(cuantas('FETCH_INFOUSER')).toBe(1);
   });
 
@@ -114,7 +117,7 @@ describe('AppNavigator user detail', () => {
     await setConfigApp({ Id: 1, NombreCompleto: 'A', UrlFoto: null, Genero: 'M' }, 'usuario');
     const { cuantas } = await entrarEnApp();
     act(() => navigationRef.dispatch(CommonActions.navigate('App', { screen: 'Encuestas' })));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(cuantas('FETCH_INFOUSER')).toBe(0);
   });
 });
@@ -184,7 +187,7 @@ describe('AppNavigator without a session', () => {
     act(() => {
       store.dispatch(fetch_config_app({ token: snapshot, rol: 2, menu: { ModeloDeEvaluacion: '2' } }));
     });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(rutaRaiz()).toBe(ruta);
   });
 });

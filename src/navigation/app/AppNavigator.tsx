@@ -7,47 +7,26 @@ import { useDispatch, useStore } from 'react-redux';
 import { CustomHeader } from '@/components/shared/CustomHeader';
 import { useValidColorTheme } from '@/core/auth/useValidColorTheme';
 import { getConfigAppAttribute } from '@/core/config/configApp';
-import { routePathDetalleDeEstudianteTopTabsRegular } from '@/core/grading/routes';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { fetch_infouser } from '@/core/slices/auth/authActions';
 import { fetch_getpolls } from '@/core/slices/poll';
 import type { RootState } from '@/core/store';
 import { lazyRouter } from '@/navigation/lazyRouter';
+import type { AppStackParamList } from '@/navigation/root/types';
 import { ClassRoom } from '@/screens/campus/aulasVirtuales/ClassRoom';
-import { OpenZoomURL, routePathOpenZoomURL } from '@/screens/campus/aulasVirtuales/OpenZoomURL';
+import { OpenZoomURL } from '@/screens/campus/aulasVirtuales/OpenZoomURL';
 import { EncuestaDetalleScreen } from '@/screens/campus/encuestas/EncuestaDetalleScreen';
 import { EncuestasScreen } from '@/screens/campus/encuestas/EncuestasScreen';
 import { NotificacionesScreen } from '@/screens/campus/notificaciones/NotificacionesScreen';
-import {
-  ModularDetalleDelProgramaScreen,
-  routePathModularDetalleDelProgramaScreen,
-} from '@/screens/student/modular/ModularDetalleDelProgramaScreen';
-import {
-  routePathAsignaturaIndividualRegularScreen,
-  routePathDetalleDeEstudianteTopTabsIndividual,
-  routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular,
-} from '@/screens/teacher/asignaturaIndividual/routes';
-import {
-  ListaDeEstudiantesCompetencias,
-  routePathListaDeEstudiantesCompetencias,
-} from '@/screens/teacher/competencias/ListaDeEstudiantesCompetencias';
-import { routePathListaDeEstudiantesCursosCompetenciasTopTabs } from '@/screens/teacher/competencias/routes';
-import {
-  routePathListaDeCapacidadesModular,
-  routePathListaDeEstudiantesRouter,
-  routePathModularNotasAsistenciasRouter,
-} from '@/screens/teacher/modular/routes';
-import {
-  routePathDetalleEstudianteTopTabsPeriodos,
-  routePathListaDeEstudiantesTopTabsPeriodos,
-  routePathListaDePeriodosScreen,
-} from '@/screens/teacher/periodos/routes';
+import { ModularDetalleDelProgramaScreen } from '@/screens/student/modular/ModularDetalleDelProgramaScreen';
+import { ListaDeEstudiantesCompetencias } from '@/screens/teacher/competencias/ListaDeEstudiantesCompetencias';
 
-import { navigationHeader, navigationHeaderSinRegreso } from './header/NavigationHeader';
+import { navigationHeader, navigationHeaderSinRegreso } from '@/components/header/NavigationHeader';
 import { TabsScreen } from './TabsScreen';
 import { usePrecargaDeIconos } from './usePrecargaDeIconos';
 import { useSalidaSinSesion } from './useSalidaSinSesion';
 import { limiteDePantalla } from '@/components/root/limiteDePantalla';
+import { AppRoutes } from '@/core/navigation/routeNames';
 
 // The Periodos teacher's group, periods and period-detail screens: chunks of their own in the web build.
 const ListaDeEstudiantesTopTabsPeriodos = lazyRouter(
@@ -63,7 +42,7 @@ const DetalleEstudianteTopTabsPeriodos = lazyRouter(
   'DetalleEstudianteTopTabsPeriodos',
 );
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const ListaDeEstudiantesCursosCompetenciasTopTabs = lazyRouter(
   () => import('@/screens/teacher/competencias/ListaDeEstudiantesCursosCompetenciasTopTabs'),
@@ -159,81 +138,81 @@ export function AppNavigator({ route }: AppNavigatorProps): React.JSX.Element {
     <>
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
       <Stack.Navigator screenLayout={limiteDePantalla} initialRouteName="Tabs" screenOptions={{ header: navigationHeader(false) }}>
-        <Stack.Screen name="Tabs" component={TabsScreen} options={sinEncabezado} />
-        <Stack.Screen name="Encuestas" component={EncuestasScreen} />
+        <Stack.Screen name={AppRoutes.Tabs} component={TabsScreen} options={sinEncabezado} />
+        <Stack.Screen name={AppRoutes.Encuestas} component={EncuestasScreen} />
         <Stack.Screen
-          name="EncuestaDetalle"
+          name={AppRoutes.EncuestaDetalle}
           component={EncuestaDetalleScreen}
           options={{ title: '', header: navigationHeaderSinRegreso }}
         />
         <Stack.Screen
-          name="Detail"
+          name={AppRoutes.Detail}
           component={ListaDeEstudiantesCursosTopTabs}
           options={({ route: r }) => ({ headerTitle: paramTexto(r.params, 'planAcademicoNombre') })}
         />
         <Stack.Screen
-          name={routePathAsignaturaIndividualRegularScreen()}
+          name={AppRoutes.AsignaturaIndividualRegularScreen}
           component={AsignaturaIndividualRegularScreen}
           options={tituloAsignaturasIndividuales}
         />
         <Stack.Screen
-          name={routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular()}
+          name={AppRoutes.ListaDeEstudiantesAsignaturaIndividualTopTabsRegular}
           component={ListaDeEstudiantesAsignaturaIndividualTopTabsRegular}
           options={sinEncabezado}
         />
         <Stack.Screen
-          name={routePathModularNotasAsistenciasRouter()}
+          name={AppRoutes.ModularNotasAsistenciasRouter}
           component={ModularNotasAsistenciasRouter}
           options={sinEncabezado}
         />
         <Stack.Screen
-          name={routePathModularDetalleDelProgramaScreen()}
+          name={AppRoutes.ModularDetalleDelProgramaScreen}
           component={ModularDetalleDelProgramaScreen}
           options={{ header: EncabezadoInstitucion }}
         />
-        <Stack.Screen name={routePathListaDeCapacidadesModular()} component={ListaDeCapacidadesRouter} options={sinEncabezado} />
-        <Stack.Screen name={routePathListaDeEstudiantesRouter()} component={ListaDeEstudiantesRouter} options={sinEncabezado} />
+        <Stack.Screen name={AppRoutes.ListaDeCapacidadesModular} component={ListaDeCapacidadesRouter} options={sinEncabezado} />
+        <Stack.Screen name={AppRoutes.ListaDeEstudiantesRouter} component={ListaDeEstudiantesRouter} options={sinEncabezado} />
         <Stack.Screen
-          name={routePathDetalleDeEstudianteTopTabsRegular()}
+          name={AppRoutes.DetalleDeEstudianteTopTabsRegular}
           component={DetalleDeEstudianteTopTabsRegular}
           options={tituloEstudiante}
         />
         <Stack.Screen
-          name={routePathListaDeEstudiantesTopTabsPeriodos()}
+          name={AppRoutes.ListaDeEstudiantesTopTabsPeriodos}
           component={ListaDeEstudiantesTopTabsPeriodos}
           options={tituloEstudiante}
         />
         <Stack.Screen
-          name={routePathDetalleDeEstudianteTopTabsIndividual()}
+          name={AppRoutes.DetalleDeEstudianteTopTabsIndividual}
           component={DetalleDeEstudianteTopTabsIndividual}
           options={tituloEstudiante}
         />
         <Stack.Screen
-          name={routePathDetalleEstudianteTopTabsPeriodos()}
+          name={AppRoutes.DetalleEstudianteTopTabsPeriodos}
           component={DetalleEstudianteTopTabsPeriodos}
           options={tituloEstudiante}
         />
-        <Stack.Screen name={routePathListaDePeriodosScreen()} component={ListaDePeriodosScreen} options={tituloPeriodos} />
+        <Stack.Screen name={AppRoutes.ListaDePeriodosScreen} component={ListaDePeriodosScreen} options={tituloPeriodos} />
         <Stack.Screen
-          name={routePathListaDeEstudiantesCompetencias()}
+          name={AppRoutes.ListaDeEstudiantesCompetencias}
           component={ListaDeEstudiantesCompetencias}
           options={tituloPeriodos}
         />
         <Stack.Screen
-          name={routePathListaDeEstudiantesCursosCompetenciasTopTabs()}
+          name={AppRoutes.ListaDeEstudiantesCursosCompetenciasTopTabs}
           component={ListaDeEstudiantesCursosCompetenciasTopTabs}
           options={tituloPeriodos}
         />
-        <Stack.Screen name="Evaluaciones" component={ListaDeEstudiantesCursosTopTabs} />
-        <Stack.Screen name="Calificaciones" component={CalificacionesTopTabs} />
+        <Stack.Screen name={AppRoutes.Evaluaciones} component={ListaDeEstudiantesCursosTopTabs} />
+        <Stack.Screen name={AppRoutes.Calificaciones} component={CalificacionesTopTabs} />
         <Stack.Screen
-          name="DetailGroup"
+          name={AppRoutes.DetailGroup}
           component={CalificacionesTopTabs}
           options={({ route: r }) => ({ headerTitle: paramTexto(r.params, 'groupName') })}
         />
-        <Stack.Screen name="AulasVirtuales" component={ClassRoom} options={tituloAulas} />
-        <Stack.Screen name={routePathOpenZoomURL} component={OpenZoomURL} options={tituloAulas} />
-        <Stack.Screen name="Notificaciones" component={NotificacionesScreen} options={{ title: 'Notificaciones' }} />
+        <Stack.Screen name={AppRoutes.AulasVirtuales} component={ClassRoom} options={tituloAulas} />
+        <Stack.Screen name={AppRoutes.OpenZoomURL} component={OpenZoomURL} options={tituloAulas} />
+        <Stack.Screen name={AppRoutes.Notificaciones} component={NotificacionesScreen} options={{ title: 'Notificaciones' }} />
       </Stack.Navigator>
     </>
   );

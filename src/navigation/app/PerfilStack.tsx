@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PerfilScreen } from '@/screens/auth/profile/PerfilScreen';
 
-import { navigationHeader } from './header/NavigationHeader';
+import { navigationHeader } from '@/components/header/NavigationHeader';
 import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 
 const Stack = createNativeStackNavigator();

@@ -1,4 +1,4 @@
-import { findById, getNombres } from './EnumModelEvaluation';
+import { findById, getNombres } from '@/core/auth/EnumModelEvaluation';
 import { DocenteCompetenciasGruposRoute } from './routers/DocenteCompetenciasGruposRoute';
 import { DocenteCuantitativoRouter } from './routers/DocenteCuantitativoRouter';
 import { DocenteModularGruposRouter } from './routers/DocenteModularGruposRouter';
@@ -7,6 +7,9 @@ import { EstudianteCuantitativoRouter } from './routers/EstudianteCuantitativoRo
 import { EstudianteModularRouter } from './routers/EstudianteModularRouter';
 import { EstudiantePeridoGrupoRouter } from './routers/EstudiantePeridoGrupoRouter';
 import { chooseRouterAfterLogin, ScreenAfterLoginError, type TabRouter } from './ScreenAfterLogin';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 function fallo(typeModelEvaluation: unknown, userRol: unknown): ScreenAfterLoginError {
   try {

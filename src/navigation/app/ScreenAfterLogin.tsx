@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EnumModelEvaluation, isModeloDeEvaluacion } from './EnumModelEvaluation';
-import { EnumRolUser, isRolConocido } from './EnumRolUser';
+import { EnumModelEvaluation, isModeloDeEvaluacion } from '@/core/auth/EnumModelEvaluation';
+import { EnumRolUser, isRolConocido } from '@/core/auth/EnumRolUser';
 import { DocenteCompetenciasGruposRoute } from './routers/DocenteCompetenciasGruposRoute';
 import { DocenteCuantitativoRouter } from './routers/DocenteCuantitativoRouter';
 import { DocenteModularGruposRouter } from './routers/DocenteModularGruposRouter';

@@ -7,11 +7,14 @@ import { Text } from 'react-native';
 import { __resetConfigAppForTests, CONFIG_KEY, RESET_CONFIG_APP, setConfigApp } from '@/core/config/configApp';
 import { fetch_config_app, menu, response_login } from '@/core/slices/auth/authActions';
 import type { ConfigAppSnapshot, Personalizacion, RespuestaLogin } from '@/core/slices/auth/types';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { BOTON_VOLVER_A_INGRESAR, MENSAJES_FALLO_ROUTER } from './FalloDeRouter';
 import { TabsScreen } from './TabsScreen';
 import { crearStoreDePrueba, renderConProveedores } from './testing/pruebas';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 interface Caso {
   configapp: ConfigAppSnapshot | null;
@@ -44,7 +47,7 @@ function Login() {
 const sesion = (extra: ConfigAppSnapshot): ConfigAppSnapshot => ({ token: 'token-de-prueba', ...extra });
 
 describe('TabsScreen', () => {
-  it('chooses by the payload fetched in this run over the stored one', () => {
+  it('chooses by the payload fetched in this run over the stored one', async () => {
     mostrarTabs({
       configapp: sesion({ rol: 2, menu: { ModeloDeEvaluacion: '3' } }),
       menu: { ModeloDeEvaluacion: '2' },
@@ -52,15 +55,19 @@ describe('TabsScreen', () => {
     // The Regular teacher router ("Cursos"), not the period one ("Grupos").
     expect(screen.getByTestId('router-DocenteCuantitativoRouter')).toBeTruthy();
     expect(tabsVisibles()).toEqual(['Cursos', 'Horario', 'Perfil']);
+    // The courses tab's first read ends before the test does.
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 
-  it('falls back to the stored payload when this run fetched none, or one without a model', () => {
+  it('falls back to the stored payload when this run fetched none, or one without a model', async () => {
     mostrarTabs({
       configapp: sesion({ rol: '2', menu: { ModeloDeEvaluacion: '3' } }),
       menu: { ModeloDeEvaluacion: null },
     });
     expect(screen.getByTestId('router-DocentePeriodoGruposRouter')).toBeTruthy();
     expect(tabsVisibles()).toEqual(['Grupos', 'Horario', 'Perfil']);
+    // The groups tab's first read ends before the test does.
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   });
 
   it('replaces the router when a payload of another model arrives, and keeps it for one of the same router', () => {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { initialRootRoute } from './routeNames';
+import { initialRootRoute } from './initialRootRoute';
 import type { RootStackParamList } from './types';
 
 /**

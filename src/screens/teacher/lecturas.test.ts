@@ -9,7 +9,7 @@ import { getAsignaturaIndividualService } from '@/screens/teacher/asignaturaIndi
 import { getEstudiantesService as getEstudiantesIndividuales } from '@/screens/teacher/asignaturaIndividual/getEstudiantesService';
 import { getCursosService as getCursosCompetencias } from '@/screens/teacher/competencias/getCursosService';
 import { getAsistenciaPorEstudianteService, getAsistenciasService } from '@/screens/teacher/cursos/asistencia/getAsistenciasService';
-import { getHorariosService } from '@/screens/teacher/cursos/asistencia/getHorariosService';
+import { getHorariosService } from '@/core/grading/getHorariosService';
 import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
 import { ESTUDIANTES, hojaDeNotas } from '@/screens/teacher/cursos/calificaciones/testing/hojaDeNotasDePrueba';
 import { getDetalleDeNotasPorEstudianteService as getDetalleRegular } from '@/screens/teacher/cursos/detalleEstudiante/getDetalleDeNotasPorEstudianteService';

@@ -10,6 +10,9 @@ import type { EstudianteCurso } from '@/core/grading/types';
 import { EstadoCursoBanner, getEstadoDelCurso } from './EstadoCursoBanner';
 import { TEXTO_NO_FORMALIZADOS_ERROR, TEXTO_NO_FORMALIZADOS_VACIO } from './ModalStudentNotFormalized';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const RUTA = '/api/evaluaciones/estudiantes/no-formalizados/4111';
 const CERRADO = 'El curso actual se encuentra cerrado, no se pueden realizar cambios';

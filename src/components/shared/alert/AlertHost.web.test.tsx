@@ -4,6 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AlertHost } from './AlertHost.web';
 import { showAlert } from './showAlert.web';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 describe('in-page alerts (web)', () => {
   it('shows queued alerts one after another and runs the pressed button', () => {

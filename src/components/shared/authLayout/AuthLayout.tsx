@@ -5,6 +5,7 @@ import { typeApp } from '@/config/build';
 import { Institucion } from '@/config/institutions';
 import { AuthContext } from '@/core/auth';
 import { translate } from '@/core/i18n';
+import { RootRoutes } from '@/core/navigation/routeNames';
 import { theme } from '@/core/theme/theme';
 
 import { BackButton } from './BackButton';
@@ -14,7 +15,7 @@ const appLogo = require('@/assets/img/logo.png');
 export interface AuthLayoutNavigation {
   goBack: () => void;
   canGoBack?: () => boolean;
-  navigate: (route: 'About') => void;
+  navigate: (route: typeof RootRoutes.About) => void;
 }
 
 export interface AuthLayoutProps {
@@ -83,7 +84,7 @@ export function AuthLayout({ children, animate, backButton, navigation, about }:
       <Animated.View style={[styles.content, { minHeight: height * 0.4 }, contentStyle]}>{children}</Animated.View>
       <Animated.View style={[styles.footer, { height: height * 0.23 }, { opacity: contentOpacity }]}>
         {about ? (
-          <Text style={styles.link} onPress={() => navigation.navigate('About')} accessibilityRole="link">
+          <Text style={styles.link} onPress={() => navigation.navigate(RootRoutes.About)} accessibilityRole="link">
             {translate('linkAbout')}
           </Text>
         ) : null}

@@ -3,6 +3,9 @@ import React from 'react';
 
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { FormButton } from './FormButton';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const labelColor = () => {
   const style = [screen.getByTestId('floating-label').props.style].flat();

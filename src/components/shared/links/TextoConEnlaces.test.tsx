@@ -3,6 +3,9 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { TextoConEnlaces } from './TextoConEnlaces';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 describe('TextoConEnlaces', () => {
   afterEach(() => jest.restoreAllMocks());

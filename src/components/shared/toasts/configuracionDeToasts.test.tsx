@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { configuracionDeToasts } from './configuracionDeToasts';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const LARGO = 'No se puede eliminar porque tiene notas/asistencias de uno o más estudiantes.';
 

@@ -1,4 +1,4 @@
-import { ERROR, LOADING, LOGOUT, error, loading, logout, sharedActions, type SharedAction } from '@/core/store/sharedTypes';
+import { ERROR, LOADING, LOGOUT, error, loading, logout, sharedActions, type SharedAction } from '@/core/slices/sharedTypes';
 
 import type {
   ConfigAppSnapshot,

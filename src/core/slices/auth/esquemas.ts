@@ -1,5 +1,5 @@
 import { boolean, lazy, literal, null_, optional, record, string, union, unknown } from 'valibot';
-import type { GenericSchema } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import {
   anulable,
@@ -14,7 +14,6 @@ import {
 } from '@/core/api/lectura';
 import type { Encabezado as EncabezadoLeido, Entidad as EntidadLeida, Usuario as UsuarioLeido } from '@/core/config/types';
 
-import type { ProgramaInstitucion as ProgramaInstitucionLeido, Sede as SedeLeida } from './types';
 
 /** One institution of the user, an item of the institution lookup's reply. */
 export const Entidad: GenericSchema<unknown, EntidadLeida> = registro({
@@ -100,6 +99,18 @@ const camposDePrograma = {
 
 export const SedeSola = registro(camposDeSede);
 export const ProgramaSolo = registro(camposDePrograma);
+
+/** A campus of the institution (payload `Sedes`, a programme's `SedesNew`, the campus detail). */
+export type SedeLeida = InferOutput<typeof SedeSola> & {
+  /** Programmes offered at the campus (filled by the campus detail). */
+  ProgramasNew: ProgramaInstitucionLeido[] | null;
+};
+
+/** A programme of the institution (payload `Programas`, the catalogue, a campus's `ProgramasNew`). */
+export type ProgramaInstitucionLeido = InferOutput<typeof ProgramaSolo> & {
+  /** Campuses offering the programme (filled by the catalogue). */
+  SedesNew: SedeLeida[] | null;
+};
 
 export const Sede: GenericSchema<unknown, SedeLeida> = registro({
   ...camposDeSede,

@@ -35,16 +35,10 @@ export interface RespuestaOk {
 }
 
 /** A campus of the institution (payload `Sedes`, a programme's `SedesNew`, the campus detail). */
-export type Sede = v.InferOutput<typeof E.SedeSola> & {
-  /** Programmes offered at the campus (filled by the campus detail). */
-  ProgramasNew: ProgramaInstitucion[] | null;
-};
+export type Sede = E.SedeLeida;
 
 /** A programme of the institution (payload `Programas`, the catalogue, a campus's `ProgramasNew`). */
-export type ProgramaInstitucion = v.InferOutput<typeof E.ProgramaSolo> & {
-  /** Campuses offering the programme (filled by the catalogue). */
-  SedesNew: Sede[] | null;
-};
+export type ProgramaInstitucion = E.ProgramaInstitucionLeido;
 
 export type BloquePlanEstudio = v.InferOutput<typeof E.BloquePlanEstudio>;
 

@@ -3,7 +3,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { leerOIgnorar } from '@/core/api/lectura';
 import { getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
 import type { PlanillaEvaluacion, RespuestaGuardado } from '@/core/grading/types';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/slices/rootState';
 
 import { describeFailure, error, reportFailure, type FalloSolicitud } from '../sharedActions';
 

@@ -1,7 +1,7 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { getConfigAppAttribute, setConfigApp } from '@/core/config/configApp';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/slices/rootState';
 
 import { fetch_config_app } from '../auth/authActions';
 

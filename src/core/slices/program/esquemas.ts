@@ -1,9 +1,8 @@
 import { boolean, lazy, nullable, optional } from 'valibot';
-import type { GenericSchema } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import { anulable, conDefecto, lista, numero, numeroOTexto, opcionalAnulable, registro, texto } from '@/core/api/lectura';
 
-import type { AsignaturaResultado as AsignaturaResultadoLeida } from './types';
 
 /** A programme enrolment of the signed-in student ("/api/resultados/programas"). */
 export const MatriculaPrograma = registro({
@@ -68,6 +67,12 @@ const camposDeAsignatura = {
 };
 
 export const AsignaturaSinGrupo = registro(camposDeAsignatura);
+
+/** A subject, or a group of subjects (with `Asignaturas`), of the results. */
+export type AsignaturaResultadoLeida = InferOutput<typeof AsignaturaSinGrupo> & {
+  /** The subjects of a group. */
+  Asignaturas?: AsignaturaResultadoLeida[] | null;
+};
 
 export const AsignaturaResultado: GenericSchema<unknown, AsignaturaResultadoLeida> = registro({
   ...camposDeAsignatura,

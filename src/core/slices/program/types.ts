@@ -12,10 +12,7 @@ export type PeriodoAcademico = v.InferOutput<typeof E.PeriodoAcademico>;
 export type ParametroResultado = v.InferOutput<typeof E.ParametroResultado>;
 
 /** A subject, or a group of subjects (with `Asignaturas`), of the results. */
-export type AsignaturaResultado = v.InferOutput<typeof E.AsignaturaSinGrupo> & {
-  /** The subjects of a group. */
-  Asignaturas?: AsignaturaResultado[] | null;
-};
+export type AsignaturaResultado = E.AsignaturaResultadoLeida;
 
 export type ResultadoCuantitativo = v.InferOutput<typeof E.ResultadoCuantitativo>;
 

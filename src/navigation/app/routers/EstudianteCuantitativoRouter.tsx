@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { lazyRouter } from '@/navigation/lazyRouter';
-import { routePathProgramaRegularRouter } from '@/screens/student/programas/routePathProgramaRegularRouter';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator } from './TabRouterNavigator';
+import { TabRoutes } from '@/core/navigation/routeNames';
 
 const HomeStack = lazyRouter(() => import('@/screens/student/home/HomeStack'), 'HomeStack');
 const ProgramaRegularRouter = lazyRouter(
@@ -20,9 +20,9 @@ export function EstudianteCuantitativoRouter(): React.JSX.Element {
       tabs={[
         { name: 'Home', component: HomeStack, options: tabOptions('home', 'Inicio', 'Home') },
         {
-          name: routePathProgramaRegularRouter(),
+          name: TabRoutes.ProgramaRegular,
           component: ProgramaRegularRouter,
-          options: tabOptions('book-open', 'Programas', routePathProgramaRegularRouter()),
+          options: tabOptions('book-open', 'Programas', TabRoutes.ProgramaRegular),
         },
       ]}
     />

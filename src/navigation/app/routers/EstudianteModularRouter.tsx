@@ -2,10 +2,10 @@ import React from 'react';
 
 import { typeApp } from '@/config/build';
 import { lazyRouter } from '@/navigation/lazyRouter';
-import { routePathProgramaModularRouter } from '@/screens/student/modular/routes';
 
 import { tabOptions } from './tabOptions';
 import { TabRouterNavigator, type RouterTab } from './TabRouterNavigator';
+import { TabRoutes } from '@/core/navigation/routeNames';
 
 const HomeModularStack = lazyRouter(() => import('@/screens/student/modular/HomeModularStack'), 'HomeModularStack');
 const ProgramaRegularRouter = lazyRouter(
@@ -25,13 +25,13 @@ export function EstudianteModularRouter(): React.JSX.Element {
     : [];
   return (
     <TabRouterNavigator
-      initialRouteName={conInicio ? 'Home' : routePathProgramaModularRouter()}
+      initialRouteName={conInicio ? 'Home' : TabRoutes.ProgramaModular}
       tabs={[
         ...inicio,
         {
-          name: routePathProgramaModularRouter(),
+          name: TabRoutes.ProgramaModular,
           component: ProgramaRegularRouter,
-          options: tabOptions('book-open', 'Programas', routePathProgramaModularRouter()),
+          options: tabOptions('book-open', 'Programas', TabRoutes.ProgramaModular),
         },
       ]}
     />

@@ -9,6 +9,11 @@ import { renderTabBar, tabOptions } from '../routers/tabOptions';
 // Springs run in JavaScript here, so the slider's offset can be read.
 jest.mock('./animationDriver', () => ({ useNativeAnimationDriver: false }));
 
+// The springs and the tab view's transition step on jest's clock, so none of
+// them moves once a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const Tab = createBottomTabNavigator();
 
 function Pantalla({ route }: { route: { name: string } }) {

@@ -2,12 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { theme } from '@/core/theme/theme';
+import { TAB_BAR_HEIGHT, theme } from '@/core/theme/theme';
 
 import { useNativeAnimationDriver } from './animationDriver';
 import { BottomMenuItem } from './BottomMenuItem';
-
-export const TAB_BAR_HEIGHT = 60;
 
 type TabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 

@@ -14,6 +14,9 @@ import { theme } from '@/core/theme/theme';
 import type { RootStackParamList } from '@/navigation/root/types';
 
 import { AboutScreen } from './AboutScreen';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

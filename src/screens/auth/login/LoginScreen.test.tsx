@@ -4,6 +4,9 @@ import { Dimensions, Keyboard, ScrollView } from 'react-native';
 import { getConfigAppAttribute } from '@/core/config/configApp';
 
 import { PASSWORD, answerSignedInPaths, entidad, formBody, setupAuthHarness, type AuthHarness } from './testing/authHarness';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const REGULAR = entidad('AAAAAAAA-1111-4111-8111-000000000002', 'regular');
 const PERIODOS = entidad('AAAAAAAA-1111-4111-8111-000000000003', 'periodos');

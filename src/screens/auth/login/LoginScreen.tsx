@@ -8,6 +8,7 @@ import { typeApp } from '@/config/build';
 import { Institucion } from '@/config/institutions';
 import { esRespuestaInvalida } from '@/core/api/lectura';
 import { translate } from '@/core/i18n';
+import { RootRoutes } from '@/core/navigation/routeNames';
 import {
   FETCH_USERINSTITUTION,
   fetch_login,
@@ -20,7 +21,7 @@ import {
 import { esFalloDe } from '@/core/slices/sharedActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { LoginForm, RootScreenProps } from '@/navigation/root/types';
-import { useValidToken } from '@/navigation/root/useValidToken';
+import { useValidToken } from '@/core/auth/useValidToken';
 
 import { RoleListModal } from './RoleListModal';
 import { authScreenStyles } from './styles';
@@ -104,7 +105,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
     stopLoading();
     setEnabledButton(false);
     setForm(EMPTY_FORM);
-    navigation.navigate('SubdomainScreen', { form: typed, usersinstitution: entidades });
+    navigation.navigate(RootRoutes.SubdomainScreen, { form: typed, usersinstitution: entidades });
   });
 
   useOnNewValue(rolesusers, (rolesAsString) => {
@@ -157,7 +158,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
     stopLoading();
     if (reply.ok) {
       setForm(EMPTY_FORM);
-      navigation.navigate('App');
+      navigation.navigate(RootRoutes.App);
       return;
     }
     if (isFocused) {
@@ -168,7 +169,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
   useOnNewValue(storedToken, () => {
     if (!isFocused) return;
     setRoleList(CLOSED_LIST);
-    navigation.navigate('App');
+    navigation.navigate(RootRoutes.App);
   });
 
   return (
@@ -206,7 +207,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'Login'>): React.JSX
           testID="login-submit"
           loadingTestID="login-loading"
         />
-        <Text style={authScreenStyles.link} onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
+        <Text style={authScreenStyles.link} onPress={() => navigation.navigate(RootRoutes.ForgotPassword)} accessibilityRole="link">
           {translate('linkForgotPassword')}
         </Text>
         <RoleListModal roleList={roleList} onPick={onPickRole} />

@@ -18,10 +18,13 @@ import { authInitialState } from '@/core/slices/auth';
 import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { response_getpolls } from '@/core/slices/poll';
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { getFotoDePerfil, renovarUrlFoto } from './perfilUsuario';
 import { PerfilScreen } from './PerfilScreen';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const Root = createNativeStackNavigator();
 const App = createNativeStackNavigator();

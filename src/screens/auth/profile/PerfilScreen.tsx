@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
@@ -11,13 +9,14 @@ import { useMontado } from '@/core/hooks/useMontado';
 import { translate } from '@/core/i18n';
 import { getInfoUser } from '@/core/slices/auth/services';
 import { clear_poll } from '@/core/slices/poll';
-import { theme } from '@/core/theme/theme';
-import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
+import { TAB_BAR_HEIGHT, theme } from '@/core/theme/theme';
 import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getFotoDePerfil, getRolDeUsuario, renovarUrlFoto } from './perfilUsuario';
 import { PerfilScreenStyles as styles } from './PerfilScreenStyles';
 import { useCerrarSesion } from './useCerrarSesion';
+import { AppRoutes, RootRoutes } from '@/core/navigation/routeNames';
+import type { RootNavigation } from '@/navigation/root/types';
 
 type UsuarioMostrado = Partial<Usuario>;
 
@@ -30,7 +29,7 @@ function Icono({ name, color }: { name: React.ComponentProps<typeof MaterialComm
 }
 
 /** The signed-in user's card, shortcuts to polls and virtual classrooms, and the sign-out. */
-export function PerfilScreen({ navigation }: Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>): React.JSX.Element {
+export function PerfilScreen({ navigation }: { navigation: Pick<RootNavigation, 'navigate'> }): React.JSX.Element {
   const dispatch = useDispatch();
   const cerrarSesion = useCerrarSesion();
   // An empty record until the stored one has been read; null when none is stored.
@@ -62,12 +61,12 @@ export function PerfilScreen({ navigation }: Pick<NativeStackScreenProps<ParamLi
   };
 
   const abrirEncuestas = () => {
-    navigation.navigate('App', { screen: 'Encuestas' });
+    navigation.navigate(RootRoutes.App, { screen: AppRoutes.Encuestas });
     dispatch(clear_poll());
   };
 
   const abrirAulasVirtuales = () => {
-    navigation.navigate('App', { screen: 'AulasVirtuales' });
+    navigation.navigate(RootRoutes.App, { screen: AppRoutes.AulasVirtuales });
   };
 
   const foto = usuario ? getFotoDePerfil(usuario) : null;

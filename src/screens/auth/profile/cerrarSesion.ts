@@ -3,8 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { clearConfigApp, getConfigAppAttribute } from '@/core/config/configApp';
 import { fetch_closesesion, logout } from '@/core/slices/auth/authActions';
 import { fetch_register_token } from '@/core/slices/notifications';
-import { navigationRef } from '@/navigation/navigationRef';
-import { initialRootRoute } from '@/navigation/root/routeNames';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { initialRootRoute } from '@/navigation/root/initialRootRoute';
 
 /** What the sign-out needs of the store. */
 export interface StoreDeSesion {

@@ -3,6 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupAuthHarness, type AuthHarness } from '../login/testing/authHarness';
 
 import { isValidEmail } from './isValidEmail';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 let h: AuthHarness;
 

@@ -5,6 +5,7 @@ import { AuthLayout, FloatingLabelInput } from '@/components/shared/authLayout';
 import { showAlert } from '@/components/shared/alert';
 import { serviceDomain } from '@/config/build';
 import { translate } from '@/core/i18n';
+import { RootRoutes } from '@/core/navigation/routeNames';
 import {
   FETCH_LOGIN,
   FETCH_ROLEUSERS,
@@ -175,7 +176,7 @@ export function SubdomainScreen({ navigation, route }: RootScreenProps<'Subdomai
     if (reply.ok) {
       setSubdomain('');
       setEnabledButton(false);
-      navigation.navigate('App');
+      navigation.navigate(RootRoutes.App);
       return;
     }
     showAlert(translate('alertTitleLogin'), translate('alertMessageLogin'));

@@ -1,4 +1,4 @@
-import { EnumModelEvaluation, findById } from '@/navigation/app/EnumModelEvaluation';
+import { EnumModelEvaluation, findById } from '@/core/auth/EnumModelEvaluation';
 
 /** Evaluation models that can sign in through the subdomain screen. */
 export const modelosAceptados: readonly string[] = [

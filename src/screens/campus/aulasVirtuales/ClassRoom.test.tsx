@@ -13,6 +13,9 @@ import { informarConexion, irA, montarPantallas, rutaActual } from '../testing/m
 import { fotoDeClase, insigniaDeClase, lineasDeClase } from './aulasVirtualesGetters';
 import { ClassRoom } from './ClassRoom';
 import { OpenZoomURL } from './OpenZoomURL';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const clase = (n: number, cambios: Partial<ClaseVirtual> = {}): ClaseVirtual => ({
   Id: 500 + n,

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -14,7 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import { CardClase } from './CardClase';
-import { routePathOpenZoomURL } from './OpenZoomURL';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TITULO_SIN_ENLACE = 'Enlace no encontrado';
 
@@ -24,7 +23,7 @@ export const TITULO_SIN_ENLACE = 'Enlace no encontrado';
  * opened, opens the meeting: a reply left in the store from an earlier visit
  * is ignored.
  */
-export function ClassRoom({ navigation }: Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>): React.JSX.Element {
+export function ClassRoom({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const clases = useAppSelector((state) => state.classrooms._class);
   const enlace = useAppSelector((state) => state.classrooms.classrooms);
@@ -43,7 +42,7 @@ export function ClassRoom({ navigation }: Pick<NativeStackScreenProps<ParamListB
     unionPedida.current = false;
     const url = enlace.Item7;
     if (typeof url === 'string' && url !== '') {
-      navigation.navigate(routePathOpenZoomURL, { url });
+      navigation.navigate(AppRoutes.OpenZoomURL, { url });
     } else {
       showAlert(TITULO_SIN_ENLACE, translate('alertClassRoomsNotConfig'));
     }

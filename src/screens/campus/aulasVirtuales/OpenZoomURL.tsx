@@ -7,9 +7,6 @@ import { VistaWeb } from '@/components/shared/vistaWeb';
 
 import { esDireccionDeReunion } from './esDireccionDeReunion';
 
-/** Name of the route that shows a virtual class's meeting page. */
-export const routePathOpenZoomURL = 'OpenZoomURL';
-
 export const TEXTO_SIN_URL = 'Ocurrió un error al buscar la url';
 
 /** The meeting page of a virtual class, in the app; only a web address (http or https) is loaded. */

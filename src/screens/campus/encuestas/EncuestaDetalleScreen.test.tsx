@@ -6,10 +6,13 @@ import { Alert, type AlertButton } from 'react-native';
 import { privateService } from '@/core/api';
 import { __resetConfigAppForTests, getConfigAppAttribute } from '@/core/config/configApp';
 import type { Encuesta } from '@/core/slices/poll';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { encuesta, pagina, pregunta } from './testing/encuestasDePrueba';
 import { apilar, irA, montarEncuestas, rutaActual } from './testing/montarEncuestas';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 let privateMock: MockAdapter;
 let alerta: jest.SpyInstance;

@@ -6,10 +6,13 @@ import { privateService } from '@/core/api';
 import { __resetConfigAppForTests } from '@/core/config/configApp';
 import { clear_poll, fetch_getpolls, response_getpolls, type EncuestaPendiente } from '@/core/slices/poll';
 import { crearStoreDePrueba } from '@/navigation/app/testing/pruebas';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { encuesta, pagina, pregunta } from './testing/encuestasDePrueba';
 import { informarConexion, irA, montarEncuestas, rutaActual } from './testing/montarEncuestas';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const AVISO =
   'Las encuestas serán almacenadas bajo registros anónimos a  menos que explícitamente se solicite su identificación. Muchas gracias por su Colaboración!';

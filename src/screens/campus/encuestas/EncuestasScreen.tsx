@@ -1,5 +1,4 @@
-import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -18,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CardEncuesta } from './CardEncuesta';
 import { pollStyles } from './pollStyles';
 import type { ParametrosEncuestaDetalle } from './types';
+import { AppRoutes, RootRoutes } from '@/core/navigation/routeNames';
+import type { RootNavigation } from '@/navigation/root/types';
 
 export const TEXTO_FALLO_ENCUESTAS = 'No se pudo obtener la lista de encuestas';
 
@@ -33,7 +34,7 @@ const parametrosDe = (encuesta: EncuestaPendiente): ParametrosEncuestaDetalle =>
  * Without a connection and without a list it says so; the list loads when
  * the connection returns.
  */
-export function EncuestasScreen({ navigation }: Pick<NativeStackScreenProps<ParamListBase>, 'navigation'>): React.JSX.Element {
+export function EncuestasScreen({ navigation }: { navigation: Pick<RootNavigation, 'navigate'> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const polls = useAppSelector((state) => state.poll.polls);
@@ -49,7 +50,7 @@ export function EncuestasScreen({ navigation }: Pick<NativeStackScreenProps<Para
   const ocupado = pendiente && !fallo;
 
   const abrir = useCallback(
-    (encuesta: EncuestaPendiente) => navigation.navigate('App', { screen: 'EncuestaDetalle', params: parametrosDe(encuesta) }),
+    (encuesta: EncuestaPendiente) => navigation.navigate(RootRoutes.App, { screen: AppRoutes.EncuestaDetalle, params: parametrosDe(encuesta) }),
     [navigation],
   );
 

@@ -1,3 +1,4 @@
+export type { ParametrosEncuestaDetalle } from '@/navigation/root/types';
 /** What a text question reports on every change. */
 export interface ValorTexto {
   text: string;
@@ -22,9 +23,3 @@ export interface ValorCasilla {
   encpre_consecutivoP: number;
 }
 
-/** Route parameters of "EncuestaDetalle". */
-export interface ParametrosEncuestaDetalle {
-  idEncuesta: number | string;
-  idCurso: number | string | null;
-  nombreEncuesta: string;
-}

@@ -11,7 +11,7 @@ import { __resetConfigAppForTests, setConfigApp } from '@/core/config/configApp'
 import { fetch_config_app } from '@/core/slices/auth/authActions';
 import type { RegistroHorario } from '@/core/slices/schedule';
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import type { HorarioAgendaProps } from './HorarioAgenda';
 import { aclarar } from './horarioGetters';

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
+import { navigationHeader } from '@/components/header/NavigationHeader';
+import { TabRoutes } from '@/core/navigation/routeNames';
 
 import { HorarioScreen } from './HorarioScreen';
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator();
 export function HorarioStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ header: navigationHeader(false) }}>
-      <Stack.Screen name="Horario" component={HorarioScreen} />
+      <Stack.Screen name={TabRoutes.Horario} component={HorarioScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
@@ -12,6 +12,9 @@ import { crearStoreDePrueba } from '@/navigation/app/testing/pruebas';
 
 import { informarConexion, irA, montarPantallas } from '../testing/montarPantallaFirmada';
 import { NotificacionesScreen } from './NotificacionesScreen';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const DASHBOARD = '/api/getDashboard?rol=1';
 
@@ -90,7 +93,9 @@ describe('the notification inbox', () => {
     let responder: (valor: [number, DashboardItem[]]) => void = () => undefined;
     privateMock.onGet(DASHBOARD).reply(() => new Promise((resolve) => (responder = resolve)));
     const prueba = abrirBandeja();
-    prueba.store.dispatch(response_get_notifications([{ id: 1, Title: 'Pública', Fecha: '', Text: '', Images: [] }]));
+    act(() => {
+      prueba.store.dispatch(response_get_notifications([{ id: 1, Title: 'Pública', Fecha: '', Text: '', Images: [] }]));
+    });
     expect(await screen.findByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Pública')).toBeNull();
     responder([200, [item(1, 'I')]]);

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 

@@ -11,6 +11,9 @@ import { catalogoDePrueba, sedeDePrueba } from '../testing/programasDePrueba';
 import { HeadquarterScreen, TEXTO_ERROR_SEDE } from './HeadquarterScreen';
 import { direccionDelSitio, enlaceGeo, enlaceWebDeMapa, posicionDelMapa } from './sedeGetters';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('@/config/institutions', () => {
   const actual = jest.requireActual('@/config/institutions');

@@ -14,11 +14,11 @@ import { Institucion } from '@/config/institutions';
 import { useValidColorTheme } from '@/core/auth';
 import type { Personalizacion } from '@/core/slices/auth';
 import { theme } from '@/core/theme/theme';
-import { ALTO_BARRA_LANDING, ALTO_ENCABEZADO_LANDING, headerStyles } from '@/navigation/app/header/headerStyles';
+import { ALTO_BARRA_LANDING, ALTO_ENCABEZADO_LANDING, headerStyles } from '@/components/header/headerStyles';
 import type { RootNavigation } from '@/navigation/root/types';
-import { routeNotificationLandingScreen } from '@/screens/public/routes';
 
 import { abrirCorreo } from './abrirCorreo';
+import { RootRoutes } from '@/core/navigation/routeNames';
 
 const appLogo = require('@/assets/img/logo.png');
 
@@ -111,7 +111,7 @@ export function LandingParallaxHeader({
             </Pressable>
             <Pressable
               style={headerStyles.containerIcon}
-              onPress={() => navigation.navigate(routeNotificationLandingScreen())}
+              onPress={() => navigation.navigate(RootRoutes.Notifications)}
               accessibilityRole="button"
               accessibilityLabel="Notificaciones"
             >

@@ -15,6 +15,9 @@ import { catalogoDePrueba, sedeDePrueba } from '../testing/programasDePrueba';
 import { LandingScreen, TEXTO_FALLO_PORTADA } from './LandingScreen';
 import { TEXTO_FALLO_CATALOGO } from './TarjetaProgramas';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 // The customised edition built for Belcora; its institution type changes per test.
 jest.mock('@/config/institutions', () => {

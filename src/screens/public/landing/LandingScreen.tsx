@@ -11,11 +11,12 @@ import { Loading } from '@/components/shared/Loading';
 import { aplentId } from '@/config/build';
 import { Institucion } from '@/config/institutions';
 import { translate } from '@/core/i18n';
+import { RootRoutes } from '@/core/navigation/routeNames';
 import { getMenu } from '@/core/slices/auth';
 import { useAppDispatch } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 import type { RootScreenProps } from '@/navigation/root/types';
-import { useValidToken } from '@/navigation/root/useValidToken';
+import { useValidToken } from '@/core/auth/useValidToken';
 
 import { LandingStyles } from '../LandingStyles';
 import { useGetProgramas } from '../programs/useGetProgramas';
@@ -54,7 +55,7 @@ export function LandingScreen({ navigation }: RootScreenProps<'Landing'>): React
   }, [dispatch, getDetalle, getPrograma]);
 
   useEffect(() => {
-    if (storedToken) navigation.navigate('App');
+    if (storedToken) navigation.navigate(RootRoutes.App);
   }, [storedToken, navigation]);
 
   const abrirGaleria = useCallback((imagenes: string[], posicion: number) => {
@@ -100,12 +101,12 @@ export function LandingScreen({ navigation }: RootScreenProps<'Landing'>): React
             textColor="white"
             style={LandingStyles.login}
             accessibilityLabel="Iniciar sesión"
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => navigation.navigate(RootRoutes.Login)}
           >
             Iniciar sesión
           </Button>
           {areaDeTarjetas}
-          <Text style={LandingStyles.about} onPress={() => navigation.navigate('About')} accessibilityRole="link">
+          <Text style={LandingStyles.about} onPress={() => navigation.navigate(RootRoutes.About)} accessibilityRole="link">
             {translate('linkAbout')}
           </Text>
         </View>

@@ -7,10 +7,10 @@ import { type } from '@/config/build';
 import type { ProgramaInstitucion } from '@/core/slices/auth';
 import { theme } from '@/core/theme/theme';
 import type { RootNavigation } from '@/navigation/root/types';
-import { routePathPrograms } from '@/screens/public/routes';
 
 import { LandingStyles } from '../LandingStyles';
 import { ProgramList } from '../programs/ProgramList';
+import { RootRoutes } from '@/core/navigation/routeNames';
 
 /** Institution type whose public pages show no programmes. */
 export const TIPO_SIN_PROGRAMAS = 3;
@@ -37,7 +37,7 @@ export function TarjetaProgramas({ titulo, programas, fallo, navigation }: Tarje
     <View testID="tarjeta-programas">
       <Pressable
         style={LandingStyles.itemTitle}
-        onPress={() => navigation.navigate(routePathPrograms(), { programs: programas })}
+        onPress={() => navigation.navigate(RootRoutes.Programs, { programs: programas })}
         accessibilityRole="button"
         accessibilityLabel={titulo}
       >

@@ -5,10 +5,10 @@ import { Text, View } from 'react-native';
 import type { Sede } from '@/core/slices/auth';
 import { theme } from '@/core/theme/theme';
 import type { RootNavigation } from '@/navigation/root/types';
-import { routePathHeadquarterScreen } from '@/screens/public/routes';
 
 import { LandingStyles } from '../LandingStyles';
 import { CardSede } from './CardSede';
+import { RootRoutes } from '@/core/navigation/routeNames';
 
 export interface TarjetaSedesProps {
   titulo: string;
@@ -30,7 +30,7 @@ export function TarjetaSedes({ titulo, sedes, navigation }: TarjetaSedesProps): 
           title={sede.Nombre}
           address={sede.Ubicacion}
           url={Array.isArray(sede.Imagenes) ? sede.Imagenes[0] : undefined}
-          onPress={() => navigation.navigate(routePathHeadquarterScreen(), { idSede: sede.Id, name: sede.Nombre })}
+          onPress={() => navigation.navigate(RootRoutes.Headquarter, { idSede: sede.Id, name: sede.Nombre })}
         />
       ))}
     </View>

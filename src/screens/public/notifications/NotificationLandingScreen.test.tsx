@@ -7,6 +7,9 @@ import type { NotificacionPublica } from '@/core/slices/notifications';
 import { irA, montarPantallas } from '@/screens/campus/testing/montarPantallaFirmada';
 
 import { NotificationLandingScreen } from './NotificationLandingScreen';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const RUTA = '/api/notificaciones?page=0&newVersion=true';
 const foto = (id: number, n: number) => `https://belcora.example/aviso-${id}-${n}.jpg`;

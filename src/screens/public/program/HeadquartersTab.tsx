@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { routePathHeadquarterScreen } from '@/screens/public/routes';
 
 import { ProgramListItem } from '../programs/ProgramListItem';
 import { ProgramTabBlank, ProgramTabPage } from './ProgramTabPage';
 import type { ProgramTabProps } from './types';
+import { RootRoutes } from '@/core/navigation/routeNames';
 
 /** Tab "Disponible en": the campuses that offer the programme; each opens its campus page. */
 export function HeadquartersTab({ route, navigation }: ProgramTabProps): React.JSX.Element {
@@ -17,7 +17,7 @@ export function HeadquartersTab({ route, navigation }: ProgramTabProps): React.J
         <ProgramListItem
           key={`${sede.Id}-${index}`}
           text={sede.Nombre}
-          onPress={() => navigation.navigate(routePathHeadquarterScreen(), { idSede: sede.Id, name: sede.Nombre })}
+          onPress={() => navigation.navigate(RootRoutes.Headquarter, { idSede: sede.Id, name: sede.Nombre })}
         />
       ))}
     </ProgramTabPage>

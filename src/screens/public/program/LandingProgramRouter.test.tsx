@@ -2,6 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderPublicStack } from '../testing/PublicStack';
 import { programaDePrueba } from '../testing/programasDePrueba';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const PANEL = 'No hay información del programa';
 const PAGINAS = ["pestana-informacion", "pestana-perfil", "pestana-plan", "pestana-sedes"];

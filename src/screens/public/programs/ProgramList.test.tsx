@@ -6,6 +6,9 @@ import type { RootScreenProps } from '@/navigation/root/types';
 import { renderPublicStack } from '../testing/PublicStack';
 import { catalogoDePrueba } from '../testing/programasDePrueba';
 import { ProgramList } from './ProgramList';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 /** A page holding only the list, as the landing's programmes card holds it. */
 function ListaConMaximo({ navigation }: RootScreenProps<'Landing'>): React.JSX.Element {

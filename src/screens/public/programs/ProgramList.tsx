@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProgramaInstitucion } from '@/core/slices/auth';
 import { theme } from '@/core/theme/theme';
 import type { RootNavigation } from '@/navigation/root/types';
-import { routePathLandingProgram, routePathPrograms } from '@/screens/public/routes';
 
 import { ProgramListItem } from './ProgramListItem';
+import { RootRoutes } from '@/core/navigation/routeNames';
 
 export interface ProgramListProps {
   data: ProgramaInstitucion[] | null | undefined;
@@ -45,7 +45,7 @@ export function ProgramList({ data, maximum, navigation, fromHeadquarter = false
           key={`${programa.Id}-${index}`}
           text={programa.Nombre}
           onPress={() =>
-            navigation.navigate(routePathLandingProgram(), {
+            navigation.navigate(RootRoutes.Program, {
               id: programa.Id,
               name: programa.Nombre,
               program: programa,
@@ -58,7 +58,7 @@ export function ProgramList({ data, maximum, navigation, fromHeadquarter = false
         <Text
           style={styles.more}
           accessibilityRole="link"
-          onPress={() => navigation.navigate(routePathPrograms(), { programs: programas })}
+          onPress={() => navigation.navigate(RootRoutes.Programs, { programs: programas })}
         >
           Ver más programas
         </Text>

@@ -18,6 +18,9 @@ import {
   scriptDePagina,
 } from './preinscripcionGetters';
 import { RegistrationScreen } from './RegistrationScreen';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('./descargarDocumento', () => ({
   descargarDocumento: jest.fn(),

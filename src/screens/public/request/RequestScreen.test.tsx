@@ -18,6 +18,9 @@ import { stateCustomMultiInput } from './stateCustomMultiInput';
 import type { CampoAdicional, Solicitud } from './types';
 import { toasts } from '@/testing/toasts';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 jest.mock('./documents/elegirDocumento', () => ({ elegirDocumento: jest.fn() }));

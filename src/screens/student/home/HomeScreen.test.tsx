@@ -10,10 +10,13 @@ import { resetEnvironment, type StubbedClients } from '@/core/slices/testing/sli
 import type { DashboardItem } from '@/core/slices/home/types';
 import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/navigation/app/testing/pruebas';
 
-import { routePathProgramaRegularRouter } from '../programas/routePathProgramaRegularRouter';
 import { avisoDelFeed, bachillerato, mediaTecnica, notaDelFeed } from '../testing/datosDePrueba';
 
 import { HomeStack } from './HomeStack';
+import { TabRoutes } from '@/core/navigation/routeNames';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const Root = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -35,7 +38,7 @@ function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} backBehavior="none">
       <Tab.Screen name="Home" component={HomeStack} />
-      <Tab.Screen name={routePathProgramaRegularRouter()} component={ProgramasDePrueba} />
+      <Tab.Screen name={TabRoutes.ProgramaRegular} component={ProgramasDePrueba} />
     </Tab.Navigator>
   );
 }
@@ -115,9 +118,7 @@ describe('HomeScreen', () => {
 
   it('asks for nothing without a stored role', async () => {
     await mostrarFeed({ feed: [notaDelFeed()], rolId: null });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(clients.requests()).toEqual([]);
     expect(screen.getByText(SIN_NOTIFICACIONES)).toBeTruthy();
   });
@@ -174,7 +175,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('4.6')).toBeTruthy();
     expect(screen.queryByText('pantalla anterior')).toBeNull();
 
-    act(() => navigationRef.navigate(routePathProgramaRegularRouter()));
+    act(() => navigationRef.navigate(TabRoutes.ProgramaRegular));
     act(() => navigationRef.goBack());
     expect(screen.getByText('pantalla anterior')).toBeTruthy();
   });

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { CardInformacion, CardNota, programaDelItem } from '@/components/feed';
@@ -7,12 +5,12 @@ import { FeedDeInicio } from '@/components/feed/FeedDeInicio';
 import type { DashboardItem } from '@/core/slices/home/types';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { routePathDetallePrograma } from '../programas/detalle/routePathDetallePrograma';
 import { parametrosDeMatricula } from '../programas/parametrosDeMatricula';
-import { routePathProgramaRegularRouter } from '../programas/routePathProgramaRegularRouter';
+import { InnerRoutes, TabRoutes } from '@/core/navigation/routeNames';
+import type { TabNavigation } from '@/navigation/root/types';
 
 export interface HomeScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'navigate'>;
+  navigation: Pick<TabNavigation, 'addListener' | 'navigate'>;
 }
 
 /**
@@ -27,8 +25,8 @@ export function HomeScreen({ navigation }: HomeScreenProps): React.JSX.Element {
   const abrirNota = (item: DashboardItem): void => {
     const programa = programaDelItem(programstudent, item.Programa);
     if (!programa) return;
-    navigation.navigate(routePathProgramaRegularRouter(), {
-      screen: routePathDetallePrograma(),
+    navigation.navigate(TabRoutes.ProgramaRegular, {
+      screen: InnerRoutes.DetallePrograma,
       params: {
         ...parametrosDeMatricula(programa),
         codigoAsignatura: item.CodigoAsignatura,

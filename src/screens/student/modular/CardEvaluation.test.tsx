@@ -9,6 +9,9 @@ import { CardEvaluation } from './CardEvaluation';
 import { TEXTO_SIN_NOTAS_INDICADOR } from './ModalDetalleIndicador';
 import { asignaturaDePrueba, clasesDePrueba, moduloDePrueba, resultadoDePrueba } from './testing/resultadoDePrueba';
 import type { AsignaturaModular, ResultadoModular } from './types';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 let http: MockAdapter;
 

@@ -14,6 +14,9 @@ import type { MatriculaPrograma } from '@/core/slices/program';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { HomeModularScreen } from './HomeModularScreen';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const nota = (Id: string, Programa: string | number, nota: number | string): DashboardItem => ({
   Id,

@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { FeedDeInicio } from '@/components/feed/FeedDeInicio';
 import type { DashboardItem } from '@/core/slices/home/types';
 import { useAppSelector } from '@/core/store/hooks';
+import type { TabNavigation } from '@/navigation/root/types';
 
 import { abrirNotaModular } from './abrirNotaModular';
 import { CardInformacionHome } from './CardInformacionHome';
 import { CardNotaHome } from './CardNotaHome';
 
 export interface HomeModularScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'navigate'>;
+  navigation: Pick<TabNavigation, 'addListener' | 'navigate'>;
 }
 
 /** The modular student's home feed; a grade notice opens its programme's modular results. */

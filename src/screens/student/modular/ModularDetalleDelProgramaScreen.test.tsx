@@ -7,6 +7,9 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 
 import { ModularDetalleDelProgramaScreen, TEXTO_FALLO_RESULTADOS_MODULARES } from './ModularDetalleDelProgramaScreen';
 import { asignaturaDePrueba, moduloDePrueba, resultadoDePrueba } from './testing/resultadoDePrueba';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const PERIODOS = [
   { per_consecutivoP: 1021, per_nombre: '2021-1' },
@@ -227,7 +230,7 @@ describe('ModularDetalleDelProgramaScreen', () => {
       await lenta;
     });
     await waitFor(() => expect(resultados()).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByTestId('promedio-acumulado').props.children).toBe('del 2021-2');
     expect(screen.getByText('Período: 2021-2')).toBeTruthy();
   }, 40000);

@@ -20,11 +20,6 @@ import { useGetPeriodos } from './useGetPeriodos';
 /** Shown in place of the subject cards when the results could not be loaded or read. */
 export const TEXTO_FALLO_RESULTADOS_MODULARES = 'No se pudieron cargar los resultados del programa.';
 
-/** Name of the route that shows `ModularDetalleDelProgramaScreen`. */
-export function routePathModularDetalleDelProgramaScreen(): string {
-  return 'routePathModularDetalleDelProgramaScreen';
-}
-
 export interface ModularDetalleDelProgramaScreenProps {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'setOptions'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;

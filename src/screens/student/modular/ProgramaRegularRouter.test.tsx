@@ -9,6 +9,9 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 
 import { ProgramaRegularRouter } from './ProgramaRegularRouter';
 import { resultadoDePrueba } from './testing/resultadoDePrueba';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 let mockEdicion: 'generica' | 'personalizada' = 'personalizada';
 let mockEntorno: 'production' | 'development' = 'production';

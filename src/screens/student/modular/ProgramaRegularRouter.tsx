@@ -10,11 +10,12 @@ import { typeApp } from '@/config/build';
 import { fetch_programstudent, type MatriculaPrograma } from '@/core/slices/program';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
-import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
+import { navigationHeader } from '@/components/header/NavigationHeader';
 
-import { ModularDetalleDelProgramaScreen, routePathModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
-import { ProgramasScreen, routePathProgramasScreen } from './ProgramasScreen';
+import { ModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
+import { ProgramasScreen } from './ProgramasScreen';
 import { TEXTO_SIN_PROGRAMAS } from './textoSinProgramas';
+import { AppRoutes, InnerRoutes } from '@/core/navigation/routeNames';
 
 const TITULO = 'Programas';
 export const TEXTO_ERROR_PROGRAMAS = 'No se pudieron cargar los programas matriculados';
@@ -45,7 +46,7 @@ function UnPrograma({ programa }: { programa: MatriculaPrograma }): React.JSX.El
   return (
     <Stack.Navigator screenOptions={{ header: encabezado }}>
       <Stack.Screen
-        name={routePathModularDetalleDelProgramaScreen()}
+        name={AppRoutes.ModularDetalleDelProgramaScreen}
         component={ModularDetalleDelProgramaScreen}
         initialParams={{
           matriculaPrograma: programa.matpro_consecutivoP,
@@ -59,10 +60,10 @@ function UnPrograma({ programa }: { programa: MatriculaPrograma }): React.JSX.El
 
 function VariosProgramas(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName={routePathProgramasScreen()} screenOptions={{ header: encabezadoLista }}>
-      <Stack.Screen name={routePathProgramasScreen()} component={ProgramasScreen} options={{ title: TITULO }} />
+    <Stack.Navigator initialRouteName={InnerRoutes.ProgramasScreen} screenOptions={{ header: encabezadoLista }}>
+      <Stack.Screen name={InnerRoutes.ProgramasScreen} component={ProgramasScreen} options={{ title: TITULO }} />
       <Stack.Screen
-        name={routePathModularDetalleDelProgramaScreen()}
+        name={AppRoutes.ModularDetalleDelProgramaScreen}
         component={ModularDetalleDelProgramaScreen}
         options={{ title: '' }}
       />

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,17 +11,13 @@ import { useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
 
 import { CardProgramaRegular } from './CardProgramaRegular';
-import { routePathModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
 import { TEXTO_SIN_PROGRAMAS } from './textoSinProgramas';
 import { useGetProgramas } from './useGetProgramas';
-
-/** Name of the route that shows `ProgramasScreen`. */
-export function routePathProgramasScreen(): string {
-  return 'routePathProgramasScreen';
-}
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { TabNavigation } from '@/navigation/root/types';
 
 export interface ProgramasScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<TabNavigation, 'navigate'>;
 }
 
 /**
@@ -52,7 +46,7 @@ export function ProgramasScreen({ navigation }: ProgramasScreenProps): React.JSX
           <CardProgramaRegular
             text={programa.nombrePrograma}
             onPress={() =>
-              navigation.navigate(routePathModularDetalleDelProgramaScreen(), {
+              navigation.navigate(AppRoutes.ModularDetalleDelProgramaScreen, {
                 matriculaPrograma: programa.matriculaProgramaConsecutivoP,
                 codigoMatricula: programa.codigoMatricula,
                 pensum: programa.pensum,

@@ -1,18 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { programaDelItem } from '@/components/feed';
 import type { DashboardItem } from '@/core/slices/home/types';
 import { tieneEncuestasPendientes, type EncuestaPendiente } from '@/core/slices/poll';
 import type { MatriculaPrograma } from '@/core/slices/program';
 
-import { routePathModularDetalleDelProgramaScreen } from './ModularDetalleDelProgramaScreen';
-import { routePathProgramaModularRouter } from './routes';
 import type { ParametrosResultadosPrograma } from './types';
+import { AppRoutes, TabRoutes } from '@/core/navigation/routeNames';
+import type { TabNavigation } from '@/navigation/root/types';
 
 export interface ContextoNotaModular {
   polls: EncuestaPendiente[] | null | undefined;
   programstudent: MatriculaPrograma[] | null | undefined;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<TabNavigation, 'navigate'>;
 }
 
 /**
@@ -23,7 +21,7 @@ export interface ContextoNotaModular {
  */
 export function abrirNotaModular(item: Pick<DashboardItem, 'Programa'>, { polls, programstudent, navigation }: ContextoNotaModular): void {
   if (tieneEncuestasPendientes(polls)) {
-    navigation.navigate(routePathProgramaModularRouter());
+    navigation.navigate(TabRoutes.ProgramaModular);
     return;
   }
   const programa = programaDelItem(programstudent, item.Programa);
@@ -34,5 +32,5 @@ export function abrirNotaModular(item: Pick<DashboardItem, 'Programa'>, { polls,
     pensum: programa.matpro_propen_consecutivo,
     nombrePrograma: programa.pro_nombre,
   };
-  navigation.navigate(routePathModularDetalleDelProgramaScreen(), params);
+  navigation.navigate(AppRoutes.ModularDetalleDelProgramaScreen, params);
 }

@@ -13,6 +13,9 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { AsignaturaPeriodoCard } from './AsignaturaPeriodoCard';
 import { notaPeriodoTexto } from './getters';
 import { NotasEstudiantePeriodosScreen, TEXTO_NOTAS_FALLIDAS, TEXTO_SIN_NOTAS } from './NotasEstudiantePeriodosScreen';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const RUTA = '/api/resultados/periodosdunel?persona=';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +6,13 @@ import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 import { translate } from '@/core/i18n';
+import { AppRoutes } from '@/core/navigation/routeNames';
 import { FETCH_NOTES_STUDENT, notesActions } from '@/core/slices/notes';
 import { tieneEncuestasPendientes } from '@/core/slices/poll/tieneEncuestasPendientes';
 import { esFalloDe } from '@/core/slices/sharedActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { theme } from '@/core/theme/theme';
+import type { TabNavigation } from '@/navigation/root/types';
 
 import { AsignaturaPeriodoCard } from './AsignaturaPeriodoCard';
 
@@ -20,7 +20,7 @@ export const TEXTO_SIN_NOTAS = 'No hay notas disponibles';
 export const TEXTO_NOTAS_FALLIDAS = 'No se pudieron cargar las notas';
 
 /** The student's period results, held back while polls are pending. */
-export function NotasEstudiantePeriodosScreen({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+export function NotasEstudiantePeriodosScreen({ navigation }: { navigation: Pick<TabNavigation, 'navigate'> }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { loading, notestudent, error } = useAppSelector((state) => state.notes);
   const encuestasPendientes = useAppSelector((state) => tieneEncuestasPendientes(state.poll.polls));
@@ -50,7 +50,7 @@ export function NotasEstudiantePeriodosScreen({ navigation }: NativeStackScreenP
         text={translate('txtMessageRequirePoll')}
         titleButton={translate('btnReply')}
         colorButton={theme.colors.tevra}
-        onPress={() => navigation.navigate('Encuestas')}
+        onPress={() => navigation.navigate(AppRoutes.Encuestas)}
       />
     );
   }

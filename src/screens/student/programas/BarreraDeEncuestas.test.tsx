@@ -8,6 +8,9 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 
 import { BarreraDeEncuestas } from './BarreraDeEncuestas';
 import { useEncuestasPendientes } from './useEncuestasPendientes';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const AVISO =
   'Estimado estudiante actualmente tiene encuestas institucionales pendientes por responder, si desea visualizar sus notas le invitamos a responderlas.';

@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { Message } from '@/components/shared/Message';
 import { translate } from '@/core/i18n';
 import { useValidColorTheme } from '@/core/auth/useValidColorTheme';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { TabNavigation } from '@/navigation/root/types';
 
 export interface BarreraDeEncuestasProps {
   /** Offer "Responder", which opens the pending polls. */
@@ -15,7 +17,7 @@ export interface BarreraDeEncuestasProps {
  * institutional polls to answer.
  */
 export function BarreraDeEncuestas({ conBoton = true }: BarreraDeEncuestasProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const colors = useValidColorTheme();
   return (
     <Message
@@ -24,7 +26,7 @@ export function BarreraDeEncuestas({ conBoton = true }: BarreraDeEncuestasProps)
       text={translate('txtMessageRequirePoll')}
       titleButton={conBoton ? translate('btnReply') : undefined}
       colorButton={colors.primary}
-      onPress={() => navigation.navigate('Encuestas')}
+      onPress={() => navigation.navigate(AppRoutes.Encuestas)}
     />
   );
 }

@@ -6,16 +6,14 @@ import { CustomHeader } from '@/components/shared/CustomHeader';
 import { Message } from '@/components/shared/Message';
 import type { MatriculaPrograma } from '@/core/slices/program/types';
 import { useAppSelector } from '@/core/store/hooks';
-import { theme } from '@/core/theme/theme';
-import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
-import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
+import { TAB_BAR_HEIGHT, theme } from '@/core/theme/theme';
+import { navigationHeader } from '@/components/header/NavigationHeader';
 
 import { DetalleProgramaScreen } from './detalle/DetalleProgramaScreen';
-import { routePathDetallePrograma } from './detalle/routePathDetallePrograma';
 import { parametrosDeMatricula } from './parametrosDeMatricula';
-import { ProgramasScreen, routePathProgramasScreen, TEXTO_SIN_PROGRAMAS } from './ProgramasScreen';
+import { ProgramasScreen, TEXTO_SIN_PROGRAMAS } from './ProgramasScreen';
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
-export { routePathProgramaRegularRouter } from './routePathProgramaRegularRouter';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +34,7 @@ function UnPrograma({ programa }: { programa: MatriculaPrograma }): React.JSX.El
   return (
     <Stack.Navigator screenOptions={{ header }}>
       <Stack.Screen
-        name={routePathDetallePrograma()}
+        name={InnerRoutes.DetallePrograma}
         component={DetalleProgramaScreen}
         initialParams={parametrosDeMatricula(programa)}
       />
@@ -47,8 +45,8 @@ function UnPrograma({ programa }: { programa: MatriculaPrograma }): React.JSX.El
 function VariosProgramas(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ header: navigationHeader(false) }}>
-      <Stack.Screen name={routePathProgramasScreen()} component={ProgramasScreen} options={{ title: 'Programas' }} />
-      <Stack.Screen name={routePathDetallePrograma()} component={DetalleProgramaScreen} options={{ title: '' }} />
+      <Stack.Screen name={InnerRoutes.ProgramasScreen} component={ProgramasScreen} options={{ title: 'Programas' }} />
+      <Stack.Screen name={InnerRoutes.DetallePrograma} component={DetalleProgramaScreen} options={{ title: '' }} />
     </Stack.Navigator>
   );
 }

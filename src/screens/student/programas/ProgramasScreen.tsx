@@ -1,29 +1,27 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
-import { theme } from '@/core/theme/theme';
-import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
+import { TAB_BAR_HEIGHT, theme } from '@/core/theme/theme';
 
 import { BarreraDeEncuestas } from './BarreraDeEncuestas';
 import { CardProgramaRegular } from './CardProgramaRegular';
-import { routePathDetallePrograma } from './detalle/routePathDetallePrograma';
 import type { ParametrosResultadosPrograma } from '@/core/slices/program/types';
 import { useEncuestasPendientes } from './useEncuestasPendientes';
 import { useGetProgramas } from './useGetProgramas';
-
-/** Name of the route that shows `ProgramasScreen`. */
-export function routePathProgramasScreen(): string {
-  return 'routePathProgramasScreen';
-}
+import { InnerRoutes } from '@/core/navigation/routeNames';
+import type { ProgramaRegularParamList } from '@/navigation/root/types';
 
 export const TEXTO_SIN_PROGRAMAS = 'No hay programas matriculados actualmente';
 
 /** The enrolled programmes of a student with several; a tap opens one's results. */
-export function ProgramasScreen({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+export function ProgramasScreen({
+  navigation,
+}: {
+  navigation: Pick<NativeStackNavigationProp<ProgramaRegularParamList>, 'navigate'>;
+}): React.JSX.Element {
   const { isLoading, programas, getProgramas } = useGetProgramas();
   const encuestasPendientes = useEncuestasPendientes();
 
@@ -49,7 +47,7 @@ export function ProgramasScreen({ navigation }: NativeStackScreenProps<ParamList
                 pensum: programa.pensum,
                 nombrePrograma: programa.nombrePrograma,
               };
-              navigation.navigate(routePathDetallePrograma(), params);
+              navigation.navigate(InnerRoutes.DetallePrograma, params);
             }}
           />
         </View>

@@ -10,6 +10,9 @@ import { CursosScreen } from '@/screens/teacher/cursos/CursosScreen';
 import { AsignaturaIndividualRegularScreen } from './AsignaturaIndividualRegularScreen';
 import { fakeData } from './fakeData';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const RUTA = '/api/evaluaciones/asignaturasIndividuales';
 const navigate = jest.fn();

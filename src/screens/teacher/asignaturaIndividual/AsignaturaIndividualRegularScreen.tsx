@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -11,12 +9,13 @@ import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewCo
 import { CardAsignaturaIndividual } from './CardAsignaturaIndividual';
 import { Style } from './Style';
 import { useGetAsignaturIndividual } from './useGetAsignaturIndividual';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TEXTO_SIN_ASIGNATURAS = 'No hay asignaturas individuales disponibles';
 export const TEXTO_ERROR_ASIGNATURAS = 'No se pudieron cargar las asignaturas individuales';
 
 export interface AsignaturaIndividualRegularScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The teacher's individual subjects, one card per subject and period. */

@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import { TouchableNative } from '@/components/shared/TouchableNative';
 
-import { routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular } from './routes';
 import { Style } from './Style';
 import type { AsignaturaIndividual, ParametrosAsignaturaIndividual } from './types';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export interface CardAsignaturaIndividualProps {
   asignaturaIndividual: AsignaturaIndividual;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The parameters that open the students screen of a subject. */
@@ -30,7 +29,7 @@ export function CardAsignaturaIndividual({ asignaturaIndividual, navigation }: C
     <TouchableNative
       onPress={() =>
         navigation.navigate(
-          routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular(),
+          AppRoutes.ListaDeEstudiantesAsignaturaIndividualTopTabsRegular,
           parametrosDeAsignatura(asignaturaIndividual),
         )
       }

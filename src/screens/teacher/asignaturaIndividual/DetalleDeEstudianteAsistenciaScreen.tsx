@@ -10,11 +10,6 @@ import { AsistenciaItem } from './asistencia/AsistenciaItem';
 import type { AsistenciaEstudiante } from './asistencia/types';
 import { useGetAsistenciaPorEstudiante } from './asistencia/useGetAsistenciaPorEstudiante';
 
-/** Name of the route of the attendance tab of an individual subject's student. */
-export function routePathDetalleDeEstudianteAsistencia(): string {
-  return 'routePathDetalleDeEstudianteAsistencia';
-}
-
 export const TEXTO_ERROR_ASISTENCIA_INDIVIDUAL = 'No se pudo cargar la asistencia del estudiante';
 
 export interface DetalleDeEstudianteAsistenciaScreenProps {

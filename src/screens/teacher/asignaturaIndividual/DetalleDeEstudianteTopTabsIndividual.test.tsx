@@ -15,7 +15,7 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 
 import { DetalleDeEstudianteTopTabsIndividual } from './DetalleDeEstudianteTopTabsIndividual';
 import { planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
-import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
+import { AppRoutes } from '@/core/navigation/routeNames';
 import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.setTimeout(20_000);
@@ -54,7 +54,7 @@ function abrirDetalle(menu: Partial<Personalizacion>) {
   renderConProveedores(
     <Stack.Navigator>
       <Stack.Screen
-        name={routePathDetalleDeEstudianteTopTabsIndividual()}
+        name={AppRoutes.DetalleDeEstudianteTopTabsIndividual}
         component={DetalleDeEstudianteTopTabsIndividual}
         initialParams={{ item: tomas, index: 1, evaluations: [juliana, tomas], matriculaPlanAcademicoConsecutivoP: 78 }}
       />

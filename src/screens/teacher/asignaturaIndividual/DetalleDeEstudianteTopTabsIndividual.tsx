@@ -3,15 +3,14 @@ import React from 'react';
 import { PestanasDelEstudiante } from '@/components/grading/PestanasDelEstudiante';
 import { Message } from '@/components/shared/Message';
 
-import { DetalleDeEstudianteAsistenciaScreen, routePathDetalleDeEstudianteAsistencia } from './DetalleDeEstudianteAsistenciaScreen';
+import { DetalleDeEstudianteAsistenciaScreen } from './DetalleDeEstudianteAsistenciaScreen';
 import {
   DetalleDeEstudianteNotasScreenIndividual,
   TEXTO_NOTAS_NO_DISPONIBLES,
 } from './notas/DetalleDeEstudianteNotasScreenIndividual';
-import { routePathDetalleDeEstudianteNotasIndividual } from './routes';
 import type { ParametrosDetalleDeEstudianteIndividual } from './types';
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
-export { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
 
 export interface DetalleDeEstudianteTopTabsIndividualProps {
   route?: { params?: Partial<ParametrosDetalleDeEstudianteIndividual> };
@@ -40,8 +39,8 @@ export function DetalleDeEstudianteTopTabsIndividual(props: DetalleDeEstudianteT
     <PestanasDelEstudiante
       estudianteActual={item}
       listaDeEstudiantes={evaluations ?? []}
-      notas={{ name: routePathDetalleDeEstudianteNotasIndividual(), component: DetalleDeEstudianteNotasScreenIndividual }}
-      asistencia={{ name: routePathDetalleDeEstudianteAsistencia(), component: DetalleDeEstudianteAsistenciaScreen }}
+      notas={{ name: InnerRoutes.DetalleDeEstudianteNotasIndividual, component: DetalleDeEstudianteNotasScreenIndividual }}
+      asistencia={{ name: InnerRoutes.DetalleDeEstudianteAsistencia, component: DetalleDeEstudianteAsistenciaScreen }}
       initialParams={iniciales}
     />
   );

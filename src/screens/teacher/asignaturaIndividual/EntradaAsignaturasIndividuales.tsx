@@ -1,25 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import { theme } from '@/core/theme/theme';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
-import { routePathAsignaturaIndividualRegularScreen } from './routes';
 
 export const TEXTO_ASIGNATURAS_INDIVIDUALES = 'Asignaturas individuales';
 
 export interface EntradaAsignaturasIndividualesProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The course tab's way to the teacher's individual subjects. */
 export function EntradaAsignaturasIndividuales({ navigation }: EntradaAsignaturasIndividualesProps): React.JSX.Element {
   return (
     <TouchableNative
-      onPress={() => navigation.navigate(routePathAsignaturaIndividualRegularScreen())}
+      onPress={() => navigation.navigate(AppRoutes.AsignaturaIndividualRegularScreen)}
       testID="entrada-asignaturas-individuales"
     >
       <View style={styles.caja}>

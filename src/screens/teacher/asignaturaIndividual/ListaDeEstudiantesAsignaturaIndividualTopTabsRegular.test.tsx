@@ -14,6 +14,9 @@ import { theme } from '@/core/theme/theme';
 import { ListaDeEstudiantesAsignaturaIndividualTopTabsRegular } from './ListaDeEstudiantesAsignaturaIndividualTopTabsRegular';
 import { estudianteDelServidor } from './testing/datosDePrueba';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const Stack = createNativeStackNavigator();
 let servidor: MockAdapter;

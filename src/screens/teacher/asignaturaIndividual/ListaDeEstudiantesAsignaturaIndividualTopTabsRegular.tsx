@@ -15,10 +15,8 @@ import { BuscarPorHorarioField } from './filtro/BuscarPorHorarioField';
 import { ModalRangoDeFechas } from './filtro/ModalRangoDeFechas';
 import { textoDelRango } from './filtro/rangoDeFechas';
 import { NotasScreen } from './NotasScreen';
-import { routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular } from './routes';
 import type { ParametrosAsignaturaIndividual } from './types';
 
-export { routePathListaDeEstudiantesAsignaturaIndividualTopTabsRegular };
 
 export const TITULO_FILTRO = 'Filtro';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
@@ -9,11 +7,12 @@ import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
 
-import { routePathDetalleDeEstudianteTopTabsIndividual } from './routes';
 import { consultaDelFiltro, filtroConAsignatura } from './consultaDelFiltro';
 import { NotasItems } from './NotasItems';
 import { styles } from './styles';
 import { useGetEstudiantesAsignaturaIndividual } from './useGetEstudiantesAsignaturaIndividual';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TEXTO_SIN_ESTUDIANTES = 'La asignatura individual actual no tiene estudiantes activos en el momento';
 export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes de la asignatura';
@@ -22,7 +21,7 @@ export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes de
 export const ESPERA_DEL_FILTRO_MS = 500;
 
 export interface NotasScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /**
@@ -67,7 +66,7 @@ export const NotasScreen = observer(function NotasScreen({ navigation }: NotasSc
           index={index}
           item={item}
           onClickStudent={() =>
-            navigation.navigate(routePathDetalleDeEstudianteTopTabsIndividual(), {
+            navigation.navigate(AppRoutes.DetalleDeEstudianteTopTabsIndividual, {
               item,
               index,
               evaluations: lista,

@@ -1,21 +1,14 @@
 import type { InferOutput } from 'valibot';
 
 import { anulable, lista, numero, registro, texto } from '@/core/api/lectura';
-import type { EstudianteCurso } from '@/core/grading/types';
+
+export type { ParametrosAsignaturaIndividual, ParametrosDetalleDeEstudianteIndividual } from '@/navigation/root/types';
 
 /** One individual subject in one academic period, as the subject list shows it. */
 export interface AsignaturaIndividual {
   codigoAsignatura?: string;
   nombreAsignatura?: string;
   /** Consecutive number of the academic period (the server's `consecutivoPeriodo`). */
-  codigoPeriodo?: number | string;
-  nombrePeriodo?: string;
-}
-
-/** Parameters of the students screen of an individual subject; all optional. */
-export interface ParametrosAsignaturaIndividual {
-  nombreAsignatura?: string;
-  codigoAsignatura?: string;
   codigoPeriodo?: number | string;
   nombrePeriodo?: string;
 }
@@ -46,16 +39,3 @@ export const HorarioAsignaturaIndividualEsquema = registro({
 export type HorarioAsignaturaIndividual = InferOutput<typeof HorarioAsignaturaIndividualEsquema>;
 export const ListaDeHorariosAsignaturaIndividualEsquema = lista(HorarioAsignaturaIndividualEsquema);
 
-/** Parameters of an individual subject's student detail, as the students screen gives them. */
-export interface ParametrosDetalleDeEstudianteIndividual {
-  /** The tapped student. */
-  item: EstudianteCurso;
-  /** Its 0-based position in the list. */
-  index: number;
-  /** The student list as shown. */
-  evaluations: EstudianteCurso[];
-  /** The tapped student's enrolment key. */
-  matriculaPlanAcademicoConsecutivoP: number;
-  /** Not given on this road. */
-  planAcademico?: number;
-}

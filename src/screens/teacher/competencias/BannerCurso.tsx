@@ -1,7 +1,6 @@
 import React from 'react';
-import { ImageBackground, Text, View } from 'react-native';
 
-import { BannerCursoStyles, imagenDeCurso } from '@/components/cursos';
+import { BannerDeImagen } from '@/components/cursos/BannerDeImagen';
 
 import { lineasDeBanner } from './getters';
 import type { CursoCompetencias } from './types';
@@ -16,25 +15,13 @@ export interface BannerCursoProps {
 export function BannerCurso({ curso, numberImage }: BannerCursoProps): React.JSX.Element {
   const [titulo, ...lineas] = lineasDeBanner(curso);
   return (
-    <ImageBackground
-      source={imagenDeCurso(numberImage)}
-      resizeMode="cover"
-      style={BannerCursoStyles.imageBackground}
+    <BannerDeImagen
+      numberImage={numberImage}
       testID={`banner-curso-imagen-${numberImage}`}
-    >
-      <View>
-        <Text style={BannerCursoStyles.contentTitle}>{titulo}</Text>
-        {lineas.map((linea, i) => (
-          <Text key={i} style={BannerCursoStyles.contentText}>
-            {linea}
-          </Text>
-        ))}
-      </View>
-      <View style={BannerCursoStyles.bottomContent}>
-        <Text style={BannerCursoStyles.contentText}>{curso.nombreSedeJornada}</Text>
-        <Text style={BannerCursoStyles.contentText}>{curso.nombrePeriodo}</Text>
-      </View>
-    </ImageBackground>
+      titulo={titulo}
+      lineas={lineas}
+      pie={[curso.nombreSedeJornada, curso.nombrePeriodo]}
+    />
   );
 }
 

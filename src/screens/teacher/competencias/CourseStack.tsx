@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
+import { navigationHeader } from '@/components/header/NavigationHeader';
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
 import { CursosScreen } from './CursosScreen';
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator();
 export function CourseStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ header: navigationHeader(false) }}>
-      <Stack.Screen name="Main" component={CursosScreen} options={{ title: 'Cursos' }} />
+      <Stack.Screen name={InnerRoutes.Main} component={CursosScreen} options={{ title: 'Cursos' }} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,14 +8,15 @@ import { Message } from '@/components/shared/Message';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 
 import { BannerCurso } from './BannerCurso';
-import { routePathListaDeEstudiantesCompetencias } from './routes';
 import { useGetCursosHook } from './useGetCursosHook';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TEXTO_SIN_CURSOS = 'No hay cursos disponibles';
 export const TEXTO_ERROR_CURSOS = 'No se pudieron cargar los cursos';
 
 export interface CursosScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The competency teacher's courses, one picture banner each; a tap opens the course's units. */
@@ -39,7 +38,7 @@ export function CursosScreen({ navigation }: CursosScreenProps): React.JSX.Eleme
           <TouchableNative
             key={`key_${i}`}
             testID={`curso-${curso.planAcademicoConsecutivoP}`}
-            onPress={() => navigation.navigate(routePathListaDeEstudiantesCompetencias(), { ...curso })}
+            onPress={() => navigation.navigate(AppRoutes.ListaDeEstudiantesCompetencias, { ...curso })}
           >
             <View style={CursosScreenStyles.containerBanner}>
               <BannerCurso curso={curso} numberImage={numeroDeImagen(i)} />

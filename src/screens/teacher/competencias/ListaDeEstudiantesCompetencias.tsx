@@ -1,14 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { routePathListaDeEstudiantesCompetencias } from './routes';
 import { Unidad } from './Unidad';
+import type { AppNavigation } from '@/navigation/root/types';
 
-export { routePathListaDeEstudiantesCompetencias };
 
 export interface ListaDeEstudiantesCompetenciasProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** A competency course: its units (the same for every course; the course record is not read). */

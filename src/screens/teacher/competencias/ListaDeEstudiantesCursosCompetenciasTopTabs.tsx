@@ -7,13 +7,8 @@ import { theme } from '@/core/theme/theme';
 
 import { Asistencia } from './Asistencia';
 import { Notas } from './Notas';
-import {
-  routePathAsistenciaCompetencias,
-  routePathListaDeEstudiantesCursosCompetenciasTopTabs,
-  routePathNotasCompetencias,
-} from './routes';
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
-export { routePathListaDeEstudiantesCursosCompetenciasTopTabs };
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -22,7 +17,7 @@ export function ListaDeEstudiantesCursosCompetenciasTopTabs(): React.JSX.Element
   const detalleInasistencia = useAppSelector((state) => state.auth.configapp?.menu?.DetalleInasistencia === true);
   return (
     <Tab.Navigator
-      initialRouteName={routePathNotasCompetencias()}
+      initialRouteName={InnerRoutes.NotasCompetencias}
       style={styles.contenedor}
       screenOptions={{
         sceneStyle: { backgroundColor: theme.colors.backgroundGreyApp },
@@ -30,10 +25,10 @@ export function ListaDeEstudiantesCursosCompetenciasTopTabs(): React.JSX.Element
         tabBarLabelStyle: styles.etiqueta,
       }}
     >
-      <Tab.Screen name={routePathNotasCompetencias()} component={Notas} options={{ title: 'Notas' }} initialParams={{}} />
+      <Tab.Screen name={InnerRoutes.NotasCompetencias} component={Notas} options={{ title: 'Notas' }} initialParams={{}} />
       {detalleInasistencia ? (
         <Tab.Screen
-          name={routePathAsistenciaCompetencias()}
+          name={InnerRoutes.AsistenciaCompetencias}
           component={Asistencia}
           options={{ title: 'Asistencia' }}
           initialParams={{}}

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +6,11 @@ import { theme } from '@/core/theme/theme';
 
 import { AvisoContenidoDeEjemplo } from './AvisoContenidoDeEjemplo';
 import { listaDeUnidades } from './listaDeUnidades';
-import { routePathListaDeEstudiantesCursosCompetenciasTopTabs } from './routes';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export interface UnidadProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The units of a competency course, each activity a card of its evidences; an evidence opens its grades. */
@@ -33,7 +32,7 @@ export function Unidad({ navigation }: UnidadProps): React.JSX.Element {
                   <TouchableNative
                     key={evidencia.nameEvidencia}
                     accessibilityLabel={`${actividad.nameActividad}, ${evidencia.nameEvidencia}`}
-                    onPress={() => navigation.navigate(routePathListaDeEstudiantesCursosCompetenciasTopTabs())}
+                    onPress={() => navigation.navigate(AppRoutes.ListaDeEstudiantesCursosCompetenciasTopTabs)}
                   >
                     <View style={[styles.evidencia, ultima ? styles.ultima : styles.separada]}>
                       <Text style={styles.textoEvidencia}>{evidencia.nameEvidencia}</Text>

@@ -18,6 +18,9 @@ import { ListaDeEstudiantesCursosCompetenciasTopTabs } from './ListaDeEstudiante
 import { listaDeEstudiantes } from './listaDeEstudiantes';
 import { TEXTO_CONTENIDO_DE_EJEMPLO } from './AvisoContenidoDeEjemplo';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const RUTA = '/api/new/evaluaciones/gruposDocentes?modeloEvaluacion=C';
 

@@ -1,11 +1,4 @@
-/** One course of the competency-model teacher, made from a `CursoDocente` of the course list. */
-export interface CursoCompetencias {
-  nombreModulo: string;
-  nombreSedeJornada: string;
-  planAcademicoConsecutivoP: number;
-  nombreAsignatura: string;
-  nombrePeriodo: string;
-}
+export type { CursoCompetencias } from '@/core/grading/types';
 
 /** A fixed evidence of an activity. */
 export interface Evidencia {

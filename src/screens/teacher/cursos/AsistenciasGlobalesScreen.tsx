@@ -10,7 +10,7 @@ import { cuantitativoInstance, type FechaDeClase } from '@/core/grading';
 
 import { Attendance } from './asistencia/Attendance';
 import { paginaInicial } from './asistencia/paginaInicial';
-import { TEXTO_SIN_HORARIOS } from './asistencia/textos';
+import { TEXTO_SIN_HORARIOS } from '@/components/grading/textosDeAsistencia';
 import { useGetAsistencia } from './asistencia/useGetAsistencia';
 
 export const TEXTO_ERROR_ASISTENCIA = 'No se pudo cargar la asistencia del curso';

@@ -11,6 +11,9 @@ import { theme } from '@/core/theme/theme';
 
 import { CursosScreen } from './CursosScreen';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const RUTA = '/api/new/evaluaciones/gruposDocentes';
 

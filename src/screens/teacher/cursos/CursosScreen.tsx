@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,17 +11,13 @@ import type { CursoDocente } from '@/core/grading/types';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 import { EntradaAsignaturasIndividuales } from '@/screens/teacher/asignaturaIndividual/EntradaAsignaturasIndividuales';
 
+import type { AppNavigation, ParametrosDetalleCurso } from '@/navigation/root/types';
+
 import { useGetCursosHook } from './useGetCursosHook';
+import { AppRoutes } from '@/core/navigation/routeNames';
 
 export const TEXTO_SIN_CURSOS = 'No hay cursos disponibles';
 export const TEXTO_ERROR_CURSOS = 'No se pudieron cargar los cursos';
-
-/** Parameters of the course detail ("Detail"). */
-export interface ParametrosDetalleCurso {
-  planAcademico: number;
-  planAcademicoNombre: string;
-  ValidarPerdidaInasistenciaCurso: boolean;
-}
 
 export function parametrosDetalleCurso(curso: CursoDocente): ParametrosDetalleCurso {
   return {
@@ -39,7 +33,7 @@ export function parametrosDetailGroup(curso: CursoDocente): { groupId: number; g
 }
 
 export interface CursosScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /**
@@ -76,10 +70,10 @@ export function CursosScreen({ navigation }: CursosScreenProps): React.JSX.Eleme
             key={`key_${i}`}
             testID={`curso-${curso.plaaca_consecutivoP}`}
             onPress={() =>
-              abrirSiHayConexion(isConnected, () => navigation.navigate('Detail', { ...parametrosDetalleCurso(curso) }))
+              abrirSiHayConexion(isConnected, () => navigation.navigate(AppRoutes.Detail, { ...parametrosDetalleCurso(curso) }))
             }
             onLongPress={() =>
-              abrirSiHayConexion(isConnected, () => navigation.navigate('DetailGroup', parametrosDetailGroup(curso)))
+              abrirSiHayConexion(isConnected, () => navigation.navigate(AppRoutes.DetailGroup, parametrosDetailGroup(curso)))
             }
           >
             <View style={CursosScreenStyles.containerBanner}>

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { routePathCursosRegularTab } from '@/core/grading/routes';
-import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
+import { navigationHeader } from '@/components/header/NavigationHeader';
 
 import { CursosTab } from './CursosTab';
+import { TabRoutes } from '@/core/navigation/routeNames';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator();
 export function CursosStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ header: navigationHeader(false) }}>
-      <Stack.Screen name={routePathCursosRegularTab()} component={CursosTab} options={{ title: 'Cursos' }} />
+      <Stack.Screen name={TabRoutes.CursosRegular} component={CursosTab} options={{ title: 'Cursos' }} />
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,6 @@ import React from 'react';
 
 import { privateService } from '@/core/api';
 import { __resetConfigAppForTests } from '@/core/config/configApp';
-import { routePathDetalleDeEstudianteTopTabsRegular } from '@/core/grading/routes';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
 import type { Personalizacion } from '@/core/slices/auth';
@@ -16,6 +15,7 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { DetalleDeEstudianteTopTabsRegular } from './DetalleDeEstudianteTopTabsRegular';
 import { planillaRegularDePrueba } from '@/screens/teacher/cursos/testing/planillaRegularDePrueba';
 import { parametrosDetalleDeEstudiante } from './Notes';
+import { AppRoutes } from '@/core/navigation/routeNames';
 import { vigilarErroresDeConsola } from '@/testing/consola';
 
 jest.setTimeout(20_000);
@@ -49,7 +49,7 @@ function abrirDetalle(menu: Partial<Personalizacion>) {
   renderConProveedores(
     <Stack.Navigator>
       <Stack.Screen
-        name={routePathDetalleDeEstudianteTopTabsRegular()}
+        name={AppRoutes.DetalleDeEstudianteTopTabsRegular}
         component={DetalleDeEstudianteTopTabsRegular}
         initialParams={parametrosDetalleDeEstudiante(beto, [ana, beto, carla], PLAN)}
       />

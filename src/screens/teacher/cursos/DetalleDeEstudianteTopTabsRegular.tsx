@@ -5,11 +5,8 @@ import { Message } from '@/components/shared/Message';
 
 import { DetalleDeEstudianteAsistenciaScreen } from './detalleEstudiante/DetalleDeEstudianteAsistenciaScreen';
 import { DetalleDeEstudianteNotasScreen, TEXTO_NOTAS_NO_DISPONIBLES } from './detalleEstudiante/DetalleDeEstudianteNotasScreen';
-import {
-  routePathDetalleDeEstudianteAsistencia,
-  routePathDetalleDeEstudianteNotas,
-} from './detalleEstudiante/routes';
-import type { ParametrosDetalleDeEstudiante } from './Notes';
+import type { ParametrosDetalleDeEstudiante } from '@/navigation/root/types';
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
 export interface DetalleDeEstudianteTopTabsRegularProps {
   route?: { params?: ParametrosDetalleDeEstudiante };
@@ -26,8 +23,8 @@ export function DetalleDeEstudianteTopTabsRegular(props: DetalleDeEstudianteTopT
     <PestanasDelEstudiante
       estudianteActual={item}
       listaDeEstudiantes={evaluations ?? []}
-      notas={{ name: routePathDetalleDeEstudianteNotas(), component: DetalleDeEstudianteNotasScreen }}
-      asistencia={{ name: routePathDetalleDeEstudianteAsistencia(), component: DetalleDeEstudianteAsistenciaScreen }}
+      notas={{ name: InnerRoutes.DetalleDeEstudianteNotas, component: DetalleDeEstudianteNotasScreen }}
+      asistencia={{ name: InnerRoutes.DetalleDeEstudianteAsistencia, component: DetalleDeEstudianteAsistenciaScreen }}
       initialParams={params}
     />
   );

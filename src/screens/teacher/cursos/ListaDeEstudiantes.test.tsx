@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 
 import { privateService } from '@/core/api';
 import { __resetConfigAppForTests, setConfigApp } from '@/core/config/configApp';
-import { routePathDetalleDeEstudianteTopTabsRegular } from '@/core/grading/routes';
 import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
 import type { EstudianteCurso } from '@/core/grading/types';
 import { fetch_config_app } from '@/core/slices/auth/authActions';
@@ -15,6 +14,7 @@ import type { Personalizacion } from '@/core/slices/auth';
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { ListaDeEstudiantesCursosTopTabs } from './ListaDeEstudiantesCursosTopTabs';
+import { AppRoutes } from '@/core/navigation/routeNames';
 import { vigilarErroresDeConsola } from '@/testing/consola';
 
 const PLAN = 4111;
@@ -62,7 +62,7 @@ function abrirCurso(menu: Partial<Personalizacion> | null = { DetalleInasistenci
   const vista = renderConProveedores(
     <Stack.Navigator>
       <Stack.Screen name="Detail" component={ListaDeEstudiantesCursosTopTabs} initialParams={{ planAcademico: PLAN }} />
-      <Stack.Screen name={routePathDetalleDeEstudianteTopTabsRegular()} component={DetalleDePrueba} />
+      <Stack.Screen name={AppRoutes.DetalleDeEstudianteTopTabsRegular} component={DetalleDePrueba} />
     </Stack.Navigator>,
     store,
     navigationRef,

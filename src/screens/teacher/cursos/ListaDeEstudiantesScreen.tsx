@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
@@ -8,13 +6,14 @@ import { Message } from '@/components/shared/Message';
 
 import { Notes } from './Notes';
 import { useGetEstudiantesPorCurso } from './useGetEstudiantesPorCurso';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TEXTO_SIN_ESTUDIANTES = 'El curso actual no tiene estudiantes activos en el momento';
 export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes del curso';
 
 export interface ListaDeEstudiantesScreenProps {
   route: { params?: { planAcademico?: number } };
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The students of one course, read when the page first shows and on each pull. */

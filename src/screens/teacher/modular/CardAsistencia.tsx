@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { TarjetaDeAsistencia } from '@/screens/teacher/cursos/asistencia/TarjetaDeAsistencia';
+import { TarjetaDeAsistencia } from '@/components/grading/TarjetaDeAsistencia';
 
 import { ModalJustificationNative } from './ModalJustificationNative';
 import type { ResultadoAsistenciaClase } from './types';

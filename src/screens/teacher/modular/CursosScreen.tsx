@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,13 +9,14 @@ import { Loading } from '@/components/shared/Loading';
 import { TouchableNative } from '@/components/shared/TouchableNative';
 import type { CursoDocente } from '@/core/grading/types';
 
-import { routePathListaDeEstudiantesRouter } from './routes';
 import { ModularStyles } from './styles';
 import { TEXTO_ERROR_CURSOS } from './textos';
 import { useGetCursos } from './useGetCursos';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export interface CursosScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The modular teacher's courses as picture banners; a banner opens the course's students. */
@@ -29,7 +28,7 @@ export function CursosScreen({ navigation }: CursosScreenProps): React.JSX.Eleme
   }, [getCurso]);
 
   const abrir = (c: CursoDocente): void => {
-    navigation.navigate(routePathListaDeEstudiantesRouter(), { curso: c });
+    navigation.navigate(AppRoutes.ListaDeEstudiantesRouter, { curso: c });
   };
 
   let contenido: React.JSX.Element;

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { InnerRoutes } from '@/core/navigation/routeNames';
+
 import { CursosScreen } from './CursosScreen';
 
 const Stack = createNativeStackNavigator();
@@ -9,7 +11,7 @@ const Stack = createNativeStackNavigator();
 export function CursosStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={CursosScreen} options={{ title: 'Cursos' }} />
+      <Stack.Screen name={InnerRoutes.Main} component={CursosScreen} options={{ title: 'Cursos' }} />
     </Stack.Navigator>
   );
 }

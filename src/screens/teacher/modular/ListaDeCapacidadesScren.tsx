@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -10,14 +9,15 @@ import { Message } from '@/components/shared/Message';
 
 import { Capacidad } from './Capacidad';
 import { PantallaSinDatos } from './PantallaSinDatos';
-import { routePathModularNotasAsistenciasRouter } from './routes';
 import { ModularStyles } from './styles';
 import { TEXTO_ERROR_CAPACIDADES, TEXTO_SIN_CAPACIDADES } from './textos';
 import type { IndicadorLogro, ParametrosHojaIndicador, ParametrosListaDeCapacidades } from './types';
 import { useGetListaDeCapacidades } from './useGetListaDeCapacidades';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export interface ListaDeCapacidadesScrenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
@@ -45,7 +45,7 @@ function ListaDeCapacidades({
       estudianteActual: estudiante,
       nombre: estudiante.per_nombre_completo,
     };
-    navigation.navigate(routePathModularNotasAsistenciasRouter(), hoja);
+    navigation.navigate(AppRoutes.ModularNotasAsistenciasRouter, hoja);
   };
 
   let contenido: React.JSX.Element;

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -11,14 +10,15 @@ import type { CursoDocente, EstudianteCurso } from '@/core/grading/types';
 
 import { ItemEstudianteModular } from './ItemEstudianteModular';
 import { PantallaSinDatos } from './PantallaSinDatos';
-import { routePathListaDeCapacidadesModular } from './routes';
 import { ModularStyles } from './styles';
 import { TEXTO_ERROR_ESTUDIANTES, TEXTO_SIN_ESTUDIANTES } from './textos';
 import type { ParametrosListaDeCapacidades, ParametrosListaDeEstudiantes } from './types';
 import { useGetEstudiantes } from './useGetEstudiantes';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export interface ListaDeEstudiantesScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
@@ -41,7 +41,7 @@ function ListaDeEstudiantes({
       codigoPlanAcademico: curso.plaaca_consecutivoP,
       listaDeEstudiantes: estudiantes.listaDeEstudiantes,
     };
-    navigation.navigate(routePathListaDeCapacidadesModular(), params);
+    navigation.navigate(AppRoutes.ListaDeCapacidadesModular, params);
   };
 
   let contenido: React.JSX.Element;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { ModalStudent } from '@/components/grading/ModalStudent';
 import { theme } from '@/core/theme/theme';
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
 import { ListaDeInasistenciasScreen } from './ListaDeInasistenciasScreen';
 import { ListaDeNotasScreen } from './ListaDeNotasScreen';
@@ -33,10 +34,10 @@ export function ListaDeNotasDeLosEstudiantesScreen({
   return (
     <View style={ModularStyles.container}>
       <ModalStudent estudianteActual={params.estudianteActual} listaDeEstudiantes={params.listaDeEstudiantes ?? []} />
-      <Tab.Navigator initialRouteName="Notas" screenOptions={opcionesDeTabs}>
-        <Tab.Screen name="Notas" component={ListaDeNotasScreen} options={{ title: 'Notas' }} initialParams={params} />
+      <Tab.Navigator initialRouteName={InnerRoutes.Notas} screenOptions={opcionesDeTabs}>
+        <Tab.Screen name={InnerRoutes.Notas} component={ListaDeNotasScreen} options={{ title: 'Notas' }} initialParams={params} />
         <Tab.Screen
-          name="Inasistencias"
+          name={InnerRoutes.Inasistencias}
           component={ListaDeInasistenciasScreen}
           options={{ title: 'Inasistencias' }}
           initialParams={params}

@@ -7,7 +7,7 @@ import { FAB } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { PeriodosItem } from '@/components/periodos/PeriodosItem';
-import { textoDeNotaOpcional } from '@/components/periodos/textoDeNota';
+import { textoDeNotaOpcional } from '@/components/grading/textoDeNota';
 import { showAlert } from '@/components/shared/alert';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';

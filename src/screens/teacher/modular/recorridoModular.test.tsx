@@ -11,14 +11,13 @@ import { CursosScreen } from './CursosScreen';
 import { ListaDeCapacidadesRouter } from './ListaDeCapacidadesRouter';
 import { ListaDeEstudiantesRouter } from './ListaDeEstudiantesRouter';
 import { ModularNotasAsistenciasRouter } from './ModularNotasAsistenciasRouter';
-import {
-  routePathListaDeCapacidadesModular,
-  routePathListaDeEstudiantesRouter,
-  routePathModularNotasAsistenciasRouter,
-} from './routes';
 import { capacidadesDePrueba, cursoDePrueba, estudiantesDePrueba } from './testing/datosDePrueba';
 import { TEXTO_ERROR_CAPACIDADES, TEXTO_ERROR_CURSOS, TEXTO_ERROR_ESTUDIANTES, TEXTO_SIN_ESTUDIANTES } from './textos';
+import { AppRoutes } from '@/core/navigation/routeNames';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const Stack = createNativeStackNavigator();
 
@@ -26,9 +25,9 @@ function App(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={CursosScreen} />
-      <Stack.Screen name={routePathListaDeEstudiantesRouter()} component={ListaDeEstudiantesRouter} />
-      <Stack.Screen name={routePathListaDeCapacidadesModular()} component={ListaDeCapacidadesRouter} />
-      <Stack.Screen name={routePathModularNotasAsistenciasRouter()} component={ModularNotasAsistenciasRouter} />
+      <Stack.Screen name={AppRoutes.ListaDeEstudiantesRouter} component={ListaDeEstudiantesRouter} />
+      <Stack.Screen name={AppRoutes.ListaDeCapacidadesModular} component={ListaDeCapacidadesRouter} />
+      <Stack.Screen name={AppRoutes.ModularNotasAsistenciasRouter} component={ModularNotasAsistenciasRouter} />
     </Stack.Navigator>
   );
 }

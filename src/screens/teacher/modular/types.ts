@@ -2,7 +2,9 @@ import { array, looseTuple, optional, unknown } from 'valibot';
 import type { InferOutput } from 'valibot';
 
 import { anulable, lista, numero, numeroOTexto, opcional, registro, texto } from '@/core/api/lectura';
-import type { CursoDocente, EstudianteCurso, ValorCelda } from '@/core/grading/types';
+import type { ValorCelda } from '@/core/grading/types';
+
+export type { ParametrosHojaIndicador, ParametrosListaDeCapacidades, ParametrosListaDeEstudiantes } from '@/navigation/root/types';
 
 /**
  * One achievement indicator of a capacity, as the server sends it:
@@ -33,34 +35,6 @@ export const CapacidadPlanEsquema = registro({
 });
 export type CapacidadPlan = InferOutput<typeof CapacidadPlanEsquema>;
 export const ListaDeCapacidadesEsquema = lista(CapacidadPlanEsquema);
-
-/** Parameters of the indicator sheet, the same for both of its tabs. */
-export interface ParametrosHojaIndicador {
-  idIndicador: number;
-  nombreIndicador: string;
-  abreviacionIndicador: string;
-  codigoPlanAcademico: number;
-  listaDeEstudiantes: EstudianteCurso[];
-  /** The student the sheet was opened for. */
-  estudianteActual: EstudianteCurso;
-  /** That student's `per_nombre_completo`: the sheet's title. */
-  nombre: string;
-  /** Never set on the way from the capacities; the tabs pass them on. */
-  unidad?: string;
-  actividad?: string;
-}
-
-/** Parameters of the student list of a course. */
-export interface ParametrosListaDeEstudiantes {
-  curso: CursoDocente;
-}
-
-/** Parameters of the capacities of a student. */
-export interface ParametrosListaDeCapacidades {
-  estudiante: EstudianteCurso;
-  codigoPlanAcademico: number;
-  listaDeEstudiantes: EstudianteCurso[];
-}
 
 /** One grade of the selected student in a class. */
 export interface NotaDeClase {

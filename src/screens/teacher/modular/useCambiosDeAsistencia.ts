@@ -6,10 +6,12 @@ import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { postGuardarInasistenciaService } from './services';
 import type { GuardarInasistenciaIndicador, ResultadoAsistenciaClase } from './types';
+import { TEXTO_JUSTIFICACION_NO_ELIMINADA } from '@/components/grading/textosDeAsistencia';
+
+export { TEXTO_JUSTIFICACION_NO_ELIMINADA };
 
 export const TEXTO_ASISTENCIA_NO_GUARDADA = 'No se guardó la asistencia';
 export const TEXTO_ELIMINANDO_JUSTIFICACION = 'Eliminando justificación';
-export const TEXTO_JUSTIFICACION_NO_ELIMINADA = 'Justificación no eliminada';
 export const TEXTO_JUSTIFICACION_NO_GUARDADA = 'Justificación no guardada';
 export const DURACION_TOAST_ASISTENCIA_MS = 1500;
 

@@ -1,8 +1,6 @@
 import React from 'react';
-import { ImageBackground, Text, View } from 'react-native';
 
-import { BannerCursoStyles as Style } from '@/components/cursos/BannerCursoStyles';
-import { imagenDeCurso } from '@/components/cursos/imagesList';
+import { BannerDeImagen } from '@/components/cursos/BannerDeImagen';
 import type { GrupoDocente } from '@/core/slices/groups/types';
 
 export const TEXTO_CURSO_ROTATIVO = 'Curso rotativo';
@@ -27,21 +25,13 @@ export interface BannerGrupoProps {
 /** Picture card of one group: rotating course, subject, grade and period. */
 export function BannerGrupo({ data, numberImage }: BannerGrupoProps): React.JSX.Element {
   return (
-    <ImageBackground
-      source={imagenDeCurso(numberImage)}
-      resizeMode="cover"
-      style={Style.imageBackground}
+    <BannerDeImagen
+      numberImage={numberImage}
       testID={`banner-grupo-imagen-${numberImage}`}
-    >
-      <View>
-        <Text style={Style.contentTitle}>{lineaCursoRotativo(data.Curso)}</Text>
-        <Text style={Style.contentText}>{data.Asignatura}</Text>
-      </View>
-      <View style={Style.bottomContent}>
-        <Text style={Style.contentText}>{lineaGrado(data.Grado)}</Text>
-        <Text style={Style.contentText}>{data.Periodo}</Text>
-      </View>
-    </ImageBackground>
+      titulo={lineaCursoRotativo(data.Curso)}
+      lineas={[data.Asignatura]}
+      pie={[lineaGrado(data.Grado), data.Periodo]}
+    />
   );
 }
 

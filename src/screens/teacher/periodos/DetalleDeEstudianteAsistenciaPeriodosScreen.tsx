@@ -12,14 +12,11 @@ import type { AsistenciaGuardada } from '@/core/grading';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 
-import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
+import type { DetallePeriodoParams } from './types';
 import { useGetAsistencia } from './useGetAsistencia';
 
 export const TEXTO_ERROR_ASISTENCIA_PERIODO = 'No se pudo cargar la asistencia del período';
 
-/** Tab route of a student's attendance in a period. */
-export const routePathDetalleDeEstudianteAsistenciaPeriodosScreen = (): string =>
-  'DetalleDeEstudianteAsistenciaPeriodosScreen';
 
 export interface DetalleDeEstudianteAsistenciaPeriodosScreenProps {
   route: RouteProp<ParamListBase>;

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PeriodosItem } from '@/components/periodos/PeriodosItem';
-import { textoDeNota, textoDeNotaOpcional } from '@/components/periodos/textoDeNota';
+import { textoDeNota, textoDeNotaOpcional } from '@/components/grading/textoDeNota';
 import type { EventoDeGuardado } from '@/components/periodos/types';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
@@ -13,15 +13,12 @@ import { guardadoIncompleto } from '@/core/grading/guardadoIncompleto';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 
-import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
 import { PeriodosItemNotas } from './PeriodosItemNotas';
-import type { NotaParametro } from './types';
+import type { DetallePeriodoParams, NotaParametro } from './types';
 import { useGetNotasPorPeriodos } from './useGetNotasPorPeriodos';
 
 export const TEXTO_ERROR_NOTAS_PERIODO = 'No se pudieron cargar las notas del período';
 
-/** Tab route of a student's grade tree in a period. */
-export const routePathDetalleDeEstudianteNotasPeriodosScreen = (): string => 'DetalleDeEstudianteNotasPeriodosScreen';
 
 /** A parameter after a save event: its own save, or one of its children's. */
 export function aplicarGuardado(parametro: NotaParametro, evento: EventoDeGuardado): NotaParametro {

@@ -4,32 +4,14 @@ import React, { useLayoutEffect } from 'react';
 import { PestanasDelEstudiante } from '@/components/grading/PestanasDelEstudiante';
 import { Message } from '@/components/shared/Message';
 import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
-import type { EstudianteCurso } from '@/core/grading/types';
 
-import {
-  DetalleDeEstudianteAsistenciaPeriodosScreen,
-  routePathDetalleDeEstudianteAsistenciaPeriodosScreen,
-} from './DetalleDeEstudianteAsistenciaPeriodosScreen';
-import {
-  DetalleDeEstudianteNotasPeriodosScreen,
-  routePathDetalleDeEstudianteNotasPeriodosScreen,
-} from './DetalleDeEstudianteNotasPeriodosScreen';
-import type { PeriodoGlobal } from './types';
+import { DetalleDeEstudianteAsistenciaPeriodosScreen } from './DetalleDeEstudianteAsistenciaPeriodosScreen';
+import { DetalleDeEstudianteNotasPeriodosScreen } from './DetalleDeEstudianteNotasPeriodosScreen';
+import type { DetallePeriodoParams } from './types';
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
 export const TEXTO_ESTUDIANTE_FUERA_DE_LISTA = 'El estudiante no se encuentra en la lista del grupo';
 export const TEXTO_PERIODO_SIN_IDENTIFICADOR = 'El período no se puede consultar: no trae su identificador';
-
-export { routePathDetalleEstudianteTopTabsPeriodos } from './routes';
-
-/** Route parameters of a period's student detail, passed on to both tabs. */
-export interface DetallePeriodoParams {
-  item: PeriodoGlobal;
-  /** The current student's list number minus 1. */
-  index: number;
-  planAcademico: number | string;
-  listaDeEstudiantes: EstudianteCurso[];
-  matriculaPlanAcademicoConsecutivoP: number;
-}
 
 /** Why the detail of a period cannot be shown, or null when it can. */
 export function motivoSinDetalle(params: DetallePeriodoParams | undefined): string | null {
@@ -64,9 +46,9 @@ function DetalleDelPeriodo({ params }: { params: DetallePeriodoParams }): React.
     <PestanasDelEstudiante
       estudianteActual={estudianteActual}
       listaDeEstudiantes={params.listaDeEstudiantes}
-      notas={{ name: routePathDetalleDeEstudianteNotasPeriodosScreen(), component: DetalleDeEstudianteNotasPeriodosScreen }}
+      notas={{ name: InnerRoutes.DetalleDeEstudianteNotasPeriodos, component: DetalleDeEstudianteNotasPeriodosScreen }}
       asistencia={{
-        name: routePathDetalleDeEstudianteAsistenciaPeriodosScreen(),
+        name: InnerRoutes.DetalleDeEstudianteAsistenciaPeriodos,
         component: DetalleDeEstudianteAsistenciaPeriodosScreen,
         lazy: true,
       }}

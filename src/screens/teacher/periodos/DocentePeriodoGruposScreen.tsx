@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -13,14 +11,15 @@ import { TouchableNative } from '@/components/shared/TouchableNative';
 import { useNetworkStatus } from '@/core/hooks/useNetworkStatus';
 
 import { BannerGrupo } from './BannerGrupo';
-import { routePathListaDeEstudiantesTopTabsPeriodos } from './routes';
 import { useGetGrupos } from './useGetGrupos';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TEXTO_SIN_GRUPOS = 'No hay grupos disponibles';
 export const TEXTO_ERROR_GRUPOS = 'No se pudieron cargar los grupos';
 
 export interface DocentePeriodoGruposScreenProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The teacher's groups, one picture banner each; read once when the screen is created. */
@@ -45,7 +44,7 @@ export function DocentePeriodoGruposScreen({ navigation }: DocentePeriodoGruposS
             testID={`grupo-${grupo.Id}`}
             onPress={() =>
               abrirSiHayConexion(isConnected, () =>
-                navigation.navigate(routePathListaDeEstudiantesTopTabsPeriodos(), {
+                navigation.navigate(AppRoutes.ListaDeEstudiantesTopTabsPeriodos, {
                   groupId: grupo.Id,
                   groupName: grupo.Grupo,
                 }),

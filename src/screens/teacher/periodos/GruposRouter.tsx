@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { navigationHeader } from '@/navigation/app/header/NavigationHeader';
+import { navigationHeader } from '@/components/header/NavigationHeader';
 
 import { DocentePeriodoGruposScreen } from './DocentePeriodoGruposScreen';
 

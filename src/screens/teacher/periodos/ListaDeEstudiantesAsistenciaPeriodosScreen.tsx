@@ -16,9 +16,6 @@ import { useGetAsistenciaPorDia } from './useGetAsistenciaPorDia';
 
 export const TEXTO_ERROR_ASISTENCIA_GRUPO = 'No se pudo cargar la asistencia del grupo';
 
-/** Tab route of a group's attendance per class date. */
-export const routePathListaDeEstudiantesAsistenciaPeriodosScreen = (): string =>
-  'routePathListaDeEstudiantesAsistenciaPeriodosScreen';
 
 export interface ListaDeEstudiantesAsistenciaPeriodosScreenProps {
   route: RouteProp<ParamListBase>;

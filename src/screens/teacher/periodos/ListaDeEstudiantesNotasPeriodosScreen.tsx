@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,19 +7,18 @@ import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
 
-import { routePathListaDePeriodosScreen } from './routes';
 import { NotesItem } from './NotesItem';
 import { useGetEstudiantesPorGrupo } from './useGetEstudiantesPorGrupo';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TEXTO_SIN_ESTUDIANTES = 'El curso actual no tiene estudiantes activos en el momento';
 export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes del grupo';
 
-/** Tab route of a group's grade list. */
-export const routePathListaDeEstudiantesNotasPeriodosScreen = (): string => 'routePathListaDeEstudiantesPeriodosScreen';
 
 export interface ListaDeEstudiantesNotasPeriodosScreenProps {
   route: { params?: { groupId?: number; groupName?: string } };
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The formalised students of a group with their grades, under the course-status banner. */
@@ -51,7 +48,7 @@ export function ListaDeEstudiantesNotasPeriodosScreen({
           index={i}
           item={estudiante}
           onClick={() =>
-            navigation.navigate(routePathListaDePeriodosScreen(), {
+            navigation.navigate(AppRoutes.ListaDePeriodosScreen, {
               estudiante,
               listaDeEstudiantes,
               planAcademico: groupId,

@@ -8,16 +8,10 @@ import { opcionesDePestanas } from '@/components/cursos/opcionesDePestanas';
 import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { getPeriodoActualService } from './getPeriodoActualService';
-import {
-  ListaDeEstudiantesAsistenciaPeriodosScreen,
-  routePathListaDeEstudiantesAsistenciaPeriodosScreen,
-} from './ListaDeEstudiantesAsistenciaPeriodosScreen';
-import {
-  ListaDeEstudiantesNotasPeriodosScreen,
-  routePathListaDeEstudiantesNotasPeriodosScreen,
-} from './ListaDeEstudiantesNotasPeriodosScreen';
+import { ListaDeEstudiantesAsistenciaPeriodosScreen } from './ListaDeEstudiantesAsistenciaPeriodosScreen';
+import { ListaDeEstudiantesNotasPeriodosScreen } from './ListaDeEstudiantesNotasPeriodosScreen';
+import { InnerRoutes } from '@/core/navigation/routeNames';
 
-export { routePathListaDeEstudiantesTopTabsPeriodos } from './routes';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -60,19 +54,19 @@ export function ListaDeEstudiantesTopTabsPeriodos({ route }: ListaDeEstudiantesT
 
   return (
     <Tab.Navigator
-      initialRouteName={routePathListaDeEstudiantesNotasPeriodosScreen()}
+      initialRouteName={InnerRoutes.ListaDeEstudiantesNotasPeriodos}
       style={styles.contenedor}
       screenOptions={opcionesDePestanas}
     >
       <Tab.Screen
-        name={routePathListaDeEstudiantesNotasPeriodosScreen()}
+        name={InnerRoutes.ListaDeEstudiantesNotasPeriodos}
         component={ListaDeEstudiantesNotasPeriodosScreen}
         options={{ title: 'Notas' }}
         initialParams={parametros}
       />
       {detalleInasistencia && hayPeriodoActual ? (
         <Tab.Screen
-          name={routePathListaDeEstudiantesAsistenciaPeriodosScreen()}
+          name={InnerRoutes.ListaDeEstudiantesAsistenciaPeriodos}
           component={ListaDeEstudiantesAsistenciaPeriodosScreen}
           // Drawn when first chosen: its reads wait until the tab is opened.
           options={{ title: 'Inasistencia', lazy: true }}

@@ -1,35 +1,27 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PeriodosItem } from '@/components/periodos/PeriodosItem';
-import { textoDeNotaOpcional } from '@/components/periodos/textoDeNota';
+import { textoDeNotaOpcional } from '@/components/grading/textoDeNota';
 import { ErrorConReintento } from '@/components/shared/ErrorConReintento';
 import { Loading } from '@/components/shared/Loading';
 import { Message } from '@/components/shared/Message';
 import { ScrollViewConRefresco } from '@/components/shared/refresco/ScrollViewConRefresco';
-import type { EstudianteCurso } from '@/core/grading/types';
 
-import { routePathDetalleEstudianteTopTabsPeriodos } from './routes';
+import type { ListaDePeriodosParams } from './types';
 import { useGetNotasGlobales } from './useGetNotasGlobales';
+import { AppRoutes } from '@/core/navigation/routeNames';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TEXTO_PROMEDIO_ACTUAL = 'Promedio Actual';
 export const TEXTO_ERROR_PERIODOS = 'No se pudieron cargar los períodos del estudiante';
 export const TEXTO_SIN_ESTUDIANTE = 'No se indicó el estudiante';
 
-export { routePathListaDePeriodosScreen } from './routes';
-
-export interface ListaDePeriodosParams {
-  estudiante: EstudianteCurso;
-  listaDeEstudiantes: EstudianteCurso[];
-  planAcademico: number | string;
-  matriculaPlanAcademicoConsecutivoP: number;
-}
 
 export interface ListaDePeriodosScreenProps {
   route: RouteProp<ParamListBase>;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** A student's current average and one card per period of the group; a period opens its grade tree. */
@@ -81,7 +73,7 @@ function PeriodosDelEstudiante({
             numeroDeDecimales: metaDatos.numeroDeDecimales,
           }}
           onClick={() =>
-            navigation.navigate(routePathDetalleEstudianteTopTabsPeriodos(), {
+            navigation.navigate(AppRoutes.DetalleEstudianteTopTabsPeriodos, {
               item: periodo,
               planAcademico,
               listaDeEstudiantes,

@@ -13,9 +13,11 @@ import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testi
 import { asistenciaPorFecha, inasistenciaDelPeriodo } from './asistencia';
 import { DetalleDeEstudianteAsistenciaPeriodosScreen } from './DetalleDeEstudianteAsistenciaPeriodosScreen';
 import { ListaDeEstudiantesAsistenciaPeriodosScreen } from './ListaDeEstudiantesAsistenciaPeriodosScreen';
-import type { DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
-import type { PeriodoGlobal } from './types';
+import type { DetallePeriodoParams, PeriodoGlobal } from './types';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

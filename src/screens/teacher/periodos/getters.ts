@@ -1,4 +1,4 @@
-import { textoDeNota } from '@/components/periodos/textoDeNota';
+import { textoDeNota } from '@/components/grading/textoDeNota';
 import { notaEnFormatoDePlanilla } from '@/core/grading/formatoNota';
 import type { CeldaEncabezado, CeldaPlanilla, ColumnaPlanilla, PlanillaEvaluacion, ValorCelda } from '@/core/grading/types';
 

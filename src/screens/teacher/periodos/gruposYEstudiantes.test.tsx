@@ -16,6 +16,9 @@ import { DocentePeriodoGruposScreen } from './DocentePeriodoGruposScreen';
 import { ListaDeEstudiantesNotasPeriodosScreen } from './ListaDeEstudiantesNotasPeriodosScreen';
 import { ListaDeEstudiantesTopTabsPeriodos } from './ListaDeEstudiantesTopTabsPeriodos';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('@/components/shared/alert/showAlert', () => ({ showAlert: jest.fn() }));
 

@@ -10,11 +10,14 @@ import type { CeldaActualizada, ColumnaPlanilla, EstudianteCurso, PlanillaEvalua
 import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { DetalleDeEstudianteNotasPeriodosScreen } from './DetalleDeEstudianteNotasPeriodosScreen';
-import { DetalleEstudianteTopTabsPeriodos, type DetallePeriodoParams } from './DetalleEstudianteTopTabsPeriodos';
+import { DetalleEstudianteTopTabsPeriodos } from './DetalleEstudianteTopTabsPeriodos';
 import { ListaDePeriodosScreen } from './ListaDePeriodosScreen';
-import type { PeriodoGlobal } from './types';
+import type { DetallePeriodoParams, PeriodoGlobal } from './types';
 import { toasts } from '@/testing/toasts';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

@@ -5,7 +5,7 @@ import type { GrupoDocente } from '@/core/slices/groups/types';
 
 import { getNotasGlobales, getNotasPorPeriodo } from './getters';
 import type { NotasGlobales, NotasPorPeriodo } from './types';
-import { getHorariosService } from '@/screens/teacher/cursos/asistencia/getHorariosService';
+import { getHorariosService } from '@/core/grading/getHorariosService';
 
 import {
   aplicaJustificacion,

@@ -1,15 +1,8 @@
 import type { NotaHijo } from '@/components/periodos/types';
-import type { CeldaEncabezado, ValorCelda } from '@/core/grading/types';
+import type { PeriodoGlobal, ValorCelda } from '@/core/grading/types';
 
-/** One period of a student's overall sheet, from one "Periodo" column. */
-export interface PeriodoGlobal extends CeldaEncabezado {
-  /** The student's grade in the period, or null. */
-  Nota: ValorCelda;
-  /** The period's weight, shown unchanged. */
-  Porcentaje: string;
-  /** The group's period, sent as `id` by the period's reads and saves; absent when its header has no view. */
-  grupoPeriodoId?: number | null;
-}
+export type { DetallePeriodoParams, ListaDePeriodosParams, ParametrosGrupoPeriodos } from '@/navigation/root/types';
+export type { PeriodoGlobal };
 
 /** What the periods list reads of the overall sheet. */
 export interface NotasGlobales {
@@ -50,3 +43,4 @@ export interface MetaDatosPeriodo {
 export interface NotasPorPeriodo extends MetaDatosPeriodo {
   listaDeNotas: NotaParametro[];
 }
+

@@ -6,6 +6,9 @@ import { claveDeRespuesta, stateCustomMultiInput, TypeField, type FieldEntry } f
 import type { CampoAdicional } from '../types';
 import { AdditionalInfoCard } from './AdditionalInfoCard';
 import { contentDeCampo, labelDeCampo, multiSelectedDeCampo } from './fieldCaptions';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 // The platform's date picker, reduced to a confirm button for a fixed late-evening time.
 jest.mock('react-native-paper-dates', () => {

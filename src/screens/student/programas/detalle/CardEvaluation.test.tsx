@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { asignatura } from '../../testing/datosDePrueba';
 
 import { CardEvaluation } from './CardEvaluation';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 /** The background of the nearest box around a text. */
 function fondo(texto: string): unknown {

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/core/theme/theme';
-import { TAB_BAR_HEIGHT } from '@/navigation/app/tabBar/BottomTabBar';
+import { TAB_BAR_HEIGHT, theme } from '@/core/theme/theme';
 
 export const DetalleProgramaStyles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: theme.colors.backgroundGreyApp },

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AsistenciaItemStyles as styles } from '@/components/grading';
 import { FilaDeAsistencia } from '@/components/grading/FilaDeAsistencia';
-import { DURACION_TOAST_SWITCH_MS, TEXTO_GUARDADO, TEXTO_NO_GUARDADO } from '@/screens/teacher/cursos/asistencia/textos';
+import { DURACION_TOAST_SWITCH_MS, TEXTO_GUARDADO, TEXTO_NO_GUARDADO } from '@/components/grading/textosDeAsistencia';
 
 import { mensajeDeError } from '@/core/mensajeDeError';
 

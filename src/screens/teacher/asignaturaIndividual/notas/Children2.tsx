@@ -1,11 +1,10 @@
 import React from 'react';
 
-import { FilaDeNotaHija } from '@/components/grading/FilaDeNotaHija';
+import { FilaDeHijaDeParametro } from '@/components/grading/TarjetaDeParametro';
 import type { CeldaDeNota } from '@/components/grading/useNotaTocable';
-import { formatearNota } from '@/core/grading/formatoNota';
-import type { GuardadoDeHijo } from '@/screens/teacher/cursos/detalleEstudiante/parchesDeNotas';
+import type { GuardadoDeHijo } from '@/core/grading/parchesDeNotas';
 
-import { guardarNotaIndividual, type PropiedadesDeNotaIndividual } from './tarjetaDeNotaIndividual';
+import { guardadoIndividual, type PropiedadesDeNotaIndividual } from './tarjetaDeNotaIndividual';
 
 export interface Children2Props extends PropiedadesDeNotaIndividual, CeldaDeNota {
   /** Position among the parent's sub-items. */
@@ -14,27 +13,16 @@ export interface Children2Props extends PropiedadesDeNotaIndividual, CeldaDeNota
 }
 
 /**
- * A sub-item row of a grade card: its name and grade; a tap opens its grade
- * sheet. Its save reports the row's grade, the parent's and the average.
+ * A sub-item row of an individual subject's grade card: the shared row,
+ * saving through the individual subject's sheet and checking every change
+ * as it is typed.
  */
-export function Children2({ index, onSave, ...propiedades }: Children2Props): React.JSX.Element {
+export function Children2({ matriculaPlanConsecutivoP, ...propiedades }: Children2Props): React.JSX.Element {
   return (
-    <FilaDeNotaHija
+    <FilaDeHijaDeParametro
       {...propiedades}
-      // Every change is checked as it is typed; the grade as shown is sent as the number it denotes.
+      guardar={guardadoIndividual(matriculaPlanConsecutivoP)}
       validarAlGuardar={false}
-      onGuardar={async (valor) => {
-        const guardada = await guardarNotaIndividual(valor, propiedades.idColumnas, propiedades);
-        onSave({
-          indexChild: index,
-          notaActual: guardada.notaMostrada,
-          notaPromedio: guardada.notaPromedioTotal,
-          // A reply without the parent's row leaves the parent card as it was.
-          ...(guardada.notaPromedioPadre !== undefined
-            ? { notaPromedioPadre: formatearNota(guardada.notaPromedioPadre, propiedades.numeroDeDecimalesNota) }
-            : {}),
-        });
-      }}
     />
   );
 }

@@ -11,12 +11,15 @@ import { modalStudentIntance } from '@/core/grading/stores/modalStudentIntance';
 import { estudianteDePrueba } from '@/core/grading/testing/estudianteDePrueba';
 import type { CeldaActualizada, PlanillaEvaluacion, ValorCelda } from '@/core/grading/types';
 import { theme } from '@/core/theme/theme';
-import { NotasAcumulado } from '@/screens/teacher/cursos/detalleEstudiante/NotasAcumulado';
+import { NotasAcumulado } from '@/components/grading/NotasAcumulado';
 
 import { DetalleDeEstudianteNotasScreenIndividual } from './DetalleDeEstudianteNotasScreenIndividual';
 import { COLUMNA, MOTIVO_EXPOSICION, planillaIndividualDePrueba } from '@/screens/teacher/asignaturaIndividual/testing/planillaIndividualDePrueba';
 import { toasts } from '@/testing/toasts';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

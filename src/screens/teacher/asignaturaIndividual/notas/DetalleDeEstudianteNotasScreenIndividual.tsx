@@ -13,12 +13,12 @@ import type { ParametrosDetalleDeNotas } from '@/core/grading/services';
 import { useGetDetalleDeNotasPorEstudianteIndividual } from '@/core/grading/useGetDetalleDeNotasPorEstudianteIndividual';
 import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 import { theme } from '@/core/theme/theme';
-import { NotasAcumulado } from '@/screens/teacher/cursos/detalleEstudiante/NotasAcumulado';
+import { NotasAcumulado } from '@/components/grading/NotasAcumulado';
 import {
   parchearNota,
   parchearObservacion,
   type GuardadoDeNota,
-} from '@/screens/teacher/cursos/detalleEstudiante/parchesDeNotas';
+} from '@/core/grading/parchesDeNotas';
 
 import { NotasItem2 } from './NotasItem2';
 import { Observaciones } from './Observaciones';

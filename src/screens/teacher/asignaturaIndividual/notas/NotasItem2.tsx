@@ -1,12 +1,11 @@
 import React from 'react';
 
-import { celdaDeHija } from '@/components/grading/celdaDeHija';
-import { TarjetaDeNota } from '@/components/grading/TarjetaDeNota';
+import { TarjetaDeParametro } from '@/components/grading/TarjetaDeParametro';
+import type { GuardadoDeNota } from '@/core/grading/parchesDeNotas';
 import type { NotaParametro } from '@/core/grading/types';
-import type { GuardadoDeNota } from '@/screens/teacher/cursos/detalleEstudiante/parchesDeNotas';
 
 import { Children2 } from './Children2';
-import { guardarNotaIndividual, type PropiedadesDeNotaIndividual } from './tarjetaDeNotaIndividual';
+import { guardadoIndividual, type PropiedadesDeNotaIndividual } from './tarjetaDeNotaIndividual';
 
 export interface NotasItem2Props extends PropiedadesDeNotaIndividual {
   notaObject: NotaParametro;
@@ -14,24 +13,19 @@ export interface NotasItem2Props extends PropiedadesDeNotaIndividual {
 }
 
 /**
- * The grade card of one evaluation parameter of an individual subject.
- * Without sub-items the card is tapped to enter its grade; with sub-items
- * each sub-item row is, and the card shows the parent grade the server
- * computes.
+ * The grade card of one evaluation parameter of an individual subject: the
+ * shared card, saving through the individual subject's sheet. Its sub-item
+ * rows check every change as it is typed.
  */
-export function NotasItem2({ notaObject, onSave, ...propiedades }: NotasItem2Props): React.JSX.Element {
-  const { idColumnas, hijos } = notaObject;
+export function NotasItem2({ matriculaPlanConsecutivoP, ...propiedades }: NotasItem2Props): React.JSX.Element {
+  const { notaMin, notaMax, formatoNotas, numeroDeDecimalesNota, notaMinimaAprobacion } = propiedades;
+  const deLaHoja = { notaMin, notaMax, formatoNotas, numeroDeDecimalesNota, notaMinimaAprobacion, matriculaPlanConsecutivoP };
   return (
-    <TarjetaDeNota
-      {...notaObject}
+    <TarjetaDeParametro
       {...propiedades}
-      onGuardar={async (valor) => {
-        const guardada = await guardarNotaIndividual(valor, idColumnas, propiedades);
-        onSave({ notaActual: guardada.notaMostrada, notaPromedio: guardada.notaPromedioTotal });
-      }}
-      filas={hijos.map((hijo, k) => (
-        <Children2 key={`${hijo.idColumna}-${k}`} index={k} {...celdaDeHija(hijo)} {...propiedades} onSave={onSave} />
-      ))}
+      guardar={guardadoIndividual(matriculaPlanConsecutivoP)}
+      validarHijasAlGuardar={false}
+      filaHija={(fila) => <Children2 {...deLaHoja} {...fila} />}
     />
   );
 }

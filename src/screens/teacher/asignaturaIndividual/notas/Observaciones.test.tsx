@@ -10,6 +10,9 @@ import type { ValorCelda } from '@/core/grading/types';
 import { Observaciones } from './Observaciones';
 import { toasts } from '@/testing/toasts';
 import { vigilarErroresDeConsola } from '@/testing/consola';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

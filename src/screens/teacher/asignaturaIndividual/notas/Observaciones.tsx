@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { HojaDeObservacion, LARGO_MAXIMO_OBSERVACION, MENSAJE_LARGO_OBSERVACION } from '@/components/grading/HojaDeObservacion';
 import { TarjetaDeObservacion } from '@/components/grading/TarjetaDeObservacion';
 import type { ValorCelda } from '@/core/grading/types';
-import { DURACION_TOAST_LARGA_MS } from '@/screens/teacher/cursos/asistencia/textos';
+import { DURACION_TOAST_LARGA_MS } from '@/components/grading/textosDeAsistencia';
 import { theme } from '@/core/theme/theme';
 import { mensajeDeError } from '@/core/mensajeDeError';
 

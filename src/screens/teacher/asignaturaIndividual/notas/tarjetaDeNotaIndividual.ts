@@ -1,7 +1,7 @@
-import { formatearNota } from '@/core/grading/formatoNota';
+import type { GuardarNotaDeCelda } from '@/components/grading/TarjetaDeParametro';
 import { FilterByBloc } from '@/core/grading/stores/FilterByBloc';
 
-import { postGuardarNotaAsignaturaIndividual, type NotaGuardadaIndividual } from './postGuardarNotaAsignaturaIndividual';
+import { postGuardarNotaAsignaturaIndividual } from './postGuardarNotaAsignaturaIndividual';
 
 /** What every grade card and sub-item row of an individual subject needs to check, show and save a grade. */
 export interface PropiedadesDeNotaIndividual {
@@ -14,22 +14,24 @@ export interface PropiedadesDeNotaIndividual {
 }
 
 /**
- * Saves one cell with the filter's subject and period, and gives back the
- * saved grade written as the cards show it after a save (the sheet's
- * decimals, a decimal comma), with the reply's values.
+ * The save of an individual subject's grade cells for one enrolment: each
+ * cell goes with the filter's subject and period as they are at the save;
+ * the reply's total average is the detail's average.
  */
-export async function guardarNotaIndividual(
-  nota: string,
-  column: number,
-  { matriculaPlanConsecutivoP, numeroDeDecimalesNota }: PropiedadesDeNotaIndividual,
-): Promise<NotaGuardadaIndividual & { notaMostrada: string }> {
-  const { codigoAsignatura, codigoPeriodo } = FilterByBloc.Instance.getFilterBy;
-  const guardada = await postGuardarNotaAsignaturaIndividual({
-    nota,
-    column,
-    periodo: codigoPeriodo,
-    codigoAsignatura,
-    matriculaPlanConsecutivoP,
-  });
-  return { ...guardada, notaMostrada: formatearNota(guardada.notaActual, numeroDeDecimalesNota) };
+export function guardadoIndividual(matriculaPlanConsecutivoP: number): GuardarNotaDeCelda {
+  return async (nota, column) => {
+    const { codigoAsignatura, codigoPeriodo } = FilterByBloc.Instance.getFilterBy;
+    const guardada = await postGuardarNotaAsignaturaIndividual({
+      nota,
+      column,
+      periodo: codigoPeriodo,
+      codigoAsignatura,
+      matriculaPlanConsecutivoP,
+    });
+    return {
+      notaActual: guardada.notaActual,
+      notaPromedio: guardada.notaPromedioTotal,
+      ...(guardada.notaPromedioPadre !== undefined ? { notaPromedioPadre: guardada.notaPromedioPadre } : {}),
+    };
+  };
 }

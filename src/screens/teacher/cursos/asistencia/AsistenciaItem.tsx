@@ -6,8 +6,8 @@ import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { ModalJustificacion } from './ModalJustificacion';
 import { postGuardarAsistenciaService, type ResultadoAsistencia } from './postGuardarAsistenciaService';
-import { TarjetaDeAsistencia } from './TarjetaDeAsistencia';
-import { DURACION_TOAST_CORTA_MS, DURACION_TOAST_LARGA_MS } from './textos';
+import { TarjetaDeAsistencia } from '@/components/grading/TarjetaDeAsistencia';
+import { DURACION_TOAST_CORTA_MS, DURACION_TOAST_LARGA_MS } from '@/components/grading/textosDeAsistencia';
 import { useCeldaDeAsistencia } from './useCeldaDeAsistencia';
 
 /** One class of a student's attendance sheet. */

@@ -9,7 +9,10 @@ import { cuantitativoInstance } from '@/core/grading';
 
 import { AsistenciasGlobalesScreen, TEXTO_ERROR_ASISTENCIA } from '../AsistenciasGlobalesScreen';
 import { planillaDeAsistencia } from '@/screens/teacher/cursos/testing/planillaDeAsistencia';
-import { TEXTO_SIN_HORARIOS } from './textos';
+import { TEXTO_SIN_HORARIOS } from '@/components/grading/textosDeAsistencia';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

@@ -8,7 +8,7 @@ import { theme } from '@/core/theme/theme';
 
 import type { AsistenciaDeEstudiante } from './asistenciaDelCurso';
 import { CardAttendance } from './CardAttendance';
-import { TEXTO_SIN_ESTUDIANTES } from './textos';
+import { TEXTO_SIN_ESTUDIANTES } from '@/components/grading/textosDeAsistencia';
 
 export interface AttendanceProps {
   students?: AsistenciaDeEstudiante[];

@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { TEXTO_JUSTIFICACION_NO_ELIMINADA } from '@/components/periodos/CardAsistencia';
+import { TarjetaDeAsistencia } from '@/components/grading/TarjetaDeAsistencia';
+import { DURACION_TOAST_CORTA_MS, TEXTO_JUSTIFICACION_NO_ELIMINADA } from '@/components/grading/textosDeAsistencia';
 import { cuantitativoInstance, EnumValorAsistencia, leerValorAsistencia } from '@/core/grading';
 import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { AsistenciaDeEstudiante, CeldaDeFecha } from './asistenciaDelCurso';
 import { ModalJustificacion, type ModalJustificacionProps } from './ModalJustificacion';
 import { postGuardarAsistenciaService } from './postGuardarAsistenciaService';
-import { TarjetaDeAsistencia } from './TarjetaDeAsistencia';
-import { DURACION_TOAST_CORTA_MS } from './textos';
 import { useCeldaDeAsistencia } from './useCeldaDeAsistencia';
 
 /** A course card's reading of its cell: empty or a "false" flag is attended; the justification is all after the first "|". */

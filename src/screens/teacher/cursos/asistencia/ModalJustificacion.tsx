@@ -10,7 +10,7 @@ import { theme } from '@/core/theme/theme';
 import { mensajeDeError } from '@/core/mensajeDeError';
 
 import type { ResultadoAsistencia } from './postGuardarAsistenciaService';
-import { DURACION_TOAST_CORTA_MS } from './textos';
+import { DURACION_TOAST_CORTA_MS } from '@/components/grading/textosDeAsistencia';
 import { usePostGuardarAsistencia } from './usePostGuardarAsistencia';
 import { validarJustificacion } from './validarJustificacion';
 

@@ -11,7 +11,7 @@ import {
   TEXTO_CERRADO,
   TEXTO_GUARDADO,
   TEXTO_NO_GUARDADO,
-} from './textos';
+} from '@/components/grading/textosDeAsistencia';
 
 export interface CeldaDeAsistencia {
   planAcademico: string | number;

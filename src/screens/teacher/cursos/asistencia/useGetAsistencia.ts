@@ -6,7 +6,7 @@ import { mensajeDeError } from '@/core/mensajeDeError';
 
 import { asistenciaDelCurso, PlanillaSinHorarios, type AsistenciaDeEstudiante } from './asistenciaDelCurso';
 import { getAsistenciasService } from './getAsistenciasService';
-import { getHorariosService } from './getHorariosService';
+import { getHorariosService } from '@/core/grading/getHorariosService';
 
 export interface InformacionGlobal {
   asistencia: PlanillaEvaluacion | null;

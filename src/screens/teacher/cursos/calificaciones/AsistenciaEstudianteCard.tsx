@@ -4,7 +4,7 @@ import { homeActions } from '@/core/slices/home';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { leerCeldaDelCurso } from '../asistencia/CardAttendance';
-import { TarjetaDeAsistencia } from '../asistencia/TarjetaDeAsistencia';
+import { TarjetaDeAsistencia } from '@/components/grading/TarjetaDeAsistencia';
 
 import { solicitudDeAsistencia, type CambioDeAsistencia, type CeldaDeClase, type EstudianteDeFila } from './asistenciaPorClase';
 

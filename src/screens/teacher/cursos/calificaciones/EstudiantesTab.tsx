@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -25,6 +24,7 @@ import { ModalNotaRegular } from './ModalNotaRegular';
 import { ModalObservacionRegular } from './ModalObservacionRegular';
 import { NotasEstudianteLista } from './NotasEstudianteLista';
 import type { DatosModalNota, DatosModalObservacion, ValoresDelDetalle } from './types';
+import type { AppNavigation } from '@/navigation/root/types';
 
 export const TEXTO_SIN_ESTUDIANTES = 'El curso actual no tiene estudiantes activos en el momento';
 export const TEXTO_ERROR_ESTUDIANTES = 'No se pudieron cargar los estudiantes del curso';
@@ -39,7 +39,7 @@ export const DURACION_TOAST_LARGO_MS = 3500;
 export interface EstudiantesTabProps {
   valores: ValoresDelDetalle;
   /** The stack navigator of the screen that shows the frame. */
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 interface Hoja<T> {

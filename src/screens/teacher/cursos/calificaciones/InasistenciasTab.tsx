@@ -12,7 +12,7 @@ import { esFalloDe } from '@/core/slices/sharedActions';
 import type { RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { DURACION_TOAST_SWITCH_MS, TEXTO_NO_GUARDADO } from '../asistencia/textos';
+import { DURACION_TOAST_SWITCH_MS, TEXTO_NO_GUARDADO } from '@/components/grading/textosDeAsistencia';
 
 import type { SolicitudDeJustificacion } from './AsistenciaEstudianteCard';
 import { AsistenciaEstudianteLista, TEXTO_SIN_HORARIOS_REGISTRADOS } from './AsistenciaEstudianteLista';

@@ -11,6 +11,9 @@ import { crearStoreDePrueba, renderConProveedores, type StoreDePrueba } from '@/
 
 import { NotasEstudianteLista } from './NotasEstudianteLista';
 import { COL, ESTUDIANTES, hojaDeNotas } from './testing/hojaDeNotasDePrueba';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 let prueba: StoreDePrueba;
 const openModalNote = jest.fn();

@@ -5,7 +5,7 @@ import { FlechaDePagina } from '@/components/shared/FlechaDePagina';
 import { Message } from '@/components/shared/Message';
 import { theme } from '@/core/theme/theme';
 
-import { TEXTO_SIN_ESTUDIANTES } from '../asistencia/textos';
+import { TEXTO_SIN_ESTUDIANTES } from '@/components/grading/textosDeAsistencia';
 
 import { AsistenciaEstudianteCard, type SolicitudDeJustificacion } from './AsistenciaEstudianteCard';
 import type { EntradaDeEstudiante, PaginaDeClase } from './asistenciaPorClase';

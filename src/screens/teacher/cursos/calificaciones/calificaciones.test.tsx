@@ -21,6 +21,9 @@ import type { ModalNotaRegularProps } from './ModalNotaRegular';
 import type { ModalObservacionRegularProps } from './ModalObservacionRegular';
 import { fotoDelRegistro } from './SelectorEstudiante';
 import { hojaDeNotas } from './testing/hojaDeNotasDePrueba';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

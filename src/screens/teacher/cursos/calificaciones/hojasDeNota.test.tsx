@@ -12,6 +12,9 @@ import { ModalNotaRegular } from './ModalNotaRegular';
 import { ModalObservacionRegular } from './ModalObservacionRegular';
 import { COL, ESTUDIANTES, hojaDeNotas } from './testing/hojaDeNotasDePrueba';
 import type { DatosModalNota, DatosModalObservacion } from './types';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const PLAN = 77;
 const GUARDAR_INICIAL = `/api/evaluaciones/${PLAN}/Inicial/Guardar?id=null&idSesion=null&validarPerdida=true&idHorario=0&tipoEval=N`;

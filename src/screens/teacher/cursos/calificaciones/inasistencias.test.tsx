@@ -33,6 +33,9 @@ import { hojaDeNotas } from './testing/hojaDeNotasDePrueba';
 import { SesionAsistenciaPagina } from './SesionAsistenciaPagina';
 import type { ValoresDelDetalle } from './types';
 import { toastsMostrados } from '@/testing/toasts';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/testing/toastSimulado').toastSimulado);
 

@@ -1,20 +1,8 @@
 import type { EstudianteSeleccionado } from '@/core/slices/home/types';
 
-export type { EstudianteSeleccionado };
+export type { ParametrosCalificaciones } from '@/navigation/root/types';
 
-/** Route values of "Calificaciones" and "DetailGroup". */
-export interface ParametrosCalificaciones {
-  /** The course's academic-plan key. */
-  groupId: number;
-  /** Course name, the header title of "DetailGroup". */
-  groupName?: string;
-  /** Enrolment key of the student shown; absent in course mode. */
-  enrollmentId?: number | null;
-  /** The student's position, from 0, in the course's student list. */
-  index?: number;
-  planAcademicoNombre?: string;
-  ValidarPerdidaInasistenciaCurso?: boolean;
-}
+export type { EstudianteSeleccionado };
 
 /** What the course detail frame hands to both of its tabs. */
 export interface ValoresDelDetalle {

@@ -104,6 +104,8 @@ describe('DetalleDeEstudianteAsistenciaScreen', () => {
     expect(screen.getByText('Cita|EPS')).toBeOnTheScreen();
     expect(cuenta()).toHaveTextContent('4');
     expect(servidor.history.post.filter((p) => p.url === GUARDAR)).toHaveLength(1);
+    // The sheet slides away after the save before it leaves the tree.
+    await waitFor(() => expect(screen.queryByTestId('justificacion-input')).toBeNull(), { timeout: 10_000 });
   });
 
   it.each<[string, () => void]>([

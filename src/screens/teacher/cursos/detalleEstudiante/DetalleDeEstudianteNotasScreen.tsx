@@ -11,10 +11,10 @@ import type { EstudianteCurso, ValorCelda } from '@/core/grading/types';
 import { vistaDelElegido } from '@/core/grading/vistaDelElegido';
 import { theme } from '@/core/theme/theme';
 
-import { NotasAcumulado } from './NotasAcumulado';
+import { NotasAcumulado } from '@/components/grading/NotasAcumulado';
 import { NotasItem2 } from './NotasItem2';
 import { Observaciones } from './Observaciones';
-import { parchearNota, parchearObservacion, type GuardadoDeNota } from './parchesDeNotas';
+import { parchearNota, parchearObservacion, type GuardadoDeNota } from '@/core/grading/parchesDeNotas';
 import { useGetDetalleDeNotasPorEstudiante } from './useGetDetalleDeNotasPorEstudiante';
 
 export interface DetalleDeEstudianteNotasScreenProps {

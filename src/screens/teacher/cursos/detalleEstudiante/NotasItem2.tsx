@@ -1,14 +1,11 @@
 import React from 'react';
 
-import { celdaDeHija } from '@/components/grading/celdaDeHija';
-import { TarjetaDeNota } from '@/components/grading/TarjetaDeNota';
-import { formatearNota } from '@/core/grading/formatoNota';
+import { TarjetaDeParametro } from '@/components/grading/TarjetaDeParametro';
+import type { GuardadoDeNota } from '@/core/grading/parchesDeNotas';
 import type { NotaParametro } from '@/core/grading/types';
 
 import { Children2 } from './Children2';
-import type { GuardadoDeNota } from './parchesDeNotas';
-import { postSaveNoteService } from './postSaveNoteService';
-import type { PropiedadesDeNota } from './tarjetaDeNota';
+import { guardadoRegular, type PropiedadesDeNota } from './tarjetaDeNota';
 
 export interface NotasItem2Props extends PropiedadesDeNota {
   notaObject: NotaParametro;
@@ -16,40 +13,18 @@ export interface NotasItem2Props extends PropiedadesDeNota {
 }
 
 /**
- * The grade card of one evaluation parameter. Without children the card is
- * tapped to enter its grade; with children each child row is.
+ * The grade card of one evaluation parameter of a Regular course: the
+ * shared card, saving through the course's sheet. A failed save's text
+ * comes back when the sheet opens again.
  */
-export function NotasItem2({ notaObject, onSave, ...propiedades }: NotasItem2Props): React.JSX.Element {
-  const { idColumnas, hijos } = notaObject;
+export function NotasItem2(propiedades: NotasItem2Props): React.JSX.Element {
+  const { notaObject: _tarjeta, onSave: _aviso, ...deLaHoja } = propiedades;
   return (
-    <TarjetaDeNota
-      {...notaObject}
+    <TarjetaDeParametro
       {...propiedades}
-      // A failed save's text comes back when the sheet opens again.
+      guardar={guardadoRegular(propiedades)}
       conservarTextoFallido
-      onGuardar={async (valor) => {
-        const guardada = await postSaveNoteService({
-          planAcademico: propiedades.planAcademico,
-          column: idColumnas,
-          nota: valor,
-          matriculaPlanConsecutivoP: propiedades.matriculaPlanConsecutivoP,
-          idColumnPromedio: propiedades.idColumnPromedio,
-        });
-        onSave({
-          notaActual: formatearNota(guardada.notaActual, propiedades.numeroDeDecimalesNota),
-          ...('notaPromedio' in guardada ? { notaPromedio: guardada.notaPromedio } : {}),
-        });
-      }}
-      filas={hijos.map((hijo, k) => (
-        <Children2
-          key={`${hijo.idColumna}-${k}`}
-          index={k}
-          {...celdaDeHija(hijo)}
-          idColumnaPadre={idColumnas}
-          {...propiedades}
-          onSave={onSave}
-        />
-      ))}
+      filaHija={(fila) => <Children2 {...deLaHoja} {...fila} />}
     />
   );
 }

@@ -1,3 +1,7 @@
+import type { GuardarNotaDeCelda } from '@/components/grading/TarjetaDeParametro';
+
+import { postSaveNoteService } from './postSaveNoteService';
+
 /** What every grade card and child row needs to check and save a grade. */
 export interface PropiedadesDeNota {
   notaMax: number;
@@ -8,4 +12,14 @@ export interface PropiedadesDeNota {
   idColumnPromedio?: number;
   planAcademico: number | string;
   matriculaPlanConsecutivoP: number;
+}
+
+/** The save of a Regular course's grade cells for one enrolment, reading back its average and a child's parent. */
+export function guardadoRegular({
+  planAcademico,
+  matriculaPlanConsecutivoP,
+  idColumnPromedio,
+}: Pick<PropiedadesDeNota, 'planAcademico' | 'matriculaPlanConsecutivoP' | 'idColumnPromedio'>): GuardarNotaDeCelda {
+  return (nota, column, idColumnaPadre) =>
+    postSaveNoteService({ planAcademico, column, nota, matriculaPlanConsecutivoP, idColumnPromedio, idColumnaPadre });
 }

@@ -12,6 +12,9 @@ import { AuthContext } from '@/core/auth';
 import { createAppStore, type CreatedStore } from '@/core/store/createAppStore';
 
 import { RootNavigator } from './RootNavigator';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 // This file runs as the customised edition built for the Belcora institution.
 jest.mock('@/config/institutions', () => {

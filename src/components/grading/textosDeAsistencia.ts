@@ -9,3 +9,4 @@ export const TEXTO_GUARDADO = 'Guardado exitoso';
 export const TEXTO_NO_GUARDADO = 'No se guardó la asistencia';
 export const TEXTO_SIN_HORARIOS = 'El curso actual no tiene horarios configurados';
 export const TEXTO_SIN_ESTUDIANTES = 'El curso actual no tiene estudiantes activos en el momento';
+export const TEXTO_JUSTIFICACION_NO_ELIMINADA = 'Justificación no eliminada';

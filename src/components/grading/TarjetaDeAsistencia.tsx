@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AsistenciaItemStyles as styles } from '@/components/grading';
-import { FilaDeAsistencia } from '@/components/grading/FilaDeAsistencia';
-import { OpcionesJustificacionMenu } from '@/components/periodos';
+import { AsistenciaItemStyles as styles } from './AsistenciaItemStyles';
+import { FilaDeAsistencia } from './FilaDeAsistencia';
+import { OpcionesJustificacionMenu } from './OpcionesJustificacionMenu';
 
 export interface TarjetaDeAsistenciaProps {
   titulo: string;

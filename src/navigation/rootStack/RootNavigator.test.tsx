@@ -11,7 +11,7 @@ import { fetch_config_app } from '@/core/slices/auth';
 import { FETCH_REGISTER_TOKEN } from '@/core/slices/notifications';
 import { createAppStore, type CreatedStore } from '@/core/store/createAppStore';
 
-import { linking } from './linking';
+import { linking } from '@/navigation/root/linking';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@/navigation/app/AppNavigator', () => {
@@ -69,7 +69,7 @@ describe('RootNavigator (generic edition)', () => {
     ['not yet known', 0, null],
   ])(
     'forwards to "App" once the session snapshot holds a token; connectivity %s gives %i push registrations',
-    (_label, registrations, isConnected) => {
+    async (_label, registrations, isConnected) => {
       if (isConnected !== null) {
         (NetInfo.addEventListener as jest.Mock).mockImplementationOnce(
           (listener: (state: { isConnected: boolean }) => void) => {
@@ -88,6 +88,8 @@ describe('RootNavigator (generic edition)', () => {
       expect(screen.getByText('Pantalla App')).toBeTruthy();
       const sent = dispatch.mock.calls.filter(([action]) => action.type === FETCH_REGISTER_TOKEN);
       expect(sent).toEqual(Array(registrations).fill([{ type: FETCH_REGISTER_TOKEN, token: null }]));
+      // The sign-in screen beneath finishes what the snapshot started before the test ends.
+      await act(() => jest.runOnlyPendingTimersAsync());
     },
   );
 

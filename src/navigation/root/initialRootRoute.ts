@@ -1,7 +1,7 @@
 import { typeApp } from '@/config/build';
-import { routePathLanding } from '@/screens/public/routes';
 
 import type { RootRouteName } from './types';
+import { RootRoutes } from '@/core/navigation/routeNames';
 
 /** First route of the root stack: the landing page in the customised edition, sign-in otherwise. */
-export const initialRootRoute: RootRouteName = typeApp === 'personalizada' ? routePathLanding() : 'Login';
+export const initialRootRoute: RootRouteName = typeApp === 'personalizada' ? RootRoutes.Landing : RootRoutes.Login;

@@ -13,13 +13,16 @@ import { privateService } from '@/core/api';
 import { __resetConfigAppForTests } from '@/core/config/configApp';
 import { fetch_config_app } from '@/core/slices/auth/authActions';
 import { theme } from '@/core/theme/theme';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
-import { crearStoreDePrueba, renderConProveedores } from '../testing/pruebas';
+import { crearStoreDePrueba, renderConProveedores } from '@/navigation/app/testing/pruebas';
 
 import { getHeaderTitle } from './getHeaderTitle';
 import { NavigationHeader, navigationHeader } from './NavigationHeader';
 import { MENSAJE_SILENCIAR, TITULO_ACTIVAR, TITULO_SILENCIAR } from './NotificationButtons';
+import { usarRelojDePrueba } from '@/testing/relojDePrueba';
+
+usarRelojDePrueba();
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 

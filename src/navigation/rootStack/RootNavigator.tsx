@@ -3,23 +3,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useContext, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
+import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 import { AuthContext } from '@/core/auth';
+import { RootRoutes } from '@/core/navigation/routeNames';
 import { lazyRouter } from '@/navigation/lazyRouter';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
 import { SubdomainScreen } from '@/screens/auth/subdomain/SubdomainScreen';
-import {
-  routeNotificationLandingScreen,
-  routePathHeadquarterScreen,
-  routePathLanding,
-  routePathLandingProgram,
-  routePathPrograms,
-} from '@/screens/public/routes';
+
+import { initialRootRoute } from '@/navigation/root/initialRootRoute';
+import type { RootStackParamList } from '@/navigation/root/types';
 
 import { LandingScreen } from './landingScreen';
-import { initialRootRoute } from './routeNames';
-import type { RootStackParamList } from './types';
-import { limiteDePantalla } from '@/components/root/limiteDePantalla';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,7 +45,7 @@ const SPLASH_DELAY_MS = 100;
  */
 function usePublicAreaAfterLanding(): void {
   useEffect(() => {
-    if (initialRootRoute !== routePathLanding()) return;
+    if (initialRootRoute !== RootRoutes.Landing) return;
     import('./publicArea').catch(() => undefined);
   }, []);
 }
@@ -79,19 +74,19 @@ export function RootNavigator(): React.JSX.Element {
     <>
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
       <Stack.Navigator screenLayout={limiteDePantalla} initialRouteName={initialRootRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routePathLanding()} component={LandingScreen} />
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-        <Stack.Screen name="SubdomainScreen" component={SubdomainScreen} />
-        <Stack.Screen name="About" component={AboutScreen} />
+        <Stack.Screen name={RootRoutes.Landing} component={LandingScreen} />
+        <Stack.Screen name={RootRoutes.Login} component={LoginScreen} />
+        <Stack.Screen name={RootRoutes.ForgotPassword} component={ForgotPasswordScreen} />
+        <Stack.Screen name={RootRoutes.SubdomainScreen} component={SubdomainScreen} />
+        <Stack.Screen name={RootRoutes.About} component={AboutScreen} />
         {/* The signed-in area frames its own screens; a fault in the frame itself, such as its code failing to load, goes to the root panel. */}
-        <Stack.Screen name="App" component={AppNavigator} layout={({ children }) => children} />
-        <Stack.Screen name={routePathPrograms()} component={Programs} />
-        <Stack.Screen name={routePathLandingProgram()} component={LandingProgramRouter} />
-        <Stack.Screen name={routePathHeadquarterScreen()} component={HeadquarterScreen} />
-        <Stack.Screen name={routeNotificationLandingScreen()} component={NotificationLandingScreen} />
-        <Stack.Screen name="Registration" component={RegistrationScreen} />
-        <Stack.Screen name="Request" component={RequestScreen} />
+        <Stack.Screen name={RootRoutes.App} component={AppNavigator} layout={({ children }) => children} />
+        <Stack.Screen name={RootRoutes.Programs} component={Programs} />
+        <Stack.Screen name={RootRoutes.Program} component={LandingProgramRouter} />
+        <Stack.Screen name={RootRoutes.Headquarter} component={HeadquarterScreen} />
+        <Stack.Screen name={RootRoutes.Notifications} component={NotificationLandingScreen} />
+        <Stack.Screen name={RootRoutes.Registration} component={RegistrationScreen} />
+        <Stack.Screen name={RootRoutes.Request} component={RequestScreen} />
       </Stack.Navigator>
     </>
   );

@@ -1,4 +1,0 @@
-/** Name of the route of the programme results (`DetalleProgramaScreen`). */
-export function routePathDetallePrograma(): string {
-  return 'Detalleprograma';
-}

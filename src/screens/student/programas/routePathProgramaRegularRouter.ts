@@ -1,4 +1,0 @@
-/** Name of the route that shows `ProgramaRegularRouter`, the Regular student's programmes tab. */
-export function routePathProgramaRegularRouter(): string {
-  return 'routePathProgramaRegularRouter';
-}
