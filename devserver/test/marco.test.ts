@@ -95,7 +95,8 @@ describe('request log', () => {
     await app.inject({ method: 'GET', url: '/api/notificaciones?page=0' });
 
     const [demorada, rapida] = await registro();
-    expect(demorada.durationMs).toBeGreaterThanOrEqual(40);
+    // A timer may fire a fraction of a millisecond early by the high-resolution clock.
+    expect(demorada.durationMs).toBeGreaterThanOrEqual(39);
     expect(rapida.durationMs).toEqual(expect.any(Number));
     expect(rapida.durationMs).toBeLessThan(demorada.durationMs as number);
   });
