@@ -13,9 +13,20 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { AppNavigator } from './AppNavigator';
 import { crearStoreDePrueba, renderConProveedores } from './testing/pruebas';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 import { usarRelojDePrueba } from '@/testing/relojDePrueba';
 
 usarRelojDePrueba();
+// The screens drawn here ask for their data (the Regular teacher's courses, and the students,
+// subjects, class dates and groups behind the routes whose headers are checked), which these
+// tests do not answer: each read's failure line is expected, any other console error fails.
+vigilarErroresDeConsola(
+  'useGetCursosHook.ts getCursos:',
+  'useGetEstudiantesPorCurso.ts getEstudiantes:',
+  'useGetAsignaturIndividual:',
+  'useGetHorariosAsignaturaIndividual:',
+  'src/screens/teacher/periodos/useGetGrupos.ts getGrupos:',
+);
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 const Root = createNativeStackNavigator();

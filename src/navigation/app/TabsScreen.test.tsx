@@ -12,9 +12,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { BOTON_VOLVER_A_INGRESAR, MENSAJES_FALLO_ROUTER } from './FalloDeRouter';
 import { TabsScreen } from './TabsScreen';
 import { crearStoreDePrueba, renderConProveedores } from './testing/pruebas';
+import { vigilarErroresDeConsola } from '@/testing/consola';
 import { usarRelojDePrueba } from '@/testing/relojDePrueba';
 
 usarRelojDePrueba();
+// The first tab of each model asks for its courses or groups, which these tests do not answer.
+vigilarErroresDeConsola('useGetCursosHook.ts getCursos:', 'src/screens/teacher/periodos/useGetGrupos.ts getGrupos:');
 
 interface Caso {
   configapp: ConfigAppSnapshot | null;
