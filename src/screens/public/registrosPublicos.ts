@@ -3,6 +3,7 @@ import type { GenericSchema } from 'valibot';
 
 import { anulable, lista, numero, opcional, registro, texto } from '@/core/api/lectura';
 import type { BloquePlanEstudio, Personalizacion, ProgramaInstitucion, Sede, Tarjeta } from '@/core/slices/auth';
+import { camposDeContactoDeSede } from '@/core/slices/auth/esquemas';
 
 /*
  * How the public pages read the institution's records (catalogue, campus
@@ -24,20 +25,11 @@ const esquemaBloquePlanEstudio: GenericSchema<unknown, BloquePlanEstudio> = regi
 
 /** A campus: `Id` and `Nombre` are needed; the rest reads as absent when it cannot be read. */
 export const esquemaSede: GenericSchema<unknown, Sede> = registro({
-  Id: numero(),
-  Codigo: anulable(texto()),
-  Ubicacion: anulable(texto()),
-  Nombre: texto(),
-  Telefono: anulable(texto()),
-  PaginaWeb: anulable(texto()),
-  Email: anulable(texto()),
-  Latitud: anulable(texto()),
-  Longitud: anulable(texto()),
+  ...camposDeContactoDeSede,
   Programas: unknown(),
   ProgramasNew: anulable(lista(lazy(() => esquemaProgramaInstitucion))),
   Imagenes: textos(),
   SedePrincipal: siNo(),
-  Ciudad: anulable(texto()),
 });
 
 /** A programme of the catalogue (also a campus's `ProgramasNew`): `Id` and `Nombre` are needed. */

@@ -68,7 +68,8 @@ export const BloquePlanEstudio = registro({
   Items: opcionalAnulable(lista(registro({ Descripcion: texto() }))),
 });
 
-const camposDeSede = {
+/** A campus's name, contact and place, read alike wherever a campus comes (payload, catalogue, detail). */
+export const camposDeContactoDeSede = {
   Id: numero(),
   Codigo: anulable(texto()),
   /** Address line. */
@@ -80,11 +81,15 @@ const camposDeSede = {
   /** Decimal degrees, as text. */
   Latitud: anulable(texto()),
   Longitud: anulable(texto()),
+  Ciudad: anulable(texto()),
+};
+
+const camposDeSede = {
+  ...camposDeContactoDeSede,
   Programas: optional(unknown()),
   /** Picture addresses; the first is the campus card's picture. */
   Imagenes: anulable(lista(texto())),
   SedePrincipal: conDefecto(boolean(), false),
-  Ciudad: anulable(texto()),
 };
 
 const camposDePrograma = {
