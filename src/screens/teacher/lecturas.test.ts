@@ -24,6 +24,7 @@ import {
   getNotasServices,
   postGuardarNotaService,
 } from '@/screens/teacher/modular/services';
+import { estudianteDelServidor, horarioDelServidor } from '@/screens/teacher/asignaturaIndividual/testing/datosDePrueba';
 import { capacidadesDePrueba, cursoDePrueba, estudiantesDePrueba } from '@/screens/teacher/modular/testing/datosDePrueba';
 import { claseDePrueba, hojaDePrueba } from '@/screens/teacher/modular/testing/hojaDePrueba';
 import { getPeriodoActualService } from '@/screens/teacher/periodos/getPeriodoActualService';
@@ -76,38 +77,8 @@ const ASISTENCIA = planillaDeAsistencia({
   ],
 });
 const INDICADOR = hojaDePrueba([claseDePrueba('Taller', 501, [12, 9])], [12, 9]);
-const HORARIO_INDIVIDUAL = {
-  consecutivoHorario: 19,
-  fechaFin: '2026-11-09T08:40:00',
-  fechaInicio: '2026-11-09T07:00:00',
-  formatoFecha: 'Lunes 09/11/2026',
-  formatoHoras: '07:00 - 08:40',
-  horario: 'Lunes 07:00 - 08:40',
-  nombreAsignatura: 'Refuerzo de Matemáticas',
-  nombreAula: 'Aula 3',
-  nombrePeriodo: 'Periodo 2026-2',
-  nombreSede: 'Sede Principal',
-};
-const ESTUDIANTE_INDIVIDUAL = {
-  numeroLista: 1,
-  matriculaPlanConsecutivo: 710201,
-  matriculaPlanEstado: '1',
-  codigoMatricula: 7102010,
-  codigoPersona: 30008,
-  generoPersona: 'F',
-  nombrePersona: 'Ana Ruiz',
-  porcentajeInasistencia: 0,
-  notaEstudiante: 3.5,
-  formatoNotaEstudiante: '3,5',
-  porcentajeAcumuladoEstudiante: 100,
-  notaMinimaAprobacion: 3,
-  estudianteFormalizado: true,
-  decimalesPromedios: 1,
-  decimalesNotas: 1,
-  inasistenciaDetallada: true,
-  formatoNota: '#.0',
-  urlFoto: null,
-};
+const HORARIO_INDIVIDUAL = horarioDelServidor();
+const ESTUDIANTE_INDIVIDUAL = estudianteDelServidor({ nombrePersona: 'Ana Ruiz' });
 const CLASE = {
   consecutivoCriterioHorario: 502,
   consecutivoPlanAcademico: 6101,

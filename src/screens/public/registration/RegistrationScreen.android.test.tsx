@@ -1,37 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, PermissionsAndroid } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { response_main, type Personalizacion } from '@/core/slices/auth';
 import { crearStoreDePrueba } from '@/navigation/app/testing/pruebas';
 import { irA, montarPantallas } from '@/screens/campus/testing/montarPantallaFirmada';
 
 import { RegistrationScreen } from './RegistrationScreen';
+import { gestor, siguienteDescarga } from './testing/gestorDeDescargasSimulado';
 
-// The screen on Android: its download and permission siblings, over a
-// stand-in for the download library written from what the download calls.
+// The screen on Android: its download and permission siblings, over the
+// stand-in for the download library.
 jest.mock('./descargarDocumento', () => jest.requireActual('./descargarDocumento.android'));
 jest.mock('./permisoDeDescarga', () => jest.requireActual('./permisoDeDescarga.android'));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: jest.fn(),
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download', DownloadDir: '/data/app/files/Download' } },
-    android: { actionViewIntent: jest.fn(async () => true) },
-  },
-}));
+jest.mock('react-native-blob-util', () => jest.requireActual('./testing/gestorDeDescargasSimulado').modulo());
 
-const blob = ReactNativeBlobUtil as unknown as { config: jest.Mock; android: { actionViewIntent: jest.Mock } };
+const blob = gestor();
 
 const SITIO = 'https://belcora.tevra.co/preinscripcion?color=colorApp';
 const COMPROBANTE = 'https://belcora.tevra.co/preinscripcion/documento?preinscripcion=5821&comprobante';
-
-/** The download manager answers the next download with what `respuesta` gives; returns the task's cancel. */
-function siguienteDescarga(respuesta: () => Promise<{ path: () => string | null }>) {
-  const cancel = jest.fn();
-  blob.config.mockReturnValueOnce({ fetch: jest.fn(() => Object.assign(respuesta(), { cancel })) });
-  return cancel;
-}
 
 function abrirPreinscripcion() {
   const prueba = crearStoreDePrueba();
@@ -89,7 +75,7 @@ describe('the pre-registration download on Android', () => {
     ['runs out of time', true],
   ])('a download that %s hides the overlay and says so', async (_caso, seAgota) => {
     const alerta = jest.spyOn(Alert, 'alert');
-    const cancel = siguienteDescarga(() =>
+    const { cancel } = siguienteDescarga(() =>
       seAgota ? new Promise(() => undefined) : Promise.reject(new Error('Status Code = 16')),
     );
     abrirPreinscripcion();

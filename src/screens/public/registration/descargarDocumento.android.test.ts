@@ -1,30 +1,9 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
-
 import { abrirDocumento, descargarDocumento } from './descargarDocumento.android';
+import { gestor, siguienteDescarga } from './testing/gestorDeDescargasSimulado';
 
-// A stand-in for the library, written from what the download calls: a
-// configured fetch that answers with a task (a promise that can be cancelled).
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: jest.fn(),
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download', DownloadDir: '/data/app/files/Download' } },
-    android: { actionViewIntent: jest.fn(async () => true) },
-  },
-}));
+jest.mock('react-native-blob-util', () => jest.requireActual('./testing/gestorDeDescargasSimulado').modulo());
 
-const blob = ReactNativeBlobUtil as unknown as {
-  config: jest.Mock;
-  android: { actionViewIntent: jest.Mock };
-};
-
-/** Makes the next download answer with what `respuesta` gives; returns the fetch and the task's cancel. */
-function siguienteDescarga(respuesta: () => Promise<{ path: () => string | null }>) {
-  const cancel = jest.fn();
-  const fetch = jest.fn(() => Object.assign(respuesta(), { cancel }));
-  blob.config.mockReturnValueOnce({ fetch });
-  return { fetch, cancel };
-}
+const blob = gestor();
 
 const DIRECCION = 'https://belcora.tevra.co/preinscripcion/documento?preinscripcion=5821&orden';
 const NOMBRE = 'OrdenPago_14_05_09.pdf';

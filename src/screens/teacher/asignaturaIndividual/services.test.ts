@@ -8,7 +8,7 @@ import { fakeData } from './fakeData';
 import { getHorariosService } from './filtro/getHorariosService';
 import { getAsignaturaIndividualService } from './getAsignaturaIndividualService';
 import { aEstudianteCurso, getEstudiantesService } from './getEstudiantesService';
-import { estudianteDelServidor } from './testing/datosDePrueba';
+import { estudianteDelServidor, horarioDelServidor } from './testing/datosDePrueba';
 
 let mockEntorno: 'production' | 'development' = 'production';
 jest.mock('@/config/build', () => {
@@ -139,18 +139,7 @@ describe('getEstudiantesService', () => {
 });
 
 describe('getHorariosService', () => {
-  const HORARIO = {
-    consecutivoHorario: 19,
-    fechaFin: '2026-11-09T08:40:00',
-    fechaInicio: '2026-11-09T07:00:00',
-    formatoFecha: 'Lunes 09/11/2026',
-    formatoHoras: '07:00 - 08:40',
-    horario: 'Lunes 07:00 - 08:40',
-    nombreAsignatura: 'Refuerzo de Matemáticas',
-    nombreAula: 'Aula 3',
-    nombrePeriodo: 'Periodo 2026-2',
-    nombreSede: 'Sede Principal',
-  };
+  const HORARIO = horarioDelServidor();
 
   it('asks for the schedules of the subject and period given, in this key order', async () => {
     servidor.onGet(RUTA_HORARIOS).reply(200, [HORARIO]);

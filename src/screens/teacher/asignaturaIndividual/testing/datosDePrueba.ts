@@ -1,4 +1,5 @@
 import type { EstudianteDelServidor } from '../getEstudiantesService';
+import type { HorarioAsignaturaIndividual } from '../types';
 
 /** A student as the server sends it; `extra` overrides fields. */
 export const estudianteDelServidor = (extra: Partial<EstudianteDelServidor> = {}): EstudianteDelServidor => ({
@@ -21,4 +22,18 @@ export const estudianteDelServidor = (extra: Partial<EstudianteDelServidor> = {}
   formatoNota: '#.0',
   urlFoto: '',
   ...extra,
+});
+
+/** A class schedule of an individual subject, as the server sends it. */
+export const horarioDelServidor = (): HorarioAsignaturaIndividual => ({
+  consecutivoHorario: 19,
+  fechaFin: '2026-11-09T08:40:00',
+  fechaInicio: '2026-11-09T07:00:00',
+  formatoFecha: 'Lunes 09/11/2026',
+  formatoHoras: '07:00 - 08:40',
+  horario: 'Lunes 07:00 - 08:40',
+  nombreAsignatura: 'Refuerzo de Matemáticas',
+  nombreAula: 'Aula 3',
+  nombrePeriodo: 'Periodo 2026-2',
+  nombreSede: 'Sede Principal',
 });
